@@ -1,0 +1,46 @@
+import { createBottomTabNavigator } from '@react-navigation/bottom-tabs';
+import { useSafeAreaInsets } from 'react-native-safe-area-context';
+
+import { colors } from '@/components/colors';
+
+import PlaceholderScreen from './PlaceholderScreen';
+import type { TabParamList } from './routes';
+
+const Tab = createBottomTabNavigator<TabParamList>();
+
+/** The four tabs, in order, with their titles and the icon names they show. */
+export const TABS = [
+  { name: 'main', title: '发现', icon: 'faxian-weidianji', focusedIcon: 'faxian-yidianji' },
+  { name: 'bookShelf', title: '书架', icon: 'shujia-weidianji', focusedIcon: 'shujia-yidianji' },
+  { name: 'message', title: '消息', icon: 'message_inactive', focusedIcon: 'message_active' },
+  { name: 'mine', title: '我的', icon: 'wode-weidianji', focusedIcon: 'wode-yidianji' },
+] as const;
+
+const HEADER_SHOWN: Partial<Record<keyof TabParamList, boolean>> = { message: true };
+
+export default function TabNavigation() {
+  const insets = useSafeAreaInsets();
+  return (
+    <Tab.Navigator
+      screenOptions={{
+        headerShown: false,
+        headerTitleAlign: 'center',
+        headerTitleAllowFontScaling: false,
+        headerShadowVisible: false,
+        tabBarActiveTintColor: colors.accent,
+        tabBarInactiveTintColor: colors.textWeak,
+        tabBarAllowFontScaling: false,
+        tabBarStyle: { height: 56 + insets.bottom, paddingBottom: insets.bottom },
+      }}
+    >
+      {TABS.map((tab) => (
+        <Tab.Screen
+          key={tab.name}
+          name={tab.name}
+          component={PlaceholderScreen}
+          options={{ title: tab.title, headerShown: HEADER_SHOWN[tab.name] ?? false }}
+        />
+      ))}
+    </Tab.Navigator>
+  );
+}

@@ -1,0 +1,26 @@
+import dayjs from 'dayjs';
+import 'dayjs/locale/zh-cn';
+import customParseFormat from 'dayjs/plugin/customParseFormat';
+import relativeTime from 'dayjs/plugin/relativeTime';
+import timezone from 'dayjs/plugin/timezone';
+import utc from 'dayjs/plugin/utc';
+
+/** Server times carry no zone and are Beijing time. */
+export const SERVER_TIME_ZONE = 'Asia/Shanghai';
+
+dayjs.extend(utc);
+dayjs.extend(timezone);
+dayjs.extend(relativeTime);
+dayjs.extend(customParseFormat);
+dayjs.locale('zh-cn');
+
+/** A date as local text; a date that cannot be shown gives "Invalid Date" rather than an error. */
+export function toLocalText(date: Date | string | number): string {
+  try {
+    const value = date instanceof Date ? date : new Date(date);
+    if (Number.isNaN(value.getTime())) return 'Invalid Date';
+    return value.toLocaleString('zh-CN', { timeZone: SERVER_TIME_ZONE });
+  } catch {
+    return 'Invalid Date';
+  }
+}

@@ -1,0 +1,62 @@
+import type { NavigatorScreenParams } from '@react-navigation/native';
+
+/** A work or thread id as it reaches a route: a number from lists, text from links. */
+export type RecordId = number | string;
+
+type ReaderPosition = {
+  floorSort?: number;
+  paragraphId?: RecordId;
+  commentId?: RecordId;
+  subCommentId?: RecordId;
+};
+
+export type TabParamList = {
+  main: undefined;
+  bookShelf: undefined;
+  message: undefined;
+  mine: undefined;
+};
+
+/** Every stack route in registration order, with its parameters. */
+export type RootStackParamList = {
+  tabContainer: NavigatorScreenParams<TabParamList> | undefined;
+  setting: undefined;
+  otherHome: { userId: RecordId };
+  searchResult: { text?: string } | undefined;
+  search: undefined;
+  myFocus: { userId?: RecordId } | undefined;
+  myFans: { userId?: RecordId } | undefined;
+  myProduct: undefined;
+  personalInfo: undefined;
+  history: undefined;
+  read: { id: RecordId } & ReaderPosition;
+  bookMark: { opusId?: RecordId; chatId?: RecordId; type: number };
+  accountManage: undefined;
+  modifyPassword: undefined;
+  bindPhone: { canJump?: boolean } | undefined;
+  chatPublish: undefined;
+  chatReply: { chatId: RecordId };
+  chatRead: { chatId: RecordId } & ReaderPosition;
+  systemMessage: undefined;
+  goodMessage: undefined;
+  commentMessage: undefined;
+  webview: { url: string };
+  headlessWebview: { url: string };
+  unregister: undefined;
+  debug: undefined;
+  opusEditor: {
+    bookId: RecordId;
+    draftId: RecordId;
+    insertPic?: Record<string, unknown>;
+    sensitiveWords?: string;
+    applyHistoryId?: number;
+  };
+  codeLogin: undefined;
+  pswLogin: undefined;
+  inputCode: { phoneNumber: string };
+};
+
+export type RouteName = keyof RootStackParamList;
+
+/** The routes that exist only while signed out. */
+export const SIGN_IN_ROUTES = ['codeLogin', 'pswLogin', 'inputCode'] as const;

@@ -1,0 +1,2 @@
+export { useToken } from './useToken';
+export type { UserInfo } from './useToken';
