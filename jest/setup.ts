@@ -3,3 +3,13 @@ const nodeHttp = (globalThis as { __nodeHttp?: Record<string, unknown> }).__node
 for (const [name, value] of Object.entries(nodeHttp)) {
   if (value) Object.defineProperty(globalThis, name, { value, writable: true, configurable: true });
 }
+
+jest.mock('@react-native-async-storage/async-storage', () =>
+  require('@react-native-async-storage/async-storage/jest/async-storage-mock'),
+);
+jest.mock(
+  'react-native-safe-area-context',
+  () => require('react-native-safe-area-context/jest/mock').default,
+);
+require('react-native-gesture-handler/jestSetup');
+jest.mock('@sentry/react-native', () => require('./mocks/sentry'));

@@ -56,7 +56,8 @@ export const linking: LinkingOptions<RootStackParamList> = {
   // A linked route already in the stack is returned to, with the link's parameters.
   getActionFromState(state, options) {
     const action = getActionFromStateBase(state, options);
-    if (action?.type === 'NAVIGATE') return { ...action, payload: { ...action.payload, pop: true } };
+    if (action?.type === 'NAVIGATE')
+      return { ...action, payload: { ...action.payload, pop: true } };
     return action;
   },
   subscribe(listener) {

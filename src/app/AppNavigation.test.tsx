@@ -1,0 +1,116 @@
+import { StackActions } from '@react-navigation/native';
+import { act, screen, waitFor } from '@testing-library/react-native';
+
+import { useToken } from '@/stores';
+
+import { openLink, renderApp, stackRoutes } from '../../jest/renderApp';
+
+import { globalNavigation } from './navigation';
+
+const push = async (name: string, params?: object) => {
+  await act(async () => {
+    globalNavigation.current?.dispatch(StackActions.push(name, params));
+  });
+};
+
+const stackNames = () => stackRoutes().map((route) => route.name);
+
+/** The focused tab of the tab bar at the bottom of the stack. */
+const focusedTab = () => {
+  const tabs = globalNavigation.current?.getRootState()?.routes[0]?.state;
+  return tabs?.routeNames?.[tabs.index ?? 0];
+};
+
+afterEach(() => act(() => useToken.getState().setToken('')));
+
+describe('start-up', () => {
+  it('opens on the tab bar with its four tabs', async () => {
+    await renderApp();
+    for (const title of ['发现', '书架', '消息', '我的'])
+      expect(screen.getByText(title)).toBeTruthy();
+    expect(stackNames()).toEqual(['tabContainer']);
+  });
+});
+
+describe('cold-start links', () => {
+  it.each([
+    ['a work', 'orvane://openpage/book/5', [{ name: 'read', params: { id: '5' } }]],
+    [
+      'a thread by the https base',
+      'https://link.orvane.com/chat/9',
+      [{ name: 'chatRead', params: { chatId: '9' } }],
+    ],
+  ])('open %s above the tab bar', async (_name, url, above) => {
+    await renderApp({ initialUrl: url });
+    await waitFor(() =>
+      expect(stackRoutes()).toEqual([expect.objectContaining({ name: 'tabContainer' }), ...above]),
+    );
+  });
+
+  it('opens the message tab for "message"', async () => {
+    await renderApp({ initialUrl: 'orvane://openpage/message' });
+    await waitFor(() => expect(focusedTab()).toBe('message'));
+    expect(stackNames()).toEqual(['tabContainer']);
+  });
+
+  it('opens on the tab bar for an unknown path', async () => {
+    await renderApp({ initialUrl: 'orvane://openpage/nowhere/1' });
+    expect(stackNames()).toEqual(['tabContainer']);
+    expect(screen.getByText('发现')).toBeTruthy();
+  });
+});
+
+describe('links while the app runs', () => {
+  it('pushes a new reader above a reader of another work, keeping the old one', async () => {
+    await renderApp();
+    await push('read', { id: 3 });
+    await openLink('orvane://openpage/book/5');
+    expect(stackRoutes().slice(1)).toEqual([
+      { name: 'read', params: { id: 3 } },
+      { name: 'read', params: { id: '5' } },
+    ]);
+    await act(async () => globalNavigation.current?.goBack());
+    expect(stackRoutes().slice(1)).toEqual([{ name: 'read', params: { id: 3 } }]);
+  });
+
+  it('pushes no second reader for the same id given as number and as text', async () => {
+    await renderApp();
+    await push('read', { id: 5 });
+    await openLink('orvane://openpage/book/5');
+    expect(stackNames()).toEqual(['tabContainer', 'read']);
+  });
+
+  it('opens a thread on top when only a work reader lies deeper', async () => {
+    await renderApp();
+    await push('read', { id: 3 });
+    await push('search');
+    await openLink('orvane://openpage/chat/9');
+    expect(stackRoutes().slice(1)).toEqual([
+      { name: 'read', params: { id: 3 } },
+      { name: 'search', params: undefined },
+      { name: 'chatRead', params: { chatId: '9' } },
+    ]);
+  });
+
+  it('returns to a deeper reader and shows the linked work in it', async () => {
+    await renderApp();
+    await push('read', { id: 3 });
+    await push('search');
+    await openLink('orvane://openpage/book/7');
+    expect(stackRoutes().slice(1)).toEqual([{ name: 'read', params: { id: '7' } }]);
+  });
+});
+
+describe('sign-in routes', () => {
+  it('vanish once a token is set, returning to the screen that asked for sign-in', async () => {
+    await renderApp();
+    await act(async () => globalNavigation.current?.navigate('tabContainer', { screen: 'mine' }));
+    await push('codeLogin');
+    await push('inputCode', { phoneNumber: '13800138000' });
+    expect(stackNames()).toEqual(['tabContainer', 'codeLogin', 'inputCode']);
+    await act(async () => useToken.getState().setToken('t-1'));
+    await waitFor(() => expect(stackNames()).toEqual(['tabContainer']));
+    expect(focusedTab()).toBe('mine');
+    expect(globalNavigation.current?.getRootState()?.routeNames).not.toContain('codeLogin');
+  });
+});
