@@ -19,6 +19,11 @@ module.exports = defineConfig([
   expoConfig,
   { ignores: ['dist/*', '.tmp/*', '.expo/*', 'node_modules/*', 'android/*', 'ios/*'] },
   {
+    // Test set-up loads mocks and fresh module copies with require().
+    files: ['jest/**', '**/*.test.ts', '**/*.test.tsx'],
+    rules: { '@typescript-eslint/no-require-imports': 'off' },
+  },
+  {
     files: ['src/pages/**', 'src/components/**'],
     rules: {
       'no-restricted-imports': ['error', httpOutOfScreens],

@@ -5,6 +5,7 @@ import {
 } from '@react-navigation/stack';
 import { StyleSheet, View } from 'react-native';
 
+import { IconFanhui } from '@/components/icons';
 import { useToken } from '@/stores';
 
 import PlaceholderScreen from './PlaceholderScreen';
@@ -68,6 +69,7 @@ const stackDefaults: StackNavigationOptions = {
   headerTitleAllowFontScaling: false,
   headerBackAllowFontScaling: false,
   headerBackButtonDisplayMode: 'minimal',
+  headerBackImage: () => <IconFanhui size={23} />,
 };
 
 function routeOptions(route: StackRoute): StackNavigationOptions {

@@ -1,33 +1,96 @@
+import DeviceInfo from 'react-native-device-info';
 import { create } from 'zustand';
 
-import { LocalStore } from '@/services/localStore';
+import { globalNavigate } from '@/app/navigation';
+import { JPushUtil } from '@/app/push/jpushUtil';
+import { show } from '@/components/toast';
+import { Api, type UserBaseInfo } from '@/services/api';
+import { appVersion, getDeviceInfo } from '@/services/device';
+import { provideRequestContext } from '@/services/http';
 
-export type UserInfo = Record<string, unknown> & {
-  phone?: string;
-  userStatus?: string | number;
-};
+import { readToken, writeToken } from './tokenStorage';
+
+export type UserInfo = UserBaseInfo;
 
 type TokenState = {
   token: string;
+  /** True exactly when `token` is non-empty. */
   isLogin: boolean;
+  /** The last fetched user record; signing out keeps it. */
   userInfo: UserInfo;
-  setToken: (token: string) => void;
+  /** Changes the session; `allowBindPhone` (true when omitted) lets a user without a phone be sent to bind one. */
+  setToken: (token: string, allowBindPhone?: boolean) => void;
+  fetchUserInfo: (allowBindPhone?: boolean) => Promise<void>;
 };
 
-/** The signed-in session: the token, whether it is non-empty, and the user's record. */
+/** Time between a new token and the user-record fetch with the device report. */
+export const AFTER_SIGN_IN_DELAY_MS = 100;
+export const ACCOUNT_CANCELLED_TEXT = '该账户已注销';
+
+function isRecord(value: unknown): value is Record<string, unknown> {
+  return typeof value === 'object' && value !== null && !Array.isArray(value);
+}
+
+async function reportDevice(): Promise<void> {
+  try {
+    const [uniqueId, deviceInfo] = await Promise.all([DeviceInfo.getUniqueId(), getDeviceInfo()]);
+    void Api.reportDeviceInfo({ appVersion: appVersion.readableVersion, uniqueId, deviceInfo });
+  } catch {
+    // The report is best effort and not retried.
+  }
+}
+
+/** The signed-in session: the only place where the token changes. */
 export const useToken = create<TokenState>()((set, get) => ({
   token: '',
   isLogin: false,
   userInfo: {},
-  setToken: (token) => {
-    const next = token || '';
-    if (next === get().token) return;
-    void LocalStore.set('token', next);
-    set({ token: next, isLogin: next !== '' });
+
+  setToken(next, allowBindPhone = true) {
+    const token = typeof next === 'string' ? next : '';
+    const previous = get().token;
+    if (token === previous) return;
+    if (token) {
+      const pushId = JPushUtil.getRegistrationId();
+      // Right after sign-in the server takes the token itself, without "Bearer ".
+      if (pushId) void Api.bindJpushId(pushId, token);
+      setTimeout(() => {
+        void get().fetchUserInfo(allowBindPhone);
+        void reportDevice();
+      }, AFTER_SIGN_IN_DELAY_MS);
+    } else {
+      void Api.unbindJpushId(previous);
+    }
+    void writeToken(token);
+    set({ token, isLogin: token !== '' });
+  },
+
+  async fetchUserInfo(allowBindPhone = true) {
+    const answer = await Api.userBaseInfo();
+    const data = isRecord(answer) ? answer.data : undefined;
+    if (!isRecord(data)) return;
+    set({ userInfo: data });
+    if (!data.phone && allowBindPhone) globalNavigate('bindPhone', { canJump: true });
+    if (String(data.userStatus) === '1') {
+      show(ACCOUNT_CANCELLED_TEXT);
+      get().setToken('');
+    }
   },
 }));
 
-// Restore the stored session as soon as the store exists.
-LocalStore.get('token')
-  .then((stored) => useToken.getState().setToken(typeof stored === 'string' ? stored : ''))
+provideRequestContext({
+  token: () => useToken.getState().token,
+  endSession: () => useToken.getState().setToken(''),
+});
+
+JPushUtil.setJpushRegistrationIdCallback((registrationId) => {
+  // No explicit Authorization: the client adds "Bearer " and the current token.
+  if (registrationId && useToken.getState().isLogin) void Api.bindJpushId(registrationId);
+});
+
+// Restoring never opens the bind-phone screen. A session begun before the stored token arrived wins.
+readToken()
+  .then((stored) => {
+    if (!useToken.getState().token) useToken.getState().setToken(stored, false);
+  })
   .catch(() => undefined);

@@ -1,0 +1,24 @@
+import { EnvConfig } from '@/services/envConfig';
+
+import { startDevServer, type DevServer } from '../devserver';
+
+/**
+ * Starts the development server in-process for the current suite and points the app's bases at
+ * it. Seed state and fault switches are reset after each test.
+ */
+export function useDevServer(): { readonly current: DevServer } {
+  const holder = {} as { current: DevServer };
+  beforeAll(async () => {
+    holder.current = await startDevServer({ port: 0, quiet: true });
+  });
+  beforeEach(() => {
+    EnvConfig.setApiBase(holder.current.apiBase);
+    EnvConfig.setH5Base(holder.current.h5Base);
+  });
+  afterEach(() => holder.current.reset());
+  afterAll(async () => {
+    EnvConfig.clearCustom();
+    await holder.current?.close();
+  });
+  return holder;
+}

@@ -1,0 +1,79 @@
+// A small HTTP server for tests: records every request and answers what the test asks for.
+import { createServer, type IncomingHttpHeaders, type Server } from 'node:http';
+import type { AddressInfo } from 'node:net';
+import { setTimeout as realDelay } from 'node:timers/promises';
+
+export type RecordedRequest = {
+  method: string;
+  path: string;
+  query: URLSearchParams;
+  headers: IncomingHttpHeaders;
+  body: string;
+};
+
+/** `body` is sent as JSON, `raw` as it is; `drop` closes the connection without an answer. */
+export type Reply = { status?: number; body?: unknown; raw?: string; drop?: boolean };
+
+export type Answer = (request: RecordedRequest) => Reply;
+
+export type RecordingServer = {
+  origin: string;
+  requests: RecordedRequest[];
+  answer: (next: Answer) => void;
+  close: () => Promise<void>;
+};
+
+const OK: Answer = () => ({ body: { code: 200, msg: '', data: {} } });
+
+export async function startRecordingServer(initial: Answer = OK): Promise<RecordingServer> {
+  const requests: RecordedRequest[] = [];
+  let answer = initial;
+  const server: Server = createServer((req, res) => {
+    const chunks: Buffer[] = [];
+    req.on('data', (chunk: Buffer) => chunks.push(chunk));
+    req.on('end', () => {
+      const url = new URL(req.url ?? '/', 'http://localhost');
+      const recorded: RecordedRequest = {
+        method: req.method ?? '',
+        path: url.pathname,
+        query: url.searchParams,
+        headers: req.headers,
+        body: Buffer.concat(chunks).toString('utf8'),
+      };
+      requests.push(recorded);
+      const reply = answer(recorded);
+      if (reply.drop) {
+        req.socket.destroy();
+        return;
+      }
+      const text = reply.raw ?? JSON.stringify(reply.body ?? null);
+      res.writeHead(reply.status ?? 200, { 'Content-Type': 'application/json; charset=utf-8' });
+      res.end(text);
+    });
+  });
+  await new Promise<void>((resolve) => server.listen(0, '127.0.0.1', resolve));
+  const { port } = server.address() as AddressInfo;
+  return {
+    origin: `http://127.0.0.1:${port}`,
+    requests,
+    answer: (next) => {
+      answer = next;
+    },
+    close: () =>
+      new Promise<void>((resolve) => {
+        server.closeAllConnections();
+        server.close(() => resolve());
+      }),
+  };
+}
+
+/** Waits until `check` holds, polling in real time even under fake timers; fails after ~2 s. */
+export async function waitFor(check: () => boolean, polls = 200): Promise<void> {
+  for (let poll = 0; !check(); poll += 1) {
+    if (poll >= polls) throw new Error('condition not met in time');
+    await realDelay(10);
+  }
+}
+
+/** Lets answers already on their way arrive, in real time even under fake timers. */
+export const settle = (ms = 50) => realDelay(ms);

@@ -1,0 +1,3 @@
+export { JPushUtil } from './jpushUtil';
+export { handleAttribution } from './attribution';
+export { track } from './track';

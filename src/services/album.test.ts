@@ -1,0 +1,81 @@
+import { File } from 'expo-file-system';
+import { Asset, requestPermissionsAsync } from 'expo-media-library';
+import Toast from 'react-native-root-toast';
+
+import { saveBase64ToAlbum, saveUrlToAlbum } from './album';
+import { ALBUM_FAILED_TEXT, ALBUM_SAVED_TEXT } from './albumFileName';
+
+const NOW = 1_700_000_000_123;
+const STAMP = Math.floor(NOW / 1000)
+  .toString(36)
+  .toUpperCase();
+
+let download: jest.SpyInstance;
+let write: jest.SpyInstance;
+
+beforeEach(() => {
+  (Asset.create as jest.Mock).mockClear();
+  jest.spyOn(Date, 'now').mockReturnValue(NOW);
+  jest.spyOn(Toast, 'show').mockImplementation(() => null);
+  download = jest.spyOn(File, 'downloadFileAsync');
+  write = jest.spyOn(File.prototype, 'write');
+});
+afterEach(() => jest.restoreAllMocks());
+
+const toasts = () => (Toast.show as jest.Mock).mock.calls.map(([message]) => message);
+const downloadedName = () => (download.mock.calls[0][1] as File).name;
+
+describe('saveUrlToAlbum', () => {
+  it.each([
+    ['https://img.orvane.com/a/cover.webp?x-image-process=a.b', 'webp'],
+    ['https://img.orvane.com/a/cover.PNG', 'PNG'],
+    ['https://img.orvane.com/a/cover.abcdefg', 'png'],
+    ['https://cdn.host.de', 'de'],
+    ['https://cdn.host.io/pic', 'png'],
+    ['https://cdn.host.com', 'com'],
+  ])('names the file for %s with the extension %s', async (url, extension) => {
+    await saveUrlToAlbum(url);
+    expect(download).toHaveBeenCalledWith(url, expect.any(File), { idempotent: true });
+    expect(downloadedName()).toBe(`orvane-${STAMP}.${extension}`);
+    expect(Asset.create).toHaveBeenLastCalledWith(
+      `file:///mock/document/orvane-${STAMP}.${extension}`,
+    );
+    expect(toasts()).toEqual([ALBUM_SAVED_TEXT]);
+  });
+
+  it('saves nothing and says why when the album permission is refused', async () => {
+    (requestPermissionsAsync as jest.Mock).mockResolvedValueOnce({ granted: false });
+    await saveUrlToAlbum('https://img.orvane.com/a.png');
+    expect(download).not.toHaveBeenCalled();
+    expect(toasts()).toEqual([ALBUM_FAILED_TEXT]);
+  });
+
+  it('shows nothing when the download fails', async () => {
+    download.mockRejectedValueOnce(new Error('offline'));
+    await saveUrlToAlbum('https://img.orvane.com/a.png');
+    expect(Asset.create).not.toHaveBeenCalled();
+    expect(toasts()).toEqual([]);
+  });
+});
+
+describe('saveBase64ToAlbum', () => {
+  it('strips the data prefix and names the file orvane-<time>.jpeg without a name', async () => {
+    await saveBase64ToAlbum('data:image/png;base64,QUJD');
+    const file = write.mock.instances[0] as unknown as File;
+    expect(write).toHaveBeenCalledWith('QUJD', { encoding: 'base64' });
+    expect(file.name).toBe(`orvane-${STAMP}.jpeg`);
+    expect(toasts()).toEqual([ALBUM_SAVED_TEXT]);
+  });
+
+  it("keeps the page's file name and bare base64 as given", async () => {
+    await saveBase64ToAlbum('QUJD', 'poster.png');
+    expect(write).toHaveBeenCalledWith('QUJD', { encoding: 'base64' });
+    expect((write.mock.instances[0] as unknown as File).name).toBe('poster.png');
+  });
+
+  it('says it failed when the album refuses the picture', async () => {
+    (Asset.create as jest.Mock).mockRejectedValueOnce(new Error('refused'));
+    await saveBase64ToAlbum('QUJD');
+    expect(toasts()).toEqual([ALBUM_FAILED_TEXT]);
+  });
+});

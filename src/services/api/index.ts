@@ -1,0 +1,15 @@
+import { searchApi } from './search';
+import { signInApi } from './signIn';
+import { userApi } from './user';
+import { worksApi } from './works';
+
+/** Every server operation by name; each yields the answer body or an empty record. */
+export const Api = { ...worksApi, ...signInApi, ...userApi, ...searchApi };
+
+export type ApiName = keyof typeof Api;
+
+export { UploadError } from './uploads';
+export type { RawUploadAnswer } from './uploads';
+export type { UploadedImage } from './user';
+export type { BookMarkQuery, OpusListQuery, ShelfQuery } from './works';
+export type * from './types';

@@ -1,0 +1,53 @@
+import axios, { isAxiosError } from 'axios';
+
+import { EnvConfig } from '@/services/envConfig';
+import { requestContext } from '@/services/http/requestContext';
+
+import { appendUploadFile } from './uploadFile';
+
+/** The server's answer to an upload, undecoded. */
+export type RawUploadAnswer = { status: number; text: string };
+
+/** A failed upload. It carries no request details, so logging it never exposes the token. */
+export class UploadError extends Error {
+  constructor(
+    message: string,
+    readonly status?: number,
+  ) {
+    super(message);
+    this.name = 'UploadError';
+  }
+}
+
+/**
+ * Sends one local file as the multipart field "file". Unlike the API client it sends the raw
+ * token and none of the common headers, and it fails towards its caller.
+ */
+export async function uploadRaw(path: string, localPath: string): Promise<RawUploadAnswer> {
+  const form = new FormData();
+  await appendUploadFile(form, localPath);
+  try {
+    const answer = await axios.post<string>(EnvConfig.getApiBase() + path, form, {
+      headers: { Authorization: requestContext().token(), 'Content-Type': 'multipart/form-data' },
+      responseType: 'text',
+      transformResponse: (data: unknown) => data,
+    });
+    return { status: answer.status, text: typeof answer.data === 'string' ? answer.data : '' };
+  } catch (error) {
+    const status = isAxiosError(error) ? error.response?.status : undefined;
+    throw new UploadError(
+      status ? `upload failed: HTTP ${status}` : 'upload failed: no answer',
+      status,
+    );
+  }
+}
+
+/** Uploads and decodes the answer as JSON; an answer that is not JSON fails like the upload. */
+export async function uploadJson<T>(path: string, localPath: string): Promise<T> {
+  const { text } = await uploadRaw(path, localPath);
+  try {
+    return JSON.parse(text) as T;
+  } catch {
+    throw new UploadError('upload answer is not JSON');
+  }
+}

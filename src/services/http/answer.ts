@@ -1,0 +1,71 @@
+import type { AxiosResponse } from 'axios';
+
+import { show } from '@/components/toast';
+
+import { requestContext } from './requestContext';
+import type { EmptyRecord } from './types';
+
+export const SESSION_EXPIRED_TEXT = '登录状态已失效，请重新登录';
+export const NETWORK_ERROR_TEXT = '网络错误，请稍后再试';
+
+const SUCCESS_CODES = [200, 201, 202, 203, 204];
+
+const empty = (): EmptyRecord => ({});
+
+/** Only objects and arrays reach callers; `null`, bare scalars and unparsable text do not. */
+function asBody(data: unknown): Record<string, unknown> | unknown[] | undefined {
+  return typeof data === 'object' && data !== null ? (data as Record<string, unknown>) : undefined;
+}
+
+/** Turns an answer with a 2xx status into what the caller receives, showing any failure. */
+export function interpretAnswer(response: AxiosResponse): unknown {
+  if (response.status !== 200) return empty();
+  const body = asBody(response.data);
+  if (!body) {
+    if (response.data !== '' && response.data !== undefined) {
+      logRequestFailure(response.config, 'the body is not a JSON object or array');
+    }
+    return empty();
+  }
+  if (Array.isArray(body)) return body;
+  const { code, msg } = body;
+  if (typeof code === 'number' && SUCCESS_CODES.includes(code)) return body;
+  if (code === 401) {
+    show(SESSION_EXPIRED_TEXT);
+    requestContext().endSession();
+    return empty();
+  }
+  if (typeof msg === 'string' && msg !== '' && code !== undefined && code !== null && code !== 0) {
+    show(msg);
+    return empty();
+  }
+  return body;
+}
+
+/** An HTTP error status or no answer at all. */
+export function interpretFailure(error: unknown): EmptyRecord {
+  const failure = error as {
+    message?: string;
+    response?: { status?: number };
+    config?: { method?: string; url?: string };
+  };
+  const reason = failure?.response?.status
+    ? `HTTP ${failure.response.status}`
+    : (failure?.message ?? 'no answer');
+  logRequestFailure(failure?.config, reason);
+  show(NETWORK_ERROR_TEXT);
+  return empty();
+}
+
+/**
+ * One diagnostic line: method, address without its query, and the reason. Headers and queries
+ * are left out because they can carry the session token or a third party's access token.
+ */
+export function logRequestFailure(
+  config: { method?: string; url?: string } | undefined,
+  reason: string,
+): void {
+  const method = (config?.method ?? 'get').toUpperCase();
+  const address = (config?.url ?? '').split('?')[0];
+  console.warn(`[request] ${method} ${address}: ${reason}`);
+}

@@ -1,0 +1,63 @@
+import { create, type InternalAxiosRequestConfig } from 'axios';
+import { Platform } from 'react-native';
+
+import { EnvConfig } from '@/services/envConfig';
+
+import { interpretAnswer, interpretFailure } from './answer';
+import { requestContext } from './requestContext';
+import type { QueryParams } from './url';
+import { joinUrl, withQuery } from './url';
+import type { EmptyRecord, Envelope, RequestOptions, Result } from './types';
+
+const PLATFORM = Platform.OS === 'android' ? '2' : '3';
+
+/** Fills in the address and, for the API base only, the common headers. */
+function prepare(config: InternalAxiosRequestConfig): InternalAxiosRequestConfig {
+  const base = EnvConfig.getApiBase();
+  const url = withQuery(joinUrl(base, config.url ?? ''), config.params as QueryParams);
+  config.url = url;
+  config.params = undefined;
+  if (!url.startsWith(base)) return config;
+
+  const { headers } = config;
+  const own = headers.get('Authorization');
+  if (typeof own !== 'string' || own === '') {
+    headers.delete('Authorization');
+    const token = requestContext().token();
+    if (token) headers.set('Authorization', `Bearer ${token}`);
+  }
+  headers.set('platform', PLATFORM);
+  headers.set('pushId', requestContext().pushId());
+  return config;
+}
+
+const http = create();
+http.interceptors.request.use(prepare);
+http.interceptors.response.use(
+  (response) => interpretAnswer(response) as never,
+  (error: unknown) => interpretFailure(error) as never,
+);
+
+async function send<T>(config: Parameters<typeof http.request>[0]): Promise<Result<T>> {
+  try {
+    return (await http.request(config)) as unknown as Result<T>;
+  } catch (error) {
+    return interpretFailure(error) as EmptyRecord;
+  }
+}
+
+/**
+ * The one client for the API server. Every call yields the answer body or an empty record and
+ * never rejects; failures have already been shown to the user as a toast.
+ */
+export const ApiClient = {
+  get<T = Envelope>(path: string, params?: QueryParams, options: RequestOptions = {}) {
+    return send<T>({ method: 'GET', url: path, params, headers: options.headers });
+  },
+  post<T = Envelope>(path: string, body?: unknown, options: RequestOptions = {}) {
+    return send<T>({ method: 'POST', url: path, data: body, headers: options.headers });
+  },
+  delete<T = Envelope>(path: string, options: RequestOptions = {}) {
+    return send<T>({ method: 'DELETE', url: path, headers: options.headers });
+  },
+};

@@ -1,0 +1,62 @@
+/* eslint-disable @typescript-eslint/no-require-imports -- each launch loads fresh modules after its setup */
+import { settle } from '../../jest/recordingServer';
+
+type Storage = {
+  getItem(key: string): Promise<string | null>;
+  setItem(key: string, value: string): Promise<void>;
+};
+
+/** A fresh launch whose storage holds `stored` under "app-setting" (or nothing). */
+async function launch(stored?: string) {
+  let settings!: typeof import('./useAppSettings');
+  let storage!: Storage;
+  jest.isolateModules(() => {
+    const asyncStorage = require('@react-native-async-storage/async-storage');
+    storage = asyncStorage.default ?? asyncStorage;
+    if (stored !== undefined) void storage.setItem('app-setting', stored);
+    settings = require('./useAppSettings');
+  });
+  return { ...settings, storage };
+}
+
+it('reads the defaults before the stored settings have loaded', async () => {
+  const { useAppSettings } = await launch(
+    JSON.stringify({ state: { theme: 'eye-comfort', isSaveDataTraffic: true }, version: 0 }),
+  );
+  expect(useAppSettings.getState()).toMatchObject({ theme: 'white', isSaveDataTraffic: false });
+  await settle(10);
+  expect(useAppSettings.getState()).toMatchObject({
+    theme: 'eye-comfort',
+    isSaveDataTraffic: true,
+  });
+});
+
+it('keeps a chosen theme and the data-saving flag across a restart', async () => {
+  const first = await launch();
+  await settle(10);
+  first.useAppSettings.getState().setTheme(first.Theme.COMFORT);
+  first.useAppSettings.getState().setIsSaveDataTraffic(true);
+  await settle(10);
+  const written = await first.storage.getItem('app-setting');
+  expect(JSON.parse(written ?? '{}').state).toEqual({
+    theme: 'eye-comfort',
+    isSaveDataTraffic: true,
+  });
+
+  const second = await launch(written ?? undefined);
+  await settle(10);
+  expect(second.useAppSettings.getState()).toMatchObject({
+    theme: 'eye-comfort',
+    isSaveDataTraffic: true,
+  });
+});
+
+it.each([
+  ['not JSON', '{oops'],
+  ['null', 'null'],
+  ['mistyped fields', JSON.stringify({ state: { theme: 'purple', isSaveDataTraffic: 'yes' } })],
+])('a stored record that is %s leaves the defaults', async (_, stored) => {
+  const { useAppSettings } = await launch(stored);
+  await settle(10);
+  expect(useAppSettings.getState()).toMatchObject({ theme: 'white', isSaveDataTraffic: false });
+});
