@@ -8,6 +8,11 @@ module.exports = {
     // The package's react-native build is .mjs, which the transform skips: use its CommonJS twin.
     '^lucide-react-native/icons/(.*)$':
       '<rootDir>/node_modules/lucide-react-native/dist/cjs/icons/$1.js',
+    // Native modules without a working Jest double of their own.
+    '^react-native-device-info$':
+      '<rootDir>/node_modules/react-native-device-info/jest/react-native-device-info-mock.js',
+    '^expo-secure-store$': '<rootDir>/jest/mocks/expoSecureStore.ts',
+    '^expo-media-library$': '<rootDir>/jest/mocks/expoMediaLibrary.ts',
   },
   testPathIgnorePatterns: ['/node_modules/', '/e2e/', '/dist/'],
 };
