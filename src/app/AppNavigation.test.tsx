@@ -1,7 +1,7 @@
 import { StackActions } from '@react-navigation/native';
 import { act, screen, waitFor } from '@testing-library/react-native';
 
-import { useToken } from '@/stores';
+import { useBadge, useToken } from '@/stores';
 
 import { openLink, renderApp, stackRoutes } from '../../jest/renderApp';
 
@@ -112,5 +112,20 @@ describe('sign-in routes', () => {
     await waitFor(() => expect(stackNames()).toEqual(['tabContainer']));
     expect(focusedTab()).toBe('mine');
     expect(globalNavigation.current?.getRootState()?.routeNames).not.toContain('codeLogin');
+  });
+});
+
+describe('tab bar', () => {
+  it('shows the message count from the badge store on the message tab only', async () => {
+    await renderApp();
+    expect(screen.queryByText('7')).toBeNull();
+    await act(async () => useBadge.getState().setBadge('message', 7));
+    // The tab bar draws a tab's icon twice, focused and plain, to cross-fade between them.
+    expect(screen.getAllByText('7').length).toBeGreaterThan(0);
+    await act(async () => useBadge.getState().setBadge('message', 150));
+    expect(screen.getAllByText('99').length).toBeGreaterThan(0);
+    expect(screen.queryByText('150')).toBeNull();
+    await act(async () => useBadge.getState().clearBadges());
+    expect(screen.queryByText('99')).toBeNull();
   });
 });

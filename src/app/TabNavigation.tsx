@@ -2,6 +2,7 @@ import { createBottomTabNavigator } from '@react-navigation/bottom-tabs';
 import { useSafeAreaInsets } from 'react-native-safe-area-context';
 
 import { colors } from '@/components/colors';
+import { TabbarIcon } from '@/pages/Message/TabbarIcon';
 
 import PlaceholderScreen from './PlaceholderScreen';
 import type { TabParamList } from './routes';
@@ -38,7 +39,17 @@ export default function TabNavigation() {
           key={tab.name}
           name={tab.name}
           component={PlaceholderScreen}
-          options={{ title: tab.title, headerShown: HEADER_SHOWN[tab.name] ?? false }}
+          options={{
+            title: tab.title,
+            headerShown: HEADER_SHOWN[tab.name] ?? false,
+            tabBarIcon: ({ focused, color }) => (
+              <TabbarIcon
+                name={focused ? tab.focusedIcon : tab.icon}
+                badgeKey={tab.name}
+                color={color}
+              />
+            ),
+          }}
         />
       ))}
     </Tab.Navigator>
