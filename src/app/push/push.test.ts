@@ -1,4 +1,4 @@
-/* eslint-disable @typescript-eslint/no-require-imports -- each launch loads fresh modules after its setup */
+ 
 import { startRecordingServer, waitFor, type RecordingServer } from '../../../jest/recordingServer';
 
 const KEY = '0123456789abcdef01234567';
