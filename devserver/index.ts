@@ -1,0 +1,284 @@
+// The development server: the API, the web front end's pages, the outside stand-ins and the app's
+// web build, all on one loopback origin. Tests start it in-process with startDevServer().
+import { createServer, type IncomingMessage, type ServerResponse } from 'node:http';
+import type { AddressInfo } from 'node:net';
+import path from 'node:path';
+
+import { checkFault, FaultSwitches, type Fault } from './faults';
+import {
+  ApiError,
+  envelopeError,
+  parseJsonBody,
+  readBody,
+  Router,
+  tokenOf,
+  type Ctx,
+  type Route,
+} from './http';
+import { renderPage } from './pages';
+import { accountRoutes, issueToken } from './routes/account';
+import { contentRoutes } from './routes/content';
+import { appleRoutes, qqRoutes } from './routes/outside';
+import { pageRoutes } from './routes/pageApi';
+import { searchRoutes } from './routes/search';
+import { uploadRoutes } from './routes/uploads';
+import { userRoutes } from './routes/user';
+import { SMS_CODE } from './seed';
+import { createState, findUser, type DevState } from './state';
+import { serveFile, serveWeb } from './static';
+
+export type { Fault } from './faults';
+export { FaultSwitches } from './faults';
+export type { DevState } from './state';
+
+export interface DevServerOptions {
+  /** 0 (the default) picks a free port */
+  port?: number;
+  host?: string;
+  /** folder of the app's web build; default dist/ at the repository root */
+  webRoot?: string;
+  /** no request log */
+  quiet?: boolean;
+}
+
+export interface DevServer {
+  /** "http://127.0.0.1:<port>", no trailing slash */
+  url: string;
+  apiBase: string;
+  h5Base: string;
+  qqBase: string;
+  appleBase: string;
+  smsCode: string;
+  faults: FaultSwitches;
+  /** the live data; tests may change it (for instance `state.splash = null`) */
+  readonly state: DevState;
+  /** a token for a seeded user without going through a sign-in */
+  issueToken(userId: number): string;
+  /** back to the seed data, no tokens, no faults */
+  reset(): void;
+  close(): Promise<void>;
+}
+
+/** Every route of the API, the app's catalogue and the pages' own operations. */
+export const apiRoutes: Route[] = [
+  ...contentRoutes,
+  ...accountRoutes,
+  ...userRoutes,
+  ...uploadRoutes,
+  ...searchRoutes,
+  ...pageRoutes,
+];
+
+const apiRouter = new Router(apiRoutes);
+const qqRouter = new Router(qqRoutes);
+const appleRouter = new Router(appleRoutes);
+
+const CORS = {
+  'Access-Control-Allow-Origin': '*',
+  'Access-Control-Allow-Methods': 'GET, POST, DELETE, OPTIONS',
+  'Access-Control-Allow-Headers': 'Authorization, Content-Type, platform, pushId, logintype',
+};
+
+function sendJson(res: ServerResponse, status: number, body: unknown) {
+  const text = JSON.stringify(body);
+  res.writeHead(status, {
+    'Content-Type': 'application/json; charset=utf-8',
+    'Content-Length': Buffer.byteLength(text),
+  });
+  res.end(text);
+}
+
+const sleep = (ms: number) => new Promise((r) => setTimeout(r, ms));
+
+/** Applies a fault; true when it has answered (or dropped) the request. */
+async function applyFault(req: IncomingMessage, res: ServerResponse, fault: Fault) {
+  if (fault.delayMs) await sleep(fault.delayMs);
+  if (fault.drop) {
+    req.socket.destroy();
+    return true;
+  }
+  if (fault.httpStatus) {
+    sendJson(res, fault.httpStatus, { status: fault.httpStatus, error: '服务器错误' });
+    return true;
+  }
+  if (fault.malformed) {
+    res.writeHead(200, { 'Content-Type': 'application/json; charset=utf-8' });
+    res.end('<html><body>502 Bad Gateway</body></html>{"code":200,');
+    return true;
+  }
+  if (fault.code401) {
+    sendJson(res, 200, envelopeError(401, '登录状态已失效，请重新登录'));
+    return true;
+  }
+  if (fault.code500Msg !== undefined) {
+    sendJson(res, 200, envelopeError(500, fault.code500Msg));
+    return true;
+  }
+  return false;
+}
+
+export async function startDevServer(options: DevServerOptions = {}): Promise<DevServer> {
+  const host = options.host ?? '127.0.0.1';
+  const webRoot = options.webRoot ?? path.resolve(__dirname, '..', 'dist');
+  const faults = new FaultSwitches();
+  let state = createState();
+  let origin = '';
+
+  const log = (line: string) => {
+    if (!options.quiet) console.log(line);
+  };
+
+  const pic = (name: string) => (/^https?:\/\//.test(name) ? name : `${origin}/files/${name}`);
+
+  async function dispatch(
+    req: IncomingMessage,
+    res: ServerResponse,
+    router: Router,
+    subpath: string,
+    query: URLSearchParams,
+  ) {
+    const found = router.find(req.method ?? 'GET', subpath);
+    if (!found) return sendJson(res, 404, envelopeError(404, '接口不存在'));
+    if (found === 'method') return sendJson(res, 405, envelopeError(405, '请求方式不支持'));
+    try {
+      const token = found.auth === 'none' ? '' : tokenOf(req);
+      let user;
+      if (token) {
+        const userId = state.tokens.get(token);
+        user = userId === undefined ? undefined : findUser(state, userId);
+        if (!user) return sendJson(res, 200, envelopeError(401, '登录状态已失效，请重新登录'));
+      }
+      if (found.auth === 'user' && !user) return sendJson(res, 200, envelopeError(401, '请先登录'));
+      const body =
+        found.multipart || req.method !== 'POST' ? undefined : parseJsonBody(await readBody(req));
+      const ctx: Ctx = {
+        req,
+        res,
+        state,
+        query: Object.fromEntries(query),
+        body,
+        token,
+        user,
+        pic,
+        origin,
+        smsCode: SMS_CODE,
+      };
+      const reply = await found.handle(ctx, user!);
+      sendJson(res, reply.status ?? 200, reply.body);
+    } catch (err) {
+      if (err instanceof ApiError) return sendJson(res, 200, envelopeError(err.code, err.message));
+      console.error(`[devserver] ${req.method} ${req.url}:`, (err as Error).message);
+      sendJson(res, 200, envelopeError(500, '服务器开小差了，请稍后再试'));
+    }
+  }
+
+  async function control(req: IncomingMessage, res: ServerResponse) {
+    if (req.method === 'GET')
+      return sendJson(res, 200, { code: 200, msg: '', data: faults.list() });
+    if (req.method === 'DELETE') {
+      faults.clear();
+      return sendJson(res, 200, { code: 200, msg: '已清除全部故障', data: null });
+    }
+    if (req.method !== 'POST') return sendJson(res, 405, envelopeError(405, '请求方式不支持'));
+    let body: unknown;
+    try {
+      body = parseJsonBody(await readBody(req));
+    } catch {
+      return sendJson(res, 200, envelopeError(500, '请求参数格式错误'));
+    }
+    const { path: key, fault } = (body ?? {}) as { path?: unknown; fault?: unknown };
+    if (typeof key !== 'string' || !key)
+      return sendJson(res, 200, envelopeError(500, '缺少参数：path'));
+    if (fault === null) {
+      faults.delete(key);
+      return sendJson(res, 200, { code: 200, msg: '已清除', data: faults.list() });
+    }
+    const reason = checkFault(fault);
+    if (reason) return sendJson(res, 200, envelopeError(500, reason));
+    faults.set(key, fault as Fault);
+    sendJson(res, 200, { code: 200, msg: '已设置', data: faults.list() });
+  }
+
+  async function handle(req: IncomingMessage, res: ServerResponse) {
+    const url = new URL(req.url ?? '/', 'http://localhost');
+    const pathname = url.pathname.replace(/\/{2,}/g, '/');
+    for (const [k, v] of Object.entries(CORS)) res.setHeader(k, v);
+    if (req.method === 'OPTIONS') {
+      res.writeHead(204);
+      res.end();
+      return;
+    }
+    res.on('finish', () => log(`${req.method} ${url.pathname}${url.search} ${res.statusCode}`));
+    if (pathname === '/__faults') return control(req, res);
+    if (pathname === '/__reset' && req.method === 'POST') {
+      server.reset();
+      return sendJson(res, 200, { code: 200, msg: '已重置', data: null });
+    }
+    const fault = faults.match(pathname);
+    if (fault && (await applyFault(req, res, fault))) return;
+
+    const [, prefix = '', ...rest] = pathname.split('/');
+    const subpath = rest.join('/');
+    switch (prefix) {
+      case 'api':
+        return dispatch(req, res, apiRouter, subpath, url.searchParams);
+      case 'qq':
+        return dispatch(req, res, qqRouter, subpath, url.searchParams);
+      case 'apple':
+        return dispatch(req, res, appleRouter, subpath, url.searchParams);
+      case 'files':
+        return serveFile(res, state, subpath);
+      case 'h5': {
+        const page = renderPage({ state, pic, origin }, subpath, url.searchParams);
+        res.writeHead(page.status, { 'Content-Type': 'text/html; charset=utf-8' });
+        res.end(page.html);
+        return;
+      }
+      default:
+        return serveWeb(res, webRoot, pathname);
+    }
+  }
+
+  const http = createServer((req, res) => {
+    handle(req, res).catch((err: Error) => {
+      console.error('[devserver]', err.message);
+      if (!res.headersSent) sendJson(res, 500, envelopeError(500, '服务器开小差了，请稍后再试'));
+      else res.destroy();
+    });
+  });
+
+  await new Promise<void>((resolve, reject) => {
+    http.once('error', reject);
+    http.listen(options.port ?? 0, host, () => resolve());
+  });
+  const { port } = http.address() as AddressInfo;
+  origin = `http://${host}:${port}`;
+
+  const server: DevServer = {
+    url: origin,
+    apiBase: `${origin}/api/`,
+    h5Base: `${origin}/h5/`,
+    qqBase: `${origin}/qq/`,
+    appleBase: `${origin}/apple/`,
+    smsCode: SMS_CODE,
+    faults,
+    get state() {
+      return state;
+    },
+    issueToken(userId: number) {
+      if (!findUser(state, userId)) throw new Error(`no user ${userId}`);
+      return issueToken(state, userId);
+    },
+    reset() {
+      state = createState();
+      faults.clear();
+    },
+    close() {
+      return new Promise<void>((resolve) => {
+        http.close(() => resolve());
+        http.closeAllConnections();
+      });
+    },
+  };
+  return server;
+}
