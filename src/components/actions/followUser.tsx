@@ -1,0 +1,55 @@
+import RootSiblings from 'react-native-root-siblings';
+
+import { track } from '@/app/push';
+import type { RecordId } from '@/app/routes';
+import { ModalLoading } from '@/components/overlays/ModalLoading';
+import { UnfocusOverlay } from '@/components/overlays/UnfocusOverlay';
+import { show } from '@/components/toast';
+import { Api } from '@/services/api';
+
+async function sendFollow(userId: RecordId, unfollow: boolean, onDone?: () => void) {
+  ModalLoading.show();
+  try {
+    const answer = await Api.followUser({ followerId: userId, isFollow: unfollow ? 0 : 1 });
+    if ('msg' in answer && typeof answer.msg === 'string' && answer.msg) show(answer.msg);
+    onDone?.();
+    track(unfollow ? '取关' : '关注');
+  } finally {
+    ModalLoading.hide();
+  }
+}
+
+/**
+ * Follows a user, or unfollows when `relation` (as the caller knows it; 0 or absent means not
+ * followed) is non-zero. For 1 the unfollow sheet asks first. The loading veil covers the
+ * request; `onDone` runs once the answer is in. Settles when the action has ended, also after
+ * "取消".
+ */
+export function followUser(
+  userId: RecordId,
+  relation: unknown,
+  onDone?: () => void,
+): Promise<void> {
+  const current = Number(relation) || 0;
+  if (current !== 1) return sendFollow(userId, current !== 0, onDone);
+  return new Promise((resolve, reject) => {
+    let open = true;
+    /** Removes the sheet; false when it was already gone (a second tap). */
+    const close = () => {
+      const wasOpen = open;
+      open = false;
+      sheet.destroy();
+      return wasOpen;
+    };
+    const sheet = new RootSiblings(
+      <UnfocusOverlay
+        onUnfocus={() => {
+          if (close()) sendFollow(userId, true, onDone).then(resolve, reject);
+        }}
+        onClose={() => {
+          if (close()) resolve();
+        }}
+      />,
+    );
+  });
+}

@@ -1,0 +1,12 @@
+import { show } from '@/components/toast';
+import { Api } from '@/services/api';
+import type { Id } from '@/services/api';
+
+/**
+ * Asks the server for the opposite of a thread's like state (`isGood` truthy: liked now) and
+ * shows the answer's message. The caller updates its own list afterwards.
+ */
+export async function likeChat(chatId: Id, isGood: unknown): Promise<void> {
+  const answer = await Api.likeChat({ chatId, isGood: isGood ? 0 : 1 });
+  if ('msg' in answer && typeof answer.msg === 'string' && answer.msg) show(answer.msg);
+}

@@ -1,0 +1,130 @@
+import { Pressable, StyleSheet, Text, View } from 'react-native';
+import RootSiblings from 'react-native-root-siblings';
+
+import { colors } from '@/components/colors';
+import { displayText } from '@/components/widgets/displayText';
+import { useBackHandler } from '@/hooks';
+
+import { OverlayView } from './OverlayView';
+
+export type ConfirmOptions = {
+  /** Default "温馨提示"; an empty title shows none. */
+  title?: string;
+  /** Default "确定". */
+  confirmText?: string;
+  /** Default "取消". */
+  cancelText?: string;
+  /** Called on confirm; returning exactly true keeps the dialog open. */
+  onConfirm?: () => unknown;
+  onCancel?: () => void;
+};
+
+type ConfirmDialogProps = {
+  title: string;
+  content: string;
+  confirmText: string;
+  cancelText: string;
+  onConfirm: () => void;
+  onCancel: () => void;
+};
+
+const consumeBackKey = () => true;
+
+function ConfirmDialog({
+  title,
+  content,
+  confirmText,
+  cancelText,
+  onConfirm,
+  onCancel,
+}: ConfirmDialogProps) {
+  useBackHandler(consumeBackKey);
+  return (
+    <OverlayView onClose={onCancel}>
+      <View style={styles.card}>
+        {title !== '' && <Text style={styles.title}>{title}</Text>}
+        <Text style={styles.content}>{content}</Text>
+        <View style={styles.buttons}>
+          <Pressable
+            accessibilityRole="button"
+            style={[styles.button, styles.cancel]}
+            onPress={onCancel}
+          >
+            <Text style={[styles.buttonText, styles.cancelText]}>{cancelText}</Text>
+          </Pressable>
+          <Pressable
+            accessibilityRole="button"
+            style={[styles.button, styles.confirm]}
+            onPress={onConfirm}
+          >
+            <Text style={[styles.buttonText, styles.confirmText]}>{confirmText}</Text>
+          </Pressable>
+        </View>
+      </View>
+    </OverlayView>
+  );
+}
+
+function show(content: string, options: ConfirmOptions = {}): void {
+  let dialog: RootSiblings | null = null;
+  const close = () => {
+    dialog?.destroy();
+    dialog = null;
+  };
+  const cancel = () => {
+    if (!dialog) return;
+    close();
+    options.onCancel?.();
+  };
+  const confirm = () => {
+    if (!dialog) return;
+    if (options.onConfirm?.() !== true) close();
+  };
+  dialog = new RootSiblings(
+    <ConfirmDialog
+      title={displayText(options.title ?? '温馨提示')}
+      content={displayText(content)}
+      confirmText={displayText(options.confirmText ?? '确定')}
+      cancelText={displayText(options.cancelText ?? '取消')}
+      onConfirm={confirm}
+      onCancel={cancel}
+    />,
+  );
+}
+
+/** Confirmation dialogs on the root overlay layer; each call opens a new one. */
+export const Confirm = { show };
+
+const styles = StyleSheet.create({
+  card: {
+    width: 280,
+    borderRadius: 12,
+    backgroundColor: colors.white,
+    paddingTop: 24,
+    paddingHorizontal: 20,
+    paddingBottom: 20,
+  },
+  title: {
+    fontSize: 17,
+    fontWeight: '600',
+    color: colors.text,
+    textAlign: 'center',
+    marginBottom: 12,
+  },
+  content: { fontSize: 14, lineHeight: 20, color: colors.textSecondary, textAlign: 'center' },
+  buttons: { flexDirection: 'row', marginTop: 24, gap: 12 },
+  button: {
+    flex: 1,
+    height: 36,
+    borderRadius: 18,
+    borderWidth: 1,
+    borderColor: colors.button,
+    alignItems: 'center',
+    justifyContent: 'center',
+  },
+  cancel: { backgroundColor: colors.white },
+  confirm: { backgroundColor: colors.button },
+  buttonText: { fontSize: 15, fontWeight: '500' },
+  cancelText: { color: colors.button },
+  confirmText: { color: colors.white },
+});

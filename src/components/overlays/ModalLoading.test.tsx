@@ -1,0 +1,43 @@
+import { act, render, screen, userEvent } from '@testing-library/react-native';
+import { Text } from 'react-native';
+import { RootSiblingParent } from 'react-native-root-siblings';
+
+import { ModalLoading } from './ModalLoading';
+
+// The overlay host applies additions and removals on its next turn.
+const settle = () => act(() => new Promise((resolve) => setTimeout(resolve, 0)));
+const veils = () => screen.queryAllByTestId('loading-veil');
+
+beforeEach(async () => {
+  await render(
+    <RootSiblingParent>
+      <Text>页面</Text>
+    </RootSiblingParent>,
+  );
+});
+afterEach(() => ModalLoading.hide());
+
+describe('ModalLoading', () => {
+  it('keeps one veil however often it is shown, and one hide removes it', async () => {
+    ModalLoading.show();
+    ModalLoading.show();
+    await settle();
+    expect(veils()).toHaveLength(1);
+    ModalLoading.hide();
+    await settle();
+    expect(veils()).toHaveLength(0);
+    // The slot is empty again, so the next show brings a veil back.
+    ModalLoading.show();
+    await settle();
+    expect(veils()).toHaveLength(1);
+  });
+
+  it('does nothing on hide without a veil, and stays on a tap on the mask', async () => {
+    ModalLoading.hide();
+    ModalLoading.show();
+    await settle();
+    await userEvent.press(screen.getByTestId('overlay-mask'));
+    await settle();
+    expect(veils()).toHaveLength(1);
+  });
+});

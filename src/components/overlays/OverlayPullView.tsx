@@ -1,0 +1,75 @@
+import { memo, useRef, useState, type ReactNode } from 'react';
+import {
+  Animated,
+  Pressable,
+  StyleSheet,
+  View,
+  type LayoutChangeEvent,
+  type StyleProp,
+  type ViewStyle,
+} from 'react-native';
+
+import { colors } from '@/components/colors';
+
+export type OverlayPullViewProps = {
+  /** Called on a tap on the mask. */
+  onClose?: () => void;
+  /** Style of the sheet. */
+  containerStyle?: StyleProp<ViewStyle>;
+  children?: ReactNode;
+};
+
+const SLIDE_DURATION = 300;
+
+/**
+ * A full-screen mask with the content on a white sheet at the bottom edge. The sheet stays
+ * invisible until its height is known, then slides up into place once.
+ */
+export const OverlayPullView = memo(function OverlayPullView({
+  onClose,
+  containerStyle,
+  children,
+}: OverlayPullViewProps) {
+  const [offset] = useState(() => new Animated.Value(0));
+  const [measured, setMeasured] = useState(false);
+  const slid = useRef(false);
+
+  const onLayout = (event: LayoutChangeEvent) => {
+    const { height } = event.nativeEvent.layout;
+    if (slid.current || !(height > 0)) return;
+    slid.current = true;
+    offset.setValue(height);
+    setMeasured(true);
+    Animated.timing(offset, {
+      toValue: 0,
+      duration: SLIDE_DURATION,
+      useNativeDriver: true,
+    }).start();
+  };
+
+  return (
+    <View style={StyleSheet.absoluteFill}>
+      <Pressable
+        testID="overlay-mask"
+        style={[StyleSheet.absoluteFill, styles.mask]}
+        onPress={onClose}
+      />
+      <Animated.View
+        testID="overlay-sheet"
+        onLayout={onLayout}
+        style={[
+          styles.sheet,
+          containerStyle,
+          { opacity: measured ? 1 : 0, transform: [{ translateY: offset }] },
+        ]}
+      >
+        {children}
+      </Animated.View>
+    </View>
+  );
+});
+
+const styles = StyleSheet.create({
+  mask: { backgroundColor: 'rgba(0, 0, 0, 0.4)' },
+  sheet: { position: 'absolute', left: 0, right: 0, bottom: 0, backgroundColor: colors.white },
+});

@@ -1,0 +1,58 @@
+import { memo } from 'react';
+import { StyleSheet, View } from 'react-native';
+
+import { colors } from '@/components/colors';
+import { ButtonWidget } from '@/components/widgets/ButtonWidget';
+import { getSafeAreaInsets } from '@/components/widgets/layout';
+
+import { OverlayPullView } from './OverlayPullView';
+
+export type UnfocusOverlayProps = {
+  onUnfocus?: () => void;
+  onClose?: () => void;
+};
+
+const GREY = '#F2F2F2';
+const bottomSpace = { height: getSafeAreaInsets().bottom + 12 };
+
+/** The sheet that asks before unfollowing a user; its owner destroys it in both callbacks. */
+export const UnfocusOverlay = memo(function UnfocusOverlay({
+  onUnfocus,
+  onClose,
+}: UnfocusOverlayProps) {
+  return (
+    <OverlayPullView onClose={onClose} containerStyle={styles.sheet}>
+      <ButtonWidget
+        title="取消关注"
+        onPress={onUnfocus}
+        height={40}
+        backgroundColor={colors.white}
+        borderColor={colors.accent}
+        titleColor={colors.accent}
+        titleSize={15}
+        buttonStyle={styles.fullWidth}
+      />
+      <ButtonWidget
+        title="取消"
+        onPress={onClose}
+        height={40}
+        backgroundColor={GREY}
+        titleColor={colors.textSecondary}
+        titleSize={15}
+        buttonStyle={[styles.fullWidth, styles.second]}
+      />
+      <View style={bottomSpace} />
+    </OverlayPullView>
+  );
+});
+
+const styles = StyleSheet.create({
+  sheet: {
+    paddingTop: 16,
+    paddingHorizontal: 16,
+    borderTopLeftRadius: 12,
+    borderTopRightRadius: 12,
+  },
+  fullWidth: { width: '100%' },
+  second: { marginTop: 12 },
+});

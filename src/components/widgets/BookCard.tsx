@@ -1,0 +1,52 @@
+import { memo, useMemo, type ReactNode } from 'react';
+import { Pressable, StyleSheet, Text, View, type StyleProp, type ViewStyle } from 'react-native';
+
+import { colors } from '@/components/colors';
+
+import { displayText } from './displayText';
+import { OpusCover } from './OpusCover';
+
+export type BookCardProps = {
+  /** Address of the cover picture. */
+  cover?: string | null;
+  opusName?: string | null;
+  wordNum?: string | null;
+  rankNum?: number | null;
+  onPress?: () => void;
+  /** The rows under the title. */
+  renderRows?: () => ReactNode;
+  containerStyle?: StyleProp<ViewStyle>;
+};
+
+/** A pressable row for a work: its cover on the left, the title and the caller's rows beside it. */
+export const BookCard = memo(function BookCard({
+  cover,
+  opusName,
+  wordNum,
+  rankNum,
+  onPress,
+  renderRows,
+  containerStyle,
+}: BookCardProps) {
+  const source = useMemo(
+    () => (typeof cover === 'string' && cover !== '' ? { uri: cover } : undefined),
+    [cover],
+  );
+  return (
+    <Pressable style={[styles.card, containerStyle]} onPress={onPress}>
+      <OpusCover source={source} wordNum={wordNum} rankNum={rankNum} contentFit="cover" />
+      <View style={styles.text}>
+        <Text style={styles.title} numberOfLines={1}>
+          {displayText(opusName)}
+        </Text>
+        {renderRows?.()}
+      </View>
+    </Pressable>
+  );
+});
+
+const styles = StyleSheet.create({
+  card: { flexDirection: 'row', backgroundColor: colors.background },
+  text: { flex: 1, marginLeft: 12 },
+  title: { fontSize: 16, fontWeight: '500', color: colors.text },
+});

@@ -1,0 +1,93 @@
+import { memo } from 'react';
+import { StyleSheet, Text, View } from 'react-native';
+
+import { colors } from '@/components/colors';
+
+import { CustomImage, type CustomImageProps } from './CustomImage';
+import { displayText } from './displayText';
+import { sameImageProps } from './sameImageProps';
+
+export type OpusCoverProps = Pick<CustomImageProps, 'source' | 'resizeMode' | 'contentFit'> & {
+  /** Default 58. */
+  width?: number;
+  /** Default 79. */
+  height?: number;
+  /** Text of the badge in the bottom-right corner, shown as given (e.g. "1.2万字"). */
+  wordNum?: string | null;
+  /** 1, 2 or 3 put a gold, silver or bronze rank badge on the top-left corner. Default -1. */
+  rankNum?: number | null;
+};
+
+const RANK_COLORS: Record<number, string> = { 1: '#FFBC39', 2: '#CCCED2', 3: '#C79383' };
+const RANK_SQUARE = 28;
+
+const sizeOr = (value: unknown, fallback: number) =>
+  typeof value === 'number' && Number.isFinite(value) && value >= 0 ? value : fallback;
+
+/** A work's cover with its word-count badge and, for the top three, a rank badge. */
+export const OpusCover = memo(function OpusCover({
+  width,
+  height,
+  wordNum,
+  rankNum = -1,
+  source,
+  resizeMode,
+  contentFit,
+}: OpusCoverProps) {
+  const words = displayText(wordNum);
+  const rankColor = typeof rankNum === 'number' ? RANK_COLORS[rankNum] : undefined;
+  return (
+    <View style={[styles.cover, { width: sizeOr(width, 58), height: sizeOr(height, 79) }]}>
+      <CustomImage
+        source={source}
+        resizeMode={resizeMode}
+        contentFit={contentFit}
+        style={StyleSheet.absoluteFill}
+      />
+      {rankColor && (
+        <>
+          <View testID="rank-badge" style={[styles.rankSquare, { backgroundColor: rankColor }]} />
+          <Text style={styles.rankText}>{rankNum}</Text>
+        </>
+      )}
+      {words !== '' && (
+        <View style={styles.wordBadge}>
+          <Text style={styles.wordText} numberOfLines={1}>
+            {words}
+          </Text>
+        </View>
+      )}
+    </View>
+  );
+}, sameImageProps);
+
+const styles = StyleSheet.create({
+  cover: { borderRadius: 4, overflow: 'hidden', backgroundColor: '#E7E7E7' },
+  rankSquare: {
+    position: 'absolute',
+    width: RANK_SQUARE,
+    height: RANK_SQUARE,
+    left: -RANK_SQUARE / 2,
+    top: -RANK_SQUARE / 2,
+    transform: [{ rotate: '45deg' }],
+  },
+  rankText: {
+    position: 'absolute',
+    left: 3,
+    top: 0,
+    fontSize: 10,
+    fontWeight: '600',
+    color: colors.white,
+  },
+  wordBadge: {
+    position: 'absolute',
+    right: 0,
+    bottom: 0,
+    minWidth: 30,
+    paddingHorizontal: 4,
+    borderTopLeftRadius: 4,
+    backgroundColor: 'rgba(0, 0, 0, 0.5)',
+    alignItems: 'center',
+  },
+  wordText: { fontSize: 10, lineHeight: 14, color: colors.white },
+});

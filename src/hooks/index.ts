@@ -1,0 +1,14 @@
+export { usePersistFn } from './usePersistFn';
+export { useDebounceFn } from './useDebounceFn';
+export type { DebounceOptions, DebouncedFn } from './useDebounceFn';
+export { useSimpleQuery } from './useSimpleQuery';
+export type { SimpleQuery, SimpleQueryOptions } from './useSimpleQuery';
+export { usePagingQuery } from './usePagingQuery';
+export type { PagingQuery, PagingQueryConfig } from './usePagingQuery';
+export { useBackHandler } from './useBackHandler';
+export { useIsMounted } from './useIsMounted';
+export { useKeyboard } from './useKeyboard';
+export type { KeyboardState } from './useKeyboard';
+export { useRefreshControl } from './useRefreshControl';
+export { useScrollY } from './useScrollY';
+export type { ScrollTracking } from './useScrollY';
