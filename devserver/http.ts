@@ -34,6 +34,8 @@ export interface Ctx {
   pic(name: string): string;
   /** the server's own address, no trailing slash */
   origin: string;
+  /** the address the feed gives as the platform's default cover picture */
+  defaultCover: string;
   smsCode: string;
 }
 

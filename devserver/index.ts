@@ -39,6 +39,8 @@ export interface DevServerOptions {
   webRoot?: string;
   /** no request log */
   quiet?: boolean;
+  /** the platform's default cover picture as the app is configured; default this server's own */
+  defaultCoverUrl?: string;
 }
 
 export interface DevServer {
@@ -161,6 +163,7 @@ export async function startDevServer(options: DevServerOptions = {}): Promise<De
         user,
         pic,
         origin,
+        defaultCover: options.defaultCoverUrl ?? pic('default-cover.png'),
         smsCode: SMS_CODE,
       };
       const reply = await found.handle(ctx, user!);

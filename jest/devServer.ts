@@ -1,3 +1,4 @@
+import { DEFAULT_COVER_URL } from '@/services/constants';
 import { EnvConfig } from '@/services/envConfig';
 
 import { startDevServer, type DevServer } from '../devserver';
@@ -6,10 +7,14 @@ import { startDevServer, type DevServer } from '../devserver';
  * Starts the development server in-process for the current suite and points the app's bases at
  * it. Seed state and fault switches are reset after each test.
  */
-export function useDevServer(): { readonly current: DevServer } {
+export function startSuiteServer(): { readonly current: DevServer } {
   const holder = {} as { current: DevServer };
   beforeAll(async () => {
-    holder.current = await startDevServer({ port: 0, quiet: true });
+    holder.current = await startDevServer({
+      port: 0,
+      quiet: true,
+      defaultCoverUrl: DEFAULT_COVER_URL,
+    });
   });
   beforeEach(() => {
     EnvConfig.setApiBase(holder.current.apiBase);

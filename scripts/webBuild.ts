@@ -18,6 +18,10 @@ export function buildSettings(bases: Bases): Record<string, string> {
     EXPO_PUBLIC_TEST_H5_BASE: bases.h5Base,
     EXPO_PUBLIC_QQ_OPEN_API_BASE: bases.qqBase,
     EXPO_PUBLIC_APPLE_LOOKUP_BASE: bases.appleBase,
+    EXPO_PUBLIC_USER_AGREEMENT_URL: `${bases.h5Base}agreement/user`,
+    EXPO_PUBLIC_PRIVACY_AGREEMENT_URL: `${bases.h5Base}agreement/privacy`,
+    EXPO_PUBLIC_SHARE_URL_BASE: bases.h5Base,
+    EXPO_PUBLIC_DEFAULT_COVER_URL: `${new URL(bases.h5Base).origin}/files/default-cover.png`,
   };
 }
 

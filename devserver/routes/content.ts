@@ -73,7 +73,7 @@ function feed(ctx: Ctx) {
       const w = works[wi++];
       const author = findUser(ctx.state, w.userId);
       const firstImg =
-        w.opusId === 5 ? ctx.pic('default-cover.png') : w.opusId % 3 === 0 ? coverPic(ctx, w) : '';
+        w.opusId === 5 ? ctx.defaultCover : w.opusId % 3 === 0 ? coverPic(ctx, w) : '';
       items.push({
         type: 1,
         recommendedId: w.opusId,

@@ -1,4 +1,3 @@
-/* eslint-disable @typescript-eslint/no-require-imports -- each launch loads fresh modules after its setup */
 import { Platform } from 'react-native';
 
 import { startRecordingServer, type RecordingServer, type Reply } from '../../jest/recordingServer';

@@ -51,7 +51,7 @@ const DEFAULTS: Partial<Record<BuildSettingName, [string, string]>> = {
   SHARE_URL_BASE: ['https://www.orvane.com/', `${DEV_SERVER_ORIGIN}/h5/`],
   DEFAULT_COVER_URL: [
     'https://static.orvane.com/default-cover.png',
-    `${DEV_SERVER_ORIGIN}/h5/static/default-cover.png`,
+    `${DEV_SERVER_ORIGIN}/files/default-cover.png`,
   ],
 };
 

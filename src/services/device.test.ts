@@ -1,4 +1,3 @@
-/* eslint-disable @typescript-eslint/no-require-imports -- each launch loads fresh modules after its setup */
 import { getDeviceInfo } from './device';
 
 const LABELS = [

@@ -13,7 +13,6 @@ function loadBuild(settings: Settings) {
   };
   jest.isolateModules(() => {
     modules = {
-      // eslint-disable-next-line @typescript-eslint/no-require-imports -- a fresh copy per build
       EnvConfig: require('./envConfig').EnvConfig,
       storage: jest.requireMock('@react-native-async-storage/async-storage'),
     };

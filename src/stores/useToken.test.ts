@@ -1,4 +1,3 @@
-/* eslint-disable @typescript-eslint/no-require-imports -- each launch loads fresh modules after its setup */
 import {
   settle,
   startRecordingServer,

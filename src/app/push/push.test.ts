@@ -1,4 +1,3 @@
- 
 import { startRecordingServer, waitFor, type RecordingServer } from '../../../jest/recordingServer';
 
 const KEY = '0123456789abcdef01234567';

@@ -1,4 +1,3 @@
-/* eslint-disable @typescript-eslint/no-require-imports -- each launch loads fresh modules after its setup */
 import AsyncStorage from '@react-native-async-storage/async-storage';
 import Toast from 'react-native-root-toast';
 
