@@ -13,3 +13,8 @@ jest.mock(
 );
 require('react-native-gesture-handler/jestSetup');
 jest.mock('@sentry/react-native', () => require('./mocks/sentry'));
+jest.mock('react-native-webview', () => require('./mocks/reactNativeWebview'));
+jest.mock('react-native-image-crop-picker', () => require('./mocks/imageCropPicker'));
+jest.mock('react-native-keyboard-controller', () =>
+  require('react-native-keyboard-controller/jest'),
+);

@@ -1,0 +1,48 @@
+import { StackActions } from '@react-navigation/native';
+import { act, screen } from '@testing-library/react-native';
+
+import { globalNavigation } from '@/app/navigation';
+
+import { startSuiteServer } from '../../../jest/devServer';
+import { topWebView } from '../../../jest/mocks/reactNativeWebview';
+import { renderApp, stackRoutes } from '../../../jest/renderApp';
+
+const server = startSuiteServer();
+
+async function openLinkedPage(route: 'webview' | 'headlessWebview', url: string) {
+  await act(async () => globalNavigation.current?.dispatch(StackActions.push(route, { url })));
+  return topWebView();
+}
+
+describe('the linked page', () => {
+  it('loads the address as given and takes the title of each loaded document', async () => {
+    await renderApp();
+    const url = `${server.current.h5Base}agreement/user?from=app`;
+    const view = await openLinkedPage('webview', url);
+    expect(view.url).toBe(url);
+
+    await view.load(url, { title: '用户协议' });
+    expect(screen.getByText('用户协议')).toBeOnTheScreen();
+    await view.post({ type: 'title', title: '网页设置的标题' });
+    expect(screen.getByText('网页设置的标题')).toBeOnTheScreen();
+    await view.post({ type: 'title' });
+    expect(screen.queryByText('网页设置的标题')).toBeNull();
+
+    await view.load('https://elsewhere.example/', { title: '外站' });
+    expect(screen.getByText('外站')).toBeOnTheScreen();
+    await view.load('https://elsewhere.example/untitled');
+    expect(screen.queryByText('外站')).toBeNull();
+  });
+
+  it('has no header without one, and opens routes the page names', async () => {
+    await renderApp();
+    const view = await openLinkedPage('headlessWebview', `${server.current.h5Base}prop`);
+    await view.load();
+    expect(screen.queryByLabelText('Go back')).toBeNull();
+    await view.post({ type: 'navigate', route: 'history' });
+    expect(stackRoutes().pop()).toEqual({
+      name: 'history',
+      params: { type: 'navigate', route: 'history' },
+    });
+  });
+});

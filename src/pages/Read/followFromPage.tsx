@@ -1,0 +1,35 @@
+import RootSiblings from 'react-native-root-siblings';
+
+import { UnfocusOverlay } from '@/components';
+import { show } from '@/components/toast';
+import { Api } from '@/services/api';
+import { FocusState, idField, isRecord, type PageMessage } from '@/webview';
+
+async function sendFollow(followerId: string | number, isFollow: 0 | 1, onAnswer: () => void) {
+  const answer: unknown = await Api.followUser({ followerId, isFollow });
+  if (isRecord(answer) && typeof answer.msg === 'string' && answer.msg) show(answer.msg);
+  onAnswer();
+}
+
+/**
+ * A reader page's "followUser": a followed user (`focusState` 1) is unfollowed after the unfollow
+ * sheet agrees; anyone else is followed at once. `onAnswer` runs once the server has answered,
+ * whatever the answer. No loading veil and no usage event, unlike the follow buttons of lists.
+ */
+export function followFromPage(message: PageMessage, onAnswer: () => void): void {
+  const userId = idField(message.userId);
+  if (userId === undefined) return;
+  if (message.focusState !== FocusState.Focus) {
+    void sendFollow(userId, 1, onAnswer);
+    return;
+  }
+  const sheet = new RootSiblings(
+    <UnfocusOverlay
+      onUnfocus={() => {
+        sheet.destroy();
+        void sendFollow(userId, 0, onAnswer);
+      }}
+      onClose={() => sheet.destroy()}
+    />,
+  );
+}

@@ -1,0 +1,52 @@
+import type { RecordId } from '@/app/routes';
+import { EnvConfig } from '@/services/envConfig';
+
+type QueryValue = RecordId | null | undefined;
+
+/** Where a reader starts: the optional keys, in the order they go into the address. */
+const POSITION_KEYS = ['floorSort', 'paragraphId', 'commentId', 'subCommentId'] as const;
+
+export type ReaderPosition = Partial<Record<(typeof POSITION_KEYS)[number], QueryValue>>;
+
+function isGiven(value: QueryValue): value is RecordId {
+  return value !== undefined && value !== null && value !== '' && Number(value) !== 0;
+}
+
+function formEncode(entries: [string, RecordId][]): string {
+  const encode = (text: string) => encodeURIComponent(text).replace(/%20/g, '+');
+  return entries.map(([key, value]) => `${encode(key)}=${encode(String(value))}`).join('&');
+}
+
+/**
+ * A reader's page: the H5 base, the page path and its id, the position keys that are present and
+ * not zero or empty, then the time, which keeps caches from serving an old page.
+ */
+export function readerAddress(
+  page: 'book' | 'chatRead',
+  id: [key: string, value: RecordId],
+  position: ReaderPosition,
+): string {
+  const entries: [string, RecordId][] = [id];
+  for (const key of POSITION_KEYS) {
+    const value = position[key];
+    if (isGiven(value)) entries.push([key, value]);
+  }
+  entries.push(['time', Date.now()]);
+  return `${EnvConfig.getH5Base()}${page}?${formEncode(entries)}`;
+}
+
+export function chatPublishAddress(): string {
+  return `${EnvConfig.getH5Base()}editor?time=${Date.now()}`;
+}
+
+export function chatReplyAddress(chatId: RecordId): string {
+  return `${EnvConfig.getH5Base()}editor?${formEncode([
+    ['chatId', chatId],
+    ['time', Date.now()],
+  ])}`;
+}
+
+export function opusEditorAddress(bookId: RecordId, draftId: RecordId): string {
+  const path = [bookId, draftId].map((part) => encodeURIComponent(String(part))).join('/');
+  return `${EnvConfig.getH5Base()}opusEditor/${path}?time=${Date.now()}`;
+}

@@ -1,0 +1,369 @@
+import { StackActions } from '@react-navigation/native';
+import { act, fireEvent, screen, waitFor, within } from '@testing-library/react-native';
+import { DeviceEventEmitter } from 'react-native';
+import ImagePicker from 'react-native-image-crop-picker';
+import Toast from 'react-native-root-toast';
+
+import { globalNavigation } from '@/app/navigation';
+import * as album from '@/services/album';
+import { Theme, useAppSettings, useToken } from '@/stores';
+
+import { startSuiteServer } from '../../jest/devServer';
+import { topWebView, type FakeWebView } from '../../jest/mocks/reactNativeWebview';
+import { renderApp, stackRoutes } from '../../jest/renderApp';
+
+// The back key as on Android, where the takeover of the key applies.
+jest.mock('react-native/Libraries/Utilities/BackHandler', () =>
+  jest.requireActual('react-native/Libraries/Utilities/BackHandler.android.js'),
+);
+// Uploads read the picked file the way the web build does, so the multipart body is real in Node.
+jest.mock('@/services/api/uploadFile', () => jest.requireActual('@/services/api/uploadFile.web'));
+
+const server = startSuiteServer();
+const h5 = (path: string) => `${server.current.h5Base}${path}`;
+const stackNames = () => stackRoutes().map((route) => route.name);
+const pressBackKey = () => act(async () => DeviceEventEmitter.emit('hardwareBackPress'));
+// The overlay host applies additions and removals on its next turn.
+const settle = () => act(() => new Promise((resolve) => setTimeout(resolve, 0)));
+
+async function push(name: string, params: object) {
+  await act(async () => globalNavigation.current?.dispatch(StackActions.push(name, params)));
+}
+
+/** Opens a linked page without header on top of the stack and returns its web view. */
+async function openPage(url: string): Promise<FakeWebView> {
+  await push('headlessWebview', { url });
+  return topWebView();
+}
+
+async function signIn(userId = 10001) {
+  const token = server.current.issueToken(userId);
+  await act(async () => useToken.getState().setToken(token, false));
+  await waitFor(() => expect(useToken.getState().userInfo.userId).toBe(userId));
+  return token;
+}
+
+beforeEach(() => {
+  jest.spyOn(Toast, 'show');
+});
+afterEach(() => {
+  // Signed out without telling the server, whose tokens the next test no longer knows.
+  useToken.setState({ token: '', isLogin: false, userInfo: {} });
+  jest.restoreAllMocks();
+});
+
+describe('the context script', () => {
+  it('gives a trusted page the app context once per load, then calls setToken', async () => {
+    await renderApp();
+    const token = await signIn();
+    const view = await openPage(h5('prop'));
+    await view.load();
+
+    expect(view.scripts).toHaveLength(1);
+    expect(view.page).toMatchObject({
+      isApp: true,
+      safeAreaTop: expect.any(Number),
+      safeAreaBottom: expect.any(Number),
+      token,
+      isSaveDataTraffic: false,
+      isBindPhone: true,
+      BASE_URL: server.current.apiBase,
+      pushId: '',
+      appVersion: expect.any(String),
+    });
+    expect(view.page?.setToken.mock.calls).toEqual([[token, true]]);
+  });
+
+  it('is sent again after a followed link and after "重试"', async () => {
+    await renderApp();
+    const view = await openPage(h5('prop'));
+    await view.load();
+    await view.load(h5('agreement/user'));
+    expect(view.page?.isApp).toBe(true);
+
+    await view.fail('net::ERR_CONNECTION_REFUSED');
+    const overlay = within(screen.getByTestId('load-error'));
+    expect(overlay.getByText('网络好像出了点问题')).toBeOnTheScreen();
+    expect(overlay.getByText('net::ERR_CONNECTION_REFUSED')).toBeOnTheScreen();
+    expect(Toast.show).toHaveBeenCalledWith('net::ERR_CONNECTION_REFUSED', expect.anything());
+
+    await act(async () => fireEvent.press(screen.getByText('重试')));
+    expect(screen.queryByTestId('load-error')).toBeNull();
+    expect(view.reloads).toBe(1);
+    await view.load(h5('agreement/user'));
+    expect(view.page?.setToken).toHaveBeenCalledWith('', false);
+    expect(view.scripts).toHaveLength(3);
+  });
+
+  it('goes to each of two web views on each of their loads', async () => {
+    await renderApp();
+    const reader = await openPage(h5('book?opusId=1'));
+    const linked = await openPage(h5('prop'));
+    await reader.load();
+    await linked.load();
+    await reader.load();
+    expect([reader.scripts.length, linked.scripts.length]).toEqual([2, 1]);
+    expect(linked.page?.isApp).toBe(true);
+  });
+
+  it('keeps the token up to date in a trusted page, and signing out empties it', async () => {
+    await renderApp();
+    const view = await openPage(h5('prop'));
+    await view.load();
+    const token = await signIn();
+    await act(async () => useToken.getState().setToken(''));
+    expect(view.page?.setToken.mock.calls).toEqual([
+      ['', false],
+      [token, false],
+      [token, true],
+      ['', true],
+    ]);
+  });
+
+  it('gives an untrusted page nothing: no context, no token, no bridge', async () => {
+    await renderApp();
+    await signIn();
+    const view = await openPage('https://elsewhere.example/page');
+    await view.load();
+    await view.post({ type: 'toast', message: '外站' });
+    await view.post({ type: 'takeOverNavigationBack' });
+    await act(async () => useToken.getState().setToken(server.current.issueToken(10002), false));
+
+    expect(view.scripts).toEqual([]);
+    expect(Toast.show).not.toHaveBeenCalledWith('外站', expect.anything());
+    await act(async () => globalNavigation.current?.goBack());
+    expect(stackNames()).toEqual(['tabContainer']);
+  });
+});
+
+describe('page messages', () => {
+  it('are taken only from the trusted document that posted them', async () => {
+    await renderApp();
+    const view = await openPage(h5('prop'));
+    await view.load();
+    // A frame of another origin inside the trusted page, and a look-alike origin.
+    await view.post({ type: 'toast', message: '框架' }, 'https://ads.example/frame.html');
+    await view.post({ type: 'toast', message: '仿冒' }, `${server.current.url}.evil.io/h5/`);
+    await view.post({ type: 'toast', message: '本站' });
+    const shown = jest.mocked(Toast.show).mock.calls.map(([text]) => String(text));
+    expect(shown.filter((text) => ['框架', '仿冒', '本站'].includes(text))).toEqual(['本站']);
+  });
+
+  it('survive anything a page may post', async () => {
+    await renderApp();
+    const view = await openPage(h5('prop'));
+    await view.load();
+    const huge = JSON.stringify({ type: 'toast', message: 'x'.repeat(1024 * 1024) });
+    for (const text of [
+      '',
+      'not json',
+      '[1, 2]',
+      '"toast"',
+      'null',
+      '{"type": 5}',
+      '{"message": "no type"}',
+      '{"type": "navigate", "route": "tabContainer2"}',
+      '{"type": "navigate", "route": "codeLogin2"}',
+      '{"type": "navigate", "route": "hasOwnProperty"}',
+      '{"type": "userHome", "userId": {"id": 1}}',
+      '{"type": "saveImage", "name": "x.png"}',
+      huge,
+    ]) {
+      await view.post(text);
+    }
+    expect(stackNames()).toEqual(['tabContainer', 'headlessWebview']);
+    await view.post({ type: 'toast', message: '还活着' });
+    expect(Toast.show).toHaveBeenLastCalledWith('还活着', expect.anything());
+  });
+
+  it('show and hide the loading veil, store the theme and open a user home', async () => {
+    await renderApp();
+    const view = await openPage(h5('prop'));
+    await view.load();
+    await view.post({ type: 'loading', show: true });
+    await settle();
+    expect(screen.getByTestId('loading-veil')).toBeOnTheScreen();
+    await view.post({ type: 'loading', show: 'yes' });
+    await settle();
+    expect(screen.queryByTestId('loading-veil')).toBeNull();
+
+    await view.post({ type: 'theme', theme: 'eye-comfort' });
+    expect(useAppSettings.getState().theme).toBe('eye-comfort');
+    await view.post({ type: 'userHome', userId: 10002 });
+    expect(stackRoutes().pop()).toEqual({ name: 'otherHome', params: { userId: 10002 } });
+    await act(async () => useAppSettings.getState().setTheme(Theme.WHITE));
+  });
+
+  it('ask the user to confirm and report the answer to the page', async () => {
+    await renderApp();
+    const view = await openPage(h5('prop'));
+    await view.load();
+    await view.post({ type: 'confirm', msg: '确定删除这一楼吗？' });
+    await settle();
+    expect(screen.getByText('温馨提示')).toBeOnTheScreen();
+    await act(async () => fireEvent.press(screen.getByText('确定')));
+    expect(view.page?.confirmCallback.confirm).toHaveBeenCalledTimes(1);
+
+    await view.post({ type: 'confirm', msg: '离开？', title: '', cancelText: '留下' });
+    await settle();
+    expect(screen.queryByText('温馨提示')).toBeNull();
+    await act(async () => fireEvent.press(screen.getByText('留下')));
+    await settle();
+    expect(view.page?.confirmCallback.cancel).toHaveBeenCalledTimes(1);
+    expect(screen.queryByText('离开？')).toBeNull();
+  });
+
+  it('save a data picture under its name and download any other', async () => {
+    const saveBase64 = jest.spyOn(album, 'saveBase64ToAlbum').mockResolvedValue();
+    const saveUrl = jest.spyOn(album, 'saveUrlToAlbum').mockResolvedValue();
+    await renderApp();
+    const view = await openPage(h5('prop'));
+    await view.load();
+    await view.post({ type: 'saveImage', url: 'data:image/png;base64,AAAA', name: 'dot.png' });
+    await view.post({ type: 'saveImage', url: 'https://img.example/a.webp?x=1' });
+    expect(saveBase64.mock.calls).toEqual([['data:image/png;base64,AAAA', 'dot.png']]);
+    expect(saveUrl.mock.calls).toEqual([['https://img.example/a.webp?x=1']]);
+  });
+
+  it('pick a picture with the crop the page asks for, upload it and insert the answer', async () => {
+    await renderApp();
+    await signIn();
+    const view = await openPage(h5('prop'));
+    await view.load();
+    const picture = `data:image/png;base64,${Buffer.from(
+      await (await fetch(`${server.current.url}/h5/pic/default-cover.png`)).arrayBuffer(),
+    ).toString('base64')}`;
+    jest.mocked(ImagePicker.openPicker).mockResolvedValueOnce({ path: picture } as never);
+
+    await view.post({ type: 'pickImageObj', aspectRatio: 0.5, isCrop: true, round: false });
+
+    expect(ImagePicker.openPicker).toHaveBeenLastCalledWith(
+      expect.objectContaining({
+        cropping: true,
+        width: 600,
+        height: 300,
+        cropperCircleOverlay: false,
+      }),
+    );
+    await waitFor(() => expect(view.page?.registeredMethods.insertImgObj).toHaveBeenCalled());
+    const [inserted] = view.page?.registeredMethods.insertImgObj.mock.calls[0];
+    expect(inserted).toMatchObject({ url: expect.stringMatching(/^http:\/\/127\.0\.0\.1:\d+\//) });
+    await waitFor(() => expect(screen.queryByTestId('loading-veil')).toBeNull());
+  });
+
+  it('crop a circle for "round" and end silently when the picker is cancelled', async () => {
+    await renderApp();
+    const view = await openPage(h5('prop'));
+    await view.load();
+    await view.post({ type: 'pickImageObj', isCrop: true, round: true, aspectRatio: 3 });
+    expect(ImagePicker.openPicker).toHaveBeenLastCalledWith(
+      expect.objectContaining({ width: 600, height: 600, cropperCircleOverlay: true }),
+    );
+    await view.post({ type: 'pickImageObj', isCrop: false });
+    expect(ImagePicker.openPicker).toHaveBeenLastCalledWith(
+      expect.objectContaining({ cropping: false }),
+    );
+    expect(view.page?.registeredMethods.insertImgObj).not.toHaveBeenCalled();
+    await waitFor(() => expect(screen.queryByTestId('loading-veil')).toBeNull());
+  });
+});
+
+describe('navigation from a page', () => {
+  it('always pushes readers and linked pages, even when one is open', async () => {
+    await renderApp();
+    const view = await openPage(h5('prop'));
+    await view.load();
+    await view.post({ type: 'navigate', route: 'read', opusId: 1 });
+    await view.post({ type: 'navigate', route: 'read', opusId: 1 });
+    await view.post({ type: 'navigate', route: 'chatRead', chatId: '8' });
+    await view.post({ type: 'navigate', route: 'webview', url: h5('agreement/user') });
+    expect(stackRoutes().slice(2)).toEqual([
+      { name: 'read', params: { id: 1 } },
+      { name: 'read', params: { id: 1 } },
+      { name: 'chatRead', params: { chatId: '8' } },
+      { name: 'webview', params: { url: h5('agreement/user') } },
+    ]);
+  });
+
+  it('returns to the work editor in the stack with "back", and pushes another without', async () => {
+    await renderApp();
+    await push('opusEditor', { bookId: 1, draftId: 9 });
+    const page = await openPage(h5('write/creation'));
+    await page.load();
+    const back = { type: 'navigate', route: 'opusEditor', back: true, bookId: 1, draftId: 9 };
+    await page.post({ ...back, applyHistoryId: 3 });
+    expect(stackRoutes().slice(1)).toEqual([
+      { name: 'opusEditor', params: { ...back, applyHistoryId: 3 } },
+    ]);
+
+    const editor = topWebView();
+    await editor.load();
+    await editor.post({ type: 'navigate', route: 'opusEditor', bookId: 2, draftId: 1 });
+    expect(stackNames()).toEqual(['tabContainer', 'opusEditor', 'opusEditor']);
+  });
+
+  it('hands other routes to the host, which opens only registered ones', async () => {
+    await renderApp();
+    const view = await openPage(h5('prop'));
+    await view.load();
+    await view.post({ type: 'navigate', route: 'noSuchRoute' });
+    await view.post({ type: 'navigate', route: 'searchResult', text: '雨' });
+    expect(stackRoutes().slice(2)).toEqual([
+      { name: 'searchResult', params: { type: 'navigate', route: 'searchResult', text: '雨' } },
+    ]);
+  });
+
+  it('cannot open the sign-in routes while signed in', async () => {
+    await renderApp();
+    await signIn();
+    const view = await openPage(h5('write/creation'));
+    await view.load();
+    await view.post({ type: 'navigate', route: 'codeLogin' });
+    expect(stackNames()).toEqual(['tabContainer', 'headlessWebview']);
+  });
+});
+
+describe('back takeovers', () => {
+  it('keep the screen while the page has taken over leaving, and give it the token', async () => {
+    await renderApp();
+    const token = await signIn();
+    await push('webview', { url: h5('prop') });
+    const view = topWebView();
+    await view.load();
+    await view.post({ type: 'takeOverNavigationBack' });
+
+    await act(async () => fireEvent.press(screen.getByLabelText('Go back')));
+    await act(async () => globalNavigation.current?.dispatch(StackActions.pop()));
+    await view.post({ type: 'back' });
+    await pressBackKey();
+    expect(stackNames()).toEqual(['tabContainer', 'webview']);
+    expect(view.page?.onNavigationBack.mock.calls).toEqual([[token], [token], [token], [token]]);
+
+    await view.post({ type: 'endTakeOverNavigationBack' });
+    await view.post({ type: 'back' });
+    expect(stackNames()).toEqual(['tabContainer']);
+  });
+
+  it('let the page answer every back-key press, also after a reload', async () => {
+    await renderApp();
+    const view = await openPage(h5('prop'));
+    await view.load();
+    await view.post({ type: 'takeOverBackHandler' });
+    await pressBackKey();
+    await view.load();
+    await pressBackKey();
+    expect(stackNames()).toEqual(['tabContainer', 'headlessWebview']);
+    expect(view.page?.onAndroidBack).toHaveBeenCalledWith('');
+  });
+
+  it('act only while the screen has focus and the page is trusted', async () => {
+    await renderApp();
+    const view = await openPage(h5('prop'));
+    await view.load();
+    await view.post({ type: 'takeOverBackHandler' });
+    await view.post({ type: 'takeOverNavigationBack' });
+    await view.load('https://elsewhere.example/');
+    await pressBackKey();
+    expect(stackNames()).toEqual(['tabContainer']);
+  });
+});

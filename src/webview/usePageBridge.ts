@@ -1,0 +1,154 @@
+import { useEffect, useImperativeHandle, useRef, useState, type Ref } from 'react';
+
+import { useNavigation } from '@/app/navigation';
+import { JPushUtil } from '@/app/push';
+import { getSafeAreaInsets } from '@/components';
+import { show } from '@/components/toast';
+import { useBackHandler } from '@/hooks';
+import { appVersion } from '@/services/device';
+import { EnvConfig } from '@/services/envConfig';
+import { useAppSettings, useToken, type UserInfo } from '@/stores';
+
+import { dispatchPageMessage } from './dispatchPageMessage';
+import { isTrustedPage, originOf } from './origin';
+import { callPage, contextScript, forOrigin } from './pageScript';
+import { parsePageMessage, type MessageMap } from './protocol';
+import type { BridgedWebViewHandle, PageLoadEvent } from './types';
+import { useBeforeRemove } from './useBeforeRemove';
+
+const LOAD_FAILED_TEXT = '网页加载失败';
+
+type PlatformWebView = {
+  /** Runs a script in whatever document the web view holds. */
+  inject: (script: string) => void;
+  reload: () => void;
+};
+
+type BridgeOptions = PlatformWebView & {
+  messageMap: MessageMap | undefined;
+  onLoad: ((event: PageLoadEvent) => void) | undefined;
+  ref: Ref<BridgedWebViewHandle> | undefined;
+};
+
+function hasPhone(user: UserInfo): boolean {
+  return typeof user.phone === 'string' && user.phone !== '';
+}
+
+function pageContext() {
+  const insets = getSafeAreaInsets();
+  const { token, userInfo } = useToken.getState();
+  return {
+    safeAreaTop: insets.top,
+    safeAreaBottom: insets.bottom,
+    token,
+    isSaveDataTraffic: useAppSettings.getState().isSaveDataTraffic,
+    isBindPhone: hasPhone(userInfo),
+    BASE_URL: EnvConfig.getApiBase(),
+    pushId: JPushUtil.getRegistrationId(),
+    appVersion: appVersion.version,
+  };
+}
+
+/**
+ * The page protocol of one web view, whatever the platform renders: the context script at each
+ * load, token updates, message dispatch, the two back takeovers and the load-error state. The
+ * platform component reports its loads and messages here and gives a way to run scripts.
+ */
+export function usePageBridge({ messageMap, onLoad, inject, reload, ref }: BridgeOptions) {
+  const navigation = useNavigation();
+  const pageUrl = useRef('');
+  const contextSent = useRef(false);
+  const backKeyTakeover = useRef(false);
+  const navigationTakeover = useRef(false);
+  const [errorText, setErrorText] = useState('');
+
+  const runInPage = (script: string) => {
+    const origin = originOf(pageUrl.current);
+    if (origin && isTrustedPage(pageUrl.current)) inject(forOrigin(origin, script));
+  };
+  const latest = useRef({ runInPage, messageMap, onLoad, reload });
+  useEffect(() => {
+    latest.current = { runInPage, messageMap, onLoad, reload };
+  });
+  const pageIsTrusted = () => isTrustedPage(pageUrl.current);
+  const token = () => useToken.getState().token;
+
+  useImperativeHandle(ref, () => ({
+    postMessage: (script: string) => latest.current.runInPage(script),
+  }));
+
+  // The context script carries the values of the first show; later changes go by setToken.
+  const sessionToken = useToken((state) => state.token);
+  const isBindPhone = useToken((state) => hasPhone(state.userInfo));
+  const shownSession = useRef({ token: sessionToken, isBindPhone });
+  useEffect(() => {
+    const shown = shownSession.current;
+    if (shown.token === sessionToken && shown.isBindPhone === isBindPhone) return;
+    shownSession.current = { token: sessionToken, isBindPhone };
+    latest.current.runInPage(callPage('setToken', sessionToken, isBindPhone));
+  }, [sessionToken, isBindPhone]);
+
+  useBackHandler(() => {
+    if (!backKeyTakeover.current || !navigation.isFocused() || !pageIsTrusted()) return false;
+    latest.current.runInPage(callPage('onAndroidBack', token()));
+    return true;
+  });
+
+  useBeforeRemove((event) => {
+    if (!navigationTakeover.current || !navigation.isFocused() || !pageIsTrusted()) return;
+    event.preventDefault();
+    latest.current.runInPage(callPage('onNavigationBack', token()));
+  });
+
+  const seen = (url: string | undefined) => {
+    if (url) pageUrl.current = url;
+  };
+
+  return {
+    errorText,
+    /** A document begins to load; "" when its address cannot be known, which trusts nothing. */
+    onLoadStart(url: string) {
+      pageUrl.current = url;
+      contextSent.current = false;
+    },
+    onLoadProgress(url?: string) {
+      seen(url);
+      if (contextSent.current) return;
+      contextSent.current = true;
+      latest.current.runInPage(contextScript(pageContext()));
+    },
+    onLoadEnd(event: PageLoadEvent) {
+      seen(event.url);
+      latest.current.onLoad?.(event);
+    },
+    onLoadError(description: string) {
+      const text = description || LOAD_FAILED_TEXT;
+      setErrorText(text);
+      show(text);
+    },
+    /** A text posted by the document at `url`. */
+    onMessage(data: unknown, url: string) {
+      if (!isTrustedPage(url)) return;
+      const message = parsePageMessage(data);
+      if (!message) return;
+      dispatchPageMessage(message, {
+        navigation,
+        runInPage: latest.current.runInPage,
+        takeOverBackKey: () => {
+          backKeyTakeover.current = true;
+        },
+        setNavigationTakeover: (on) => {
+          navigationTakeover.current = on;
+        },
+        messageMap: latest.current.messageMap,
+      });
+    },
+    retry() {
+      setErrorText('');
+      latest.current.reload();
+    },
+    leave() {
+      if (navigation.canGoBack()) navigation.goBack();
+    },
+  };
+}
