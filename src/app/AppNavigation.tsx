@@ -24,6 +24,7 @@ type StackRoute = {
 
 const placeholder = () => PlaceholderScreen;
 
+/* eslint-disable @typescript-eslint/no-require-imports -- a screen's module loads when first opened */
 /** Every stack route in registration order; the first is the initial route. */
 export const STACK_ROUTES: StackRoute[] = [
   { name: 'tabContainer', getComponent: () => TabNavigation },
@@ -36,29 +37,59 @@ export const STACK_ROUTES: StackRoute[] = [
   { name: 'myProduct', header: 'shown', title: '我的作品', getComponent: placeholder },
   { name: 'personalInfo', header: 'shown', title: '编辑个人资料', getComponent: placeholder },
   { name: 'history', header: 'shown', title: '历史记录', getComponent: placeholder },
-  { name: 'read', getComponent: placeholder },
+  { name: 'read', getComponent: () => require('@/pages/Read/ReadPage').default },
   { name: 'bookMark', header: 'shown', title: '管理书签', getComponent: placeholder },
   { name: 'accountManage', header: 'shown', title: '账号管理', getComponent: placeholder },
-  { name: 'modifyPassword', header: 'shown', title: '修改密码', getComponent: placeholder },
-  { name: 'bindPhone', header: 'shown', title: '绑定手机号', getComponent: placeholder },
-  { name: 'chatPublish', getComponent: placeholder },
-  { name: 'chatReply', getComponent: placeholder },
-  { name: 'chatRead', getComponent: placeholder },
+  {
+    name: 'modifyPassword',
+    header: 'shown',
+    title: '修改密码',
+    getComponent: () => require('@/pages/Account/ModifyPassword').default,
+  },
+  {
+    name: 'bindPhone',
+    header: 'shown',
+    title: '绑定手机号',
+    getComponent: () => require('@/pages/Account/BindPhonePage').default,
+  },
+  { name: 'chatPublish', getComponent: () => require('@/pages/Read/ChatPublishPage').default },
+  { name: 'chatReply', getComponent: () => require('@/pages/Read/ChatReplyPage').default },
+  { name: 'chatRead', getComponent: () => require('@/pages/Read/ChatReadPage').default },
   { name: 'systemMessage', header: 'shown', title: '系统通知', getComponent: placeholder },
   { name: 'goodMessage', header: 'shown', title: '赞与收藏', getComponent: placeholder },
   { name: 'commentMessage', header: 'shown', title: '回复我的', getComponent: placeholder },
-  { name: 'webview', header: 'shown', getComponent: placeholder },
-  { name: 'headlessWebview', swipeBack: false, getComponent: placeholder },
+  {
+    name: 'webview',
+    header: 'shown',
+    getComponent: () => require('@/pages/Read/WebViewPage').default,
+  },
+  {
+    name: 'headlessWebview',
+    swipeBack: false,
+    getComponent: () => require('@/pages/Read/WebViewPage').default,
+  },
   { name: 'unregister', header: 'shown', swipeBack: false, getComponent: placeholder },
   { name: 'debug', header: 'shown', getComponent: placeholder },
-  { name: 'opusEditor', getComponent: placeholder },
+  { name: 'opusEditor', getComponent: () => require('@/pages/Read/OpusEditorPage').default },
 ];
 
 /** Registered after all others, and only while signed out. */
 export const SIGN_IN_STACK_ROUTES: StackRoute[] = [
-  { name: 'codeLogin', header: 'shown', getComponent: placeholder },
-  { name: 'pswLogin', header: 'shown', getComponent: placeholder },
-  { name: 'inputCode', header: 'shown', getComponent: placeholder },
+  {
+    name: 'codeLogin',
+    header: 'shown',
+    getComponent: () => require('@/pages/Login/LoginByCode').default,
+  },
+  {
+    name: 'pswLogin',
+    header: 'shown',
+    getComponent: () => require('@/pages/Login/LoginByPsw').default,
+  },
+  {
+    name: 'inputCode',
+    header: 'shown',
+    getComponent: () => require('@/pages/Login/InputCode').default,
+  },
 ];
 
 const stackDefaults: StackNavigationOptions = {

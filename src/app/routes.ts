@@ -32,7 +32,8 @@ export type RootStackParamList = {
   read: { id: RecordId } & ReaderPosition;
   bookMark: { opusId?: RecordId; chatId?: RecordId; type: number };
   accountManage: undefined;
-  modifyPassword: undefined;
+  /** The bound phone number, shown on the page. */
+  modifyPassword: { phone?: string } | undefined;
   bindPhone: { canJump?: boolean } | undefined;
   chatPublish: undefined;
   chatReply: { chatId: RecordId };

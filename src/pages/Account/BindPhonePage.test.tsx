@@ -1,0 +1,116 @@
+import { act, screen, waitFor } from '@testing-library/react-native';
+
+import { globalNavigation } from '@/app/navigation';
+import {
+  openTab,
+  press,
+  pushRoute,
+  resetSessionAfterEach,
+  stackNames,
+  type,
+} from '@/pages/Login/signInTesting';
+import { useToken } from '@/stores';
+
+import { startSuiteServer } from '../../../jest/devServer';
+import { renderApp } from '../../../jest/renderApp';
+
+const server = startSuiteServer();
+resetSessionAfterEach();
+
+const PHONE = '手机号码';
+const CODE = '请输入验证码';
+/** 夜航船, a seeded account without a phone. */
+const NO_PHONE_USER = 10003;
+
+/** Signed in on the Mine tab by an account without a phone: the store opens the binding page. */
+async function openAfterSignIn() {
+  await renderApp();
+  await openTab('mine');
+  await act(async () => useToken.getState().setToken(server.current.issueToken(NO_PHONE_USER)));
+  expect(await screen.findByText('跳过')).toBeOnTheScreen();
+  expect(stackNames()).toEqual(['tabContainer', 'bindPhone']);
+}
+
+/** Opened from a screen that needs a bound phone, by a signed-in user. */
+async function openFromAccount() {
+  await renderApp();
+  await act(async () =>
+    useToken.getState().setToken(server.current.issueToken(NO_PHONE_USER), false),
+  );
+  await pushRoute('bindPhone', { canJump: false });
+  await screen.findByPlaceholderText(PHONE);
+}
+
+const back = () => act(async () => globalNavigation.current?.goBack());
+
+describe('after a sign-in', () => {
+  it('signs the user out when they go back', async () => {
+    await openAfterSignIn();
+    await back();
+    await waitFor(() => expect(stackNames()).toEqual(['tabContainer']));
+    expect(useToken.getState().isLogin).toBe(false);
+    expect(globalNavigation.current?.getRootState()?.routeNames).toContain('codeLogin');
+  });
+
+  it('keeps the user signed in, without a phone, when they skip', async () => {
+    await openAfterSignIn();
+    await press('跳过');
+    await waitFor(() => expect(stackNames()).toEqual(['tabContainer']));
+    expect(useToken.getState().isLogin).toBe(true);
+    expect(useToken.getState().userInfo.phone).toBe('');
+  });
+
+  it('binds the number, refreshes the user record and leaves, signed in', async () => {
+    await openAfterSignIn();
+    await type(PHONE, '13900000003');
+    await press('发送验证码');
+    expect(await screen.findByText('60s后获取验证码')).toBeOnTheScreen();
+    await type(CODE, server.current.smsCode);
+    await press('绑定');
+    expect(await screen.findByText('绑定成功')).toBeOnTheScreen();
+    await waitFor(() => expect(stackNames()).toEqual(['tabContainer']));
+    await waitFor(() => expect(useToken.getState().userInfo.phone).toBe('13900000003'));
+    expect(useToken.getState().isLogin).toBe(true);
+  });
+});
+
+describe('opened to require a phone', () => {
+  it('has no skip button and keeps the user signed in on the way back', async () => {
+    await openFromAccount();
+    expect(screen.queryByText('跳过')).toBeNull();
+    await back();
+    await waitFor(() => expect(stackNames()).toEqual(['tabContainer']));
+    expect(useToken.getState().isLogin).toBe(true);
+  });
+
+  it('keeps the bind button grey with 10 digits and refuses to send a code for them', async () => {
+    await openFromAccount();
+    await type(PHONE, '1390000000');
+    await type(CODE, '246810');
+    expect(screen.getByRole('button', { name: '绑定' })).toBeDisabled();
+    await press('发送验证码');
+    expect(await screen.findByText('请输入正确的手机号')).toBeOnTheScreen();
+    expect(screen.getByText('发送验证码')).toBeOnTheScreen();
+  });
+
+  it('takes the first 11 characters as typed and checks the number on binding', async () => {
+    await openFromAccount();
+    await type(PHONE, '139 0000-0003');
+    expect(screen.getByPlaceholderText(PHONE).props.value).toBe('139 0000-00');
+    await type(CODE, '246810');
+    await press('绑定');
+    expect(await screen.findByText('请输入正确的手机号')).toBeOnTheScreen();
+    expect(stackNames()).toEqual(['tabContainer', 'bindPhone']);
+  });
+
+  it('stays with its input when the server refuses the code', async () => {
+    await openFromAccount();
+    await type(PHONE, '13900000003');
+    await type(CODE, '111111');
+    await press('绑定');
+    expect(await screen.findByText('验证码错误')).toBeOnTheScreen();
+    expect(stackNames()).toEqual(['tabContainer', 'bindPhone']);
+    expect(screen.getByPlaceholderText(CODE).props.value).toBe('111111');
+    expect(screen.getByPlaceholderText(PHONE).props.value).toBe('13900000003');
+  });
+});

@@ -1,0 +1,109 @@
+import { useLayoutEffect, useRef, useState } from 'react';
+import { StyleSheet, Text, TextInput, View } from 'react-native';
+
+import { useNavigation, useParams } from '@/app/navigation';
+import { ButtonWidget } from '@/components';
+import { colors } from '@/components/colors';
+import { show } from '@/components/toast';
+import { isPhoneNumber, limitText, PHONE_LENGTH } from '@/pages/Login/inputRules';
+import { WRONG_PHONE_TEXT } from '@/pages/Login/messages';
+import { RESTING_BUTTON_COLOR, signInStyles, WIDE_BUTTON_WIDTH } from '@/pages/Login/signInStyles';
+import { Api } from '@/services/api';
+import { SMS_CODE_LENGTH } from '@/services/constants';
+import { useToken } from '@/stores';
+import { useBeforeRemove } from '@/webview';
+
+import { SmsCodeField } from './SmsCodeField';
+import { useGetSmsCodeTimer } from './useGetSmsCodeTimer';
+
+/**
+ * Binds a phone number to the signed-in account. Opened right after a sign-in (`canJump`), the
+ * user may skip; leaving any other way then cancels that sign-in.
+ */
+export default function BindPhonePage() {
+  const { canJump = false } = useParams<{ canJump: boolean }>();
+  const navigation = useNavigation();
+  const [phone, setPhone] = useState('');
+  const [code, setCode] = useState('');
+  const binding = useRef(false);
+  const { hasSend, timerCount, onPressGetCode } = useGetSmsCodeTimer(phone);
+
+  // Back, the back key or a swipe: a sign-in that asked for this page ends with it. Skipping and
+  // binding leave through `leave`, which drops this guard first.
+  const leave = useBeforeRemove(() => {
+    if (canJump) useToken.getState().setToken('');
+  });
+
+  useLayoutEffect(() => {
+    if (!canJump) return;
+    navigation.setOptions({
+      headerRight: () => (
+        <Text style={styles.skip} onPress={leave} accessibilityRole="button">
+          跳过
+        </Text>
+      ),
+    });
+  }, [canJump, navigation, leave]);
+
+  const onSend = () => {
+    if (isPhoneNumber(phone)) void onPressGetCode();
+    else show(WRONG_PHONE_TEXT);
+  };
+
+  const ready = phone.length === PHONE_LENGTH && code.length === SMS_CODE_LENGTH;
+
+  const onBind = async () => {
+    if (!isPhoneNumber(phone)) return show(WRONG_PHONE_TEXT);
+    if (binding.current) return;
+    binding.current = true;
+    try {
+      const { msg } = await Api.bindPhone({ phone, smsCode: code });
+      if (typeof msg !== 'string' || !msg) return;
+      show(msg);
+      void useToken.getState().fetchUserInfo(false);
+      leave();
+    } finally {
+      binding.current = false;
+    }
+  };
+
+  return (
+    <View style={signInStyles.page}>
+      <View style={[signInStyles.field, styles.first]}>
+        <TextInput
+          style={signInStyles.input}
+          value={phone}
+          onChangeText={(text) => setPhone(limitText(text, PHONE_LENGTH))}
+          placeholder="手机号码"
+          placeholderTextColor={colors.textWeak}
+          keyboardType="number-pad"
+          textContentType="telephoneNumber"
+          maxLength={PHONE_LENGTH}
+        />
+      </View>
+      <SmsCodeField
+        style={signInStyles.field}
+        code={code}
+        onChangeCode={setCode}
+        timerCount={timerCount}
+        hasSend={hasSend.current}
+        onPressSend={onSend}
+      />
+      <ButtonWidget
+        title="绑定"
+        onPress={onBind}
+        disabled={!ready}
+        width={WIDE_BUTTON_WIDTH}
+        height={44}
+        backgroundColor={ready ? colors.accent : RESTING_BUTTON_COLOR}
+        titleSize={16}
+        buttonStyle={signInStyles.primaryButton}
+      />
+    </View>
+  );
+}
+
+const styles = StyleSheet.create({
+  first: { marginTop: 24 },
+  skip: { marginRight: 16, fontSize: 15, color: colors.textSecondary },
+});

@@ -1,0 +1,98 @@
+import { useRef, useState } from 'react';
+import { StyleSheet, Text, TextInput, View } from 'react-native';
+
+import { useNavigation, useParams } from '@/app/navigation';
+import { ButtonWidget } from '@/components';
+import { colors } from '@/components/colors';
+import { show } from '@/components/toast';
+import { limitText } from '@/pages/Login/inputRules';
+import { RESTING_BUTTON_COLOR, signInStyles, WIDE_BUTTON_WIDTH } from '@/pages/Login/signInStyles';
+import { Api } from '@/services/api';
+import { SMS_CODE_LENGTH } from '@/services/constants';
+
+import { isValidPassword, PASSWORD_RULE_TEXT } from './passwordRule';
+import { SmsCodeField } from './SmsCodeField';
+import { useGetSmsCodeTimer } from './useGetSmsCodeTimer';
+
+const PASSWORD_LENGTH = 16;
+const READY_PASSWORD_LENGTH = 6;
+
+/** Sets a new login password, proven by an SMS code sent to the bound number. */
+export default function ModifyPassword() {
+  const { phone = '' } = useParams<{ phone: string }>();
+  const navigation = useNavigation();
+  const [code, setCode] = useState('');
+  const [password, setPassword] = useState('');
+  const saving = useRef(false);
+  const { hasSend, timerCount, onPressGetCode } = useGetSmsCodeTimer(phone);
+
+  const ready = password.length >= READY_PASSWORD_LENGTH && code.length === SMS_CODE_LENGTH;
+
+  const onConfirm = async () => {
+    if (!isValidPassword(password)) return show(PASSWORD_RULE_TEXT);
+    if (saving.current) return;
+    saving.current = true;
+    try {
+      const { msg } = await Api.changePassword({ pass: password, smsCode: code });
+      if (typeof msg !== 'string' || !msg) return;
+      show(msg);
+      navigation.goBack();
+    } finally {
+      saving.current = false;
+    }
+  };
+
+  return (
+    <View style={signInStyles.page}>
+      <View style={[signInStyles.field, styles.first]}>
+        <TextInput
+          style={[signInStyles.input, styles.readOnly]}
+          value={phone}
+          editable={false}
+          placeholder="手机号码"
+          placeholderTextColor={colors.textWeak}
+        />
+      </View>
+      <SmsCodeField
+        style={signInStyles.field}
+        code={code}
+        onChangeCode={setCode}
+        timerCount={timerCount}
+        hasSend={hasSend.current}
+        onPressSend={onPressGetCode}
+      />
+      <View style={signInStyles.field}>
+        <TextInput
+          style={signInStyles.input}
+          value={password}
+          onChangeText={(text) => setPassword(limitText(text, PASSWORD_LENGTH))}
+          placeholder="请设置登录密码"
+          placeholderTextColor={colors.textWeak}
+          secureTextEntry
+          textContentType="newPassword"
+          autoComplete="new-password"
+          autoCapitalize="none"
+          autoCorrect={false}
+          maxLength={PASSWORD_LENGTH}
+        />
+      </View>
+      <Text style={styles.rule}>密码为8~16位数字或字母</Text>
+      <ButtonWidget
+        title="确定"
+        onPress={onConfirm}
+        disabled={!ready}
+        width={WIDE_BUTTON_WIDTH}
+        height={44}
+        backgroundColor={ready ? colors.accent : RESTING_BUTTON_COLOR}
+        titleSize={16}
+        buttonStyle={signInStyles.primaryButton}
+      />
+    </View>
+  );
+}
+
+const styles = StyleSheet.create({
+  first: { marginTop: 24 },
+  readOnly: { color: colors.textSecondary },
+  rule: { marginTop: 8, fontSize: 12, color: colors.textWeak },
+});

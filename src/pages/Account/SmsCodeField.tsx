@@ -1,0 +1,85 @@
+import {
+  Pressable,
+  StyleSheet,
+  Text,
+  TextInput,
+  View,
+  type StyleProp,
+  type ViewStyle,
+} from 'react-native';
+
+import { colors } from '@/components/colors';
+import { digitsOnly, limitText } from '@/pages/Login/inputRules';
+import { SMS_CODE_LENGTH } from '@/services/constants';
+
+type SmsCodeFieldProps = {
+  code: string;
+  /** Receives the digits of the field, at most `SMS_CODE_LENGTH` of them. */
+  onChangeCode: (code: string) => void;
+  /** Seconds left before another code may be asked for; 0 when idle. */
+  timerCount: number;
+  /** Whether a code has been sent from this screen. */
+  hasSend: boolean;
+  onPressSend: () => void;
+  style?: StyleProp<ViewStyle>;
+};
+
+function sendLabel(timerCount: number, hasSend: boolean): string {
+  if (timerCount > 0) return `${timerCount}s后获取验证码`;
+  return hasSend ? '重新发送验证码' : '发送验证码';
+}
+
+/** The SMS code field with its send button at the end; the button rests while counting down. */
+export function SmsCodeField({
+  code,
+  onChangeCode,
+  timerCount,
+  hasSend,
+  onPressSend,
+  style,
+}: SmsCodeFieldProps) {
+  const counting = timerCount > 0;
+  return (
+    <View style={[styles.row, style]}>
+      <TextInput
+        style={styles.input}
+        value={code}
+        onChangeText={(text) => onChangeCode(limitText(digitsOnly(text), SMS_CODE_LENGTH))}
+        placeholder="请输入验证码"
+        placeholderTextColor={colors.textWeak}
+        keyboardType="number-pad"
+        textContentType="oneTimeCode"
+        autoComplete="sms-otp"
+        maxLength={SMS_CODE_LENGTH}
+      />
+      <Pressable
+        accessibilityRole="button"
+        accessibilityState={{ disabled: counting }}
+        disabled={counting}
+        onPress={onPressSend}
+        style={[styles.send, counting && styles.sendResting]}
+      >
+        <Text style={[styles.sendText, counting && styles.sendTextResting]}>
+          {sendLabel(timerCount, hasSend)}
+        </Text>
+      </Pressable>
+    </View>
+  );
+}
+
+const styles = StyleSheet.create({
+  row: { flexDirection: 'row', alignItems: 'center' },
+  input: { flex: 1, height: 44, fontSize: 16, color: colors.text, padding: 0 },
+  send: {
+    height: 30,
+    paddingHorizontal: 12,
+    borderRadius: 15,
+    borderWidth: 1,
+    borderColor: colors.accent,
+    backgroundColor: colors.white,
+    justifyContent: 'center',
+  },
+  sendResting: { borderColor: colors.textWeak },
+  sendText: { fontSize: 13, color: colors.accent },
+  sendTextResting: { color: colors.textWeak },
+});

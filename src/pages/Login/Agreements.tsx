@@ -1,0 +1,63 @@
+import { Pressable, StyleSheet, Text, View } from 'react-native';
+
+import { useNavigation } from '@/app/navigation';
+import { track } from '@/app/push';
+import { colors } from '@/components/colors';
+import { IconXuanze } from '@/components/icons';
+import { PRIVACY_AGREEMENT_URL, USER_AGREEMENT_URL } from '@/services/constants';
+
+type AgreementsProps = {
+  agreed: boolean;
+  onToggle: () => void;
+};
+
+const TICK_SIZE = 14;
+
+/** The agreement tick with links to the user agreement and the privacy policy. */
+export function Agreements({ agreed, onToggle }: AgreementsProps) {
+  const navigation = useNavigation();
+  const open = (url: string, event: string) => {
+    track(event);
+    navigation.navigate('webview', { url });
+  };
+  return (
+    <View style={styles.row}>
+      <Pressable
+        accessibilityRole="checkbox"
+        accessibilityState={{ checked: agreed }}
+        accessibilityLabel="同意协议"
+        hitSlop={10}
+        onPress={onToggle}
+      >
+        {agreed ? (
+          <IconXuanze size={TICK_SIZE} color={colors.accent} />
+        ) : (
+          <View style={styles.circle} />
+        )}
+      </Pressable>
+      <Text style={styles.text}>
+        <Text onPress={onToggle}>已阅读并同意</Text>
+        <Text style={styles.link} onPress={() => open(USER_AGREEMENT_URL, '用户协议')}>
+          《用户协议》
+        </Text>
+        <Text onPress={onToggle}>和</Text>
+        <Text style={styles.link} onPress={() => open(PRIVACY_AGREEMENT_URL, '隐私协议')}>
+          《隐私政策》
+        </Text>
+      </Text>
+    </View>
+  );
+}
+
+const styles = StyleSheet.create({
+  row: { flexDirection: 'row', alignItems: 'center', marginTop: 16 },
+  circle: {
+    width: TICK_SIZE,
+    height: TICK_SIZE,
+    borderRadius: TICK_SIZE / 2,
+    borderWidth: 1,
+    borderColor: colors.textWeak,
+  },
+  text: { marginLeft: 6, fontSize: 12, color: colors.textWeak },
+  link: { color: colors.accent },
+});

@@ -1,0 +1,68 @@
+import { useEffect, useState } from 'react';
+import { Keyboard, StyleSheet, Text, View } from 'react-native';
+
+import { useParams } from '@/app/navigation';
+import { track } from '@/app/push';
+import { ButtonWidget, ModalLoading } from '@/components';
+import { colors } from '@/components/colors';
+import { SmsCodeField } from '@/pages/Account/SmsCodeField';
+import { useGetSmsCodeTimer } from '@/pages/Account/useGetSmsCodeTimer';
+import { Api } from '@/services/api';
+import { SMS_CODE_LENGTH } from '@/services/constants';
+
+import { acceptSignIn } from './acceptSignIn';
+import { RESTING_BUTTON_COLOR, signInStyles, WIDE_BUTTON_WIDTH } from './signInStyles';
+
+/** Sign-in by SMS code, second step: the code sent to the number of the first step. */
+export default function InputCode() {
+  const { phoneNumber = '' } = useParams<{ phoneNumber: string }>();
+  const [code, setCode] = useState('');
+  const { hasSend, timerCount, onPressGetCode } = useGetSmsCodeTimer(phoneNumber);
+
+  // The first code goes out as soon as the screen shows.
+  useEffect(() => {
+    void onPressGetCode();
+  }, [onPressGetCode]);
+
+  const ready = code.length === SMS_CODE_LENGTH;
+
+  const onLogin = async () => {
+    ModalLoading.show();
+    Keyboard.dismiss();
+    try {
+      acceptSignIn(await Api.loginSms({ phone: phoneNumber, smsCode: code }));
+      track('验证码登录');
+    } finally {
+      ModalLoading.hide();
+    }
+  };
+
+  return (
+    <View style={signInStyles.page}>
+      <Text style={signInStyles.heading}>请输入验证码</Text>
+      <Text style={styles.sentTo}>{`验证码已通过短信发至+86  ${phoneNumber}`}</Text>
+      <SmsCodeField
+        style={signInStyles.field}
+        code={code}
+        onChangeCode={setCode}
+        timerCount={timerCount}
+        hasSend={hasSend.current}
+        onPressSend={onPressGetCode}
+      />
+      <ButtonWidget
+        title="登录/注册"
+        onPress={onLogin}
+        disabled={!ready}
+        width={WIDE_BUTTON_WIDTH}
+        height={44}
+        backgroundColor={ready ? colors.accent : RESTING_BUTTON_COLOR}
+        titleSize={16}
+        buttonStyle={signInStyles.primaryButton}
+      />
+    </View>
+  );
+}
+
+const styles = StyleSheet.create({
+  sentTo: { marginTop: -20, marginBottom: 20, fontSize: 13, color: colors.textSecondary },
+});

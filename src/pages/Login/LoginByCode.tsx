@@ -1,0 +1,64 @@
+import { useState } from 'react';
+import { Text, View } from 'react-native';
+
+import { useNavigation } from '@/app/navigation';
+import { track } from '@/app/push';
+import { ButtonWidget } from '@/components';
+import { colors } from '@/components/colors';
+import { show } from '@/components/toast';
+
+import { Agreements } from './Agreements';
+import { isPhoneNumber, PHONE_LENGTH } from './inputRules';
+import { LoginOptions } from './LoginOptions';
+import { AGREE_FIRST_TEXT, WRONG_PHONE_TEXT } from './messages';
+import { PhoneNumberInput } from './PhoneNumberInput';
+import { RESTING_BUTTON_COLOR, signInStyles, WIDE_BUTTON_WIDTH } from './signInStyles';
+import { useSignInHeader } from './useSignInHeader';
+
+/** Sign-in by SMS code, first step: the phone number. */
+export default function LoginByCode() {
+  useSignInHeader();
+  const navigation = useNavigation();
+  const [phone, setPhone] = useState('');
+  const [agreed, setAgreed] = useState(false);
+
+  const onGetCode = () => {
+    if (!agreed) return show(AGREE_FIRST_TEXT);
+    if (!isPhoneNumber(phone)) return show(WRONG_PHONE_TEXT);
+    navigation.navigate('inputCode', { phoneNumber: phone });
+  };
+
+  const toPassword = () => {
+    track('切换到密码登录');
+    navigation.replace('pswLogin');
+  };
+
+  return (
+    <View style={signInStyles.page}>
+      <Text style={signInStyles.heading}>登录后体验更多精彩</Text>
+      <PhoneNumberInput phone={phone} onChangePhone={setPhone} />
+      <Agreements agreed={agreed} onToggle={() => setAgreed((value) => !value)} />
+      <ButtonWidget
+        title="获取短信验证码"
+        onPress={onGetCode}
+        width={WIDE_BUTTON_WIDTH}
+        height={44}
+        backgroundColor={phone.length === PHONE_LENGTH ? colors.accent : RESTING_BUTTON_COLOR}
+        titleSize={16}
+        buttonStyle={signInStyles.primaryButton}
+      />
+      <ButtonWidget
+        title="密码登录"
+        onPress={toPassword}
+        width={WIDE_BUTTON_WIDTH}
+        height={44}
+        backgroundColor={colors.white}
+        borderColor={colors.accent}
+        titleColor={colors.accent}
+        titleSize={16}
+        buttonStyle={signInStyles.outlineButton}
+      />
+      <LoginOptions agreed={agreed} style={signInStyles.options} />
+    </View>
+  );
+}

@@ -1,0 +1,145 @@
+import { fireEvent, screen, waitFor } from '@testing-library/react-native';
+
+import { globalNavigation } from '@/app/navigation';
+import { useToken } from '@/stores';
+
+import { startSuiteServer } from '../../../jest/devServer';
+import { renderApp } from '../../../jest/renderApp';
+
+import {
+  openTab,
+  press,
+  pushRoute,
+  recordEvents,
+  resetSessionAfterEach,
+  stackNames,
+  type,
+} from './signInTesting';
+
+startSuiteServer();
+const events = recordEvents();
+resetSessionAfterEach();
+
+const PASSWORD = '请输入密码';
+const PASS = 'orvane123';
+
+async function openPswLogin() {
+  await renderApp();
+  await openTab('mine');
+  await pushRoute('codeLogin');
+  await press('密码登录');
+  await screen.findByPlaceholderText(PASSWORD);
+  events.length = 0;
+}
+
+const account = () =>
+  screen.queryByPlaceholderText('手机号') ?? screen.getByPlaceholderText('用户名');
+
+describe('checks before sending', () => {
+  it.each([
+    ['an empty account', 'phone', '', PASS, false, '请输入正确的账号或密码'],
+    ['a 5-character password', 'phone', '13800000001', '12345', false, '请输入正确的账号或密码'],
+    ['a pasted number with spaces', 'phone', '138 0000 0001', PASS, true, '请输入正确的手机号'],
+    ['a number beginning with 2', 'phone', '23800000001', PASS, false, '请输入正确的手机号'],
+    ['an unticked agreement', 'phone', '13800000001', PASS, false, '请先阅读并同意协议'],
+    ['an unticked agreement by user name', 'userName', 'sumu', PASS, false, '请先阅读并同意协议'],
+  ])('stops at %s', async (_, mode, name, pass, agreed, notice) => {
+    await openPswLogin();
+    if (mode === 'userName') await press('用户名');
+    if (agreed) await press('已阅读并同意');
+    await fireEvent.changeText(account(), name);
+    await type(PASSWORD, pass);
+    await press('登录');
+    expect(await screen.findByText(notice)).toBeOnTheScreen();
+    for (const other of ['请输入正确的账号或密码', '请输入正确的手机号', '请先阅读并同意协议']) {
+      if (other !== notice) expect(screen.queryByText(other)).toBeNull();
+    }
+    expect(events).toEqual([]);
+    expect(useToken.getState().isLogin).toBe(false);
+  });
+
+  it('limits the fields: 11 in phone mode, 20 by user name and for the password', async () => {
+    await openPswLogin();
+    await fireEvent.changeText(account(), 'a'.repeat(200));
+    expect(account().props.value).toBe('a'.repeat(11));
+    await press('用户名');
+    await fireEvent.changeText(account(), '😀'.repeat(100));
+    expect(account().props.value).toBe('😀'.repeat(10));
+    await type(PASSWORD, 'p'.repeat(200));
+    expect(screen.getByPlaceholderText(PASSWORD).props.value).toBe('p'.repeat(20));
+    expect(screen.getByPlaceholderText(PASSWORD).props.secureTextEntry).toBe(true);
+  });
+
+  it('keeps both texts across a mode switch, and clears the account with its icon', async () => {
+    await openPswLogin();
+    await fireEvent.changeText(account(), 'sumu');
+    await type(PASSWORD, PASS);
+    await press('用户名');
+    expect(screen.getByPlaceholderText('用户名').props.value).toBe('sumu');
+    await press('手机号');
+    expect(screen.getByPlaceholderText('手机号').props.value).toBe('sumu');
+    expect(screen.getByPlaceholderText(PASSWORD).props.value).toBe(PASS);
+    await fireEvent.press(screen.getByLabelText('清空账号'));
+    expect(account().props.value).toBe('');
+    expect(screen.queryByLabelText('清空账号')).toBeNull();
+  });
+});
+
+describe('signing in', () => {
+  it.each([
+    ['phone', '13800000001', '手机号登录'],
+    ['user name', 'sumu', '用户名登录'],
+  ])('by %s lands back on the Mine tab, signed in', async (mode, name, event) => {
+    await openPswLogin();
+    if (mode === 'user name') await press('用户名');
+    await fireEvent.changeText(account(), name);
+    await type(PASSWORD, PASS);
+    await press('已阅读并同意');
+    await press('登录');
+    await waitFor(() => expect(stackNames()).toEqual(['tabContainer']));
+    expect(useToken.getState().isLogin).toBe(true);
+    expect(events).toEqual([event]);
+  });
+
+  it('stays with its input when the password is wrong, and logs no password', async () => {
+    const lines: string[] = [];
+    for (const method of ['log', 'info', 'warn', 'error'] as const) {
+      jest.spyOn(console, method).mockImplementation((...args) => lines.push(args.join(' ')));
+    }
+    await openPswLogin();
+    await press('用户名');
+    await fireEvent.changeText(account(), 'sumu');
+    await type(PASSWORD, 'wrong-pass1');
+    await press('已阅读并同意');
+    await press('登录');
+    expect(await screen.findByText('账号或密码错误')).toBeOnTheScreen();
+    expect(events).toEqual(['用户名登录']);
+    expect(stackNames()).toEqual(['tabContainer', 'pswLogin']);
+    expect(account().props.value).toBe('sumu');
+    expect(screen.queryByTestId('loading-veil')).toBeNull();
+    expect(lines.filter((line) => line.includes('wrong-pass1'))).toEqual([]);
+    jest.restoreAllMocks();
+  });
+
+  it('sends a user without a phone on to binding one, with the skip button', async () => {
+    await openPswLogin();
+    await press('用户名');
+    await fireEvent.changeText(account(), 'yehangchuan');
+    await type(PASSWORD, PASS);
+    await press('已阅读并同意');
+    await press('登录');
+    expect(await screen.findByText('跳过')).toBeOnTheScreen();
+    expect(stackNames()).toEqual(['tabContainer', 'bindPhone']);
+    expect(globalNavigation.current?.getCurrentRoute()?.params).toEqual({ canJump: true });
+  });
+});
+
+it('replaces itself by the code screen, so the stack does not grow', async () => {
+  await openPswLogin();
+  await press('验证码登录/注册');
+  await screen.findByText('获取短信验证码');
+  expect(stackNames()).toEqual(['tabContainer', 'codeLogin']);
+  expect(events).toEqual(['切换到验证码登录']);
+  // The tick belongs to the screen: back on the code screen it starts unticked.
+  expect(screen.getByLabelText('同意协议').props.accessibilityState).toEqual({ checked: false });
+});

@@ -1,0 +1,155 @@
+import { useState } from 'react';
+import { Keyboard, Pressable, StyleSheet, Text, TextInput, View } from 'react-native';
+
+import { useNavigation } from '@/app/navigation';
+import { track } from '@/app/push';
+import { ButtonWidget, ModalLoading } from '@/components';
+import { colors } from '@/components/colors';
+import { IconShanchu1 } from '@/components/icons';
+import { show } from '@/components/toast';
+import { Api } from '@/services/api';
+
+import { acceptSignIn } from './acceptSignIn';
+import { Agreements } from './Agreements';
+import { isPhoneNumber, limitText, PHONE_LENGTH } from './inputRules';
+import { LoginOptions } from './LoginOptions';
+import { AGREE_FIRST_TEXT, WRONG_PHONE_TEXT } from './messages';
+import { signInStyles, WIDE_BUTTON_WIDTH } from './signInStyles';
+import { useSignInHeader } from './useSignInHeader';
+
+type Mode = 'phone' | 'userName';
+
+const MODES: { mode: Mode; label: string }[] = [
+  { mode: 'phone', label: '手机号' },
+  { mode: 'userName', label: '用户名' },
+];
+const USER_NAME_LENGTH = 20;
+const PASSWORD_LENGTH = 20;
+const PASSWORD_MIN_LENGTH = 6;
+
+/** Sign-in by password, with the phone number or the user name as the account. */
+export default function LoginByPsw() {
+  useSignInHeader();
+  const navigation = useNavigation();
+  const [mode, setMode] = useState<Mode>('phone');
+  const [account, setAccount] = useState('');
+  const [password, setPassword] = useState('');
+  const [agreed, setAgreed] = useState(false);
+  const accountLength = mode === 'phone' ? PHONE_LENGTH : USER_NAME_LENGTH;
+
+  const check = (): string | undefined => {
+    if (!account || password.length < PASSWORD_MIN_LENGTH) return '请输入正确的账号或密码';
+    if (mode === 'phone' && !isPhoneNumber(account)) return WRONG_PHONE_TEXT;
+    if (!agreed) return AGREE_FIRST_TEXT;
+  };
+
+  const onLogin = async () => {
+    Keyboard.dismiss();
+    const problem = check();
+    if (problem) return show(problem);
+    ModalLoading.show();
+    try {
+      const answer =
+        mode === 'phone'
+          ? await Api.loginPhone({ phone: account, pass: password })
+          : await Api.loginUserName({ userName: account, pass: password });
+      acceptSignIn(answer);
+      track(mode === 'phone' ? '手机号登录' : '用户名登录');
+    } finally {
+      ModalLoading.hide();
+    }
+  };
+
+  const toCode = () => {
+    track('切换到验证码登录');
+    navigation.replace('codeLogin');
+  };
+
+  return (
+    <View style={signInStyles.page}>
+      <View style={styles.modes}>
+        {MODES.map(({ mode: each, label }) => (
+          <Pressable
+            key={each}
+            accessibilityRole="tab"
+            accessibilityState={{ selected: mode === each }}
+            onPress={() => setMode(each)}
+          >
+            <Text style={[styles.mode, mode === each && styles.modeActive]}>{label}</Text>
+          </Pressable>
+        ))}
+      </View>
+      <Text style={signInStyles.heading}>登录后体验更多精彩</Text>
+      <View style={signInStyles.field}>
+        <TextInput
+          style={signInStyles.input}
+          value={account}
+          onChangeText={(text) => setAccount(limitText(text, accountLength))}
+          placeholder={mode === 'phone' ? '手机号' : '用户名'}
+          placeholderTextColor={colors.textWeak}
+          keyboardType={mode === 'phone' ? 'number-pad' : 'default'}
+          autoCapitalize="none"
+          autoCorrect={false}
+          maxLength={accountLength}
+        />
+        {account !== '' && (
+          <Pressable
+            accessibilityRole="button"
+            accessibilityLabel="清空账号"
+            hitSlop={10}
+            onPress={() => setAccount('')}
+          >
+            <IconShanchu1 size={16} color={colors.textWeak} />
+          </Pressable>
+        )}
+      </View>
+      <View style={signInStyles.field}>
+        <TextInput
+          style={signInStyles.input}
+          value={password}
+          onChangeText={(text) => setPassword(limitText(text, PASSWORD_LENGTH))}
+          placeholder="请输入密码"
+          placeholderTextColor={colors.textWeak}
+          secureTextEntry
+          textContentType="password"
+          autoComplete="password"
+          autoCapitalize="none"
+          autoCorrect={false}
+          maxLength={PASSWORD_LENGTH}
+        />
+      </View>
+      <Agreements agreed={agreed} onToggle={() => setAgreed((value) => !value)} />
+      <ButtonWidget
+        title="登录"
+        onPress={onLogin}
+        width={WIDE_BUTTON_WIDTH}
+        height={44}
+        backgroundColor={colors.accent}
+        titleSize={16}
+        buttonStyle={signInStyles.primaryButton}
+      />
+      <ButtonWidget
+        title="验证码登录/注册"
+        onPress={toCode}
+        width={WIDE_BUTTON_WIDTH}
+        height={44}
+        backgroundColor={colors.white}
+        borderColor={colors.accent}
+        titleColor={colors.accent}
+        titleSize={16}
+        buttonStyle={signInStyles.outlineButton}
+      />
+      <LoginOptions agreed={agreed} style={signInStyles.options} />
+    </View>
+  );
+}
+
+const styles = StyleSheet.create({
+  modes: { flexDirection: 'row', gap: 24, marginTop: 24 },
+  mode: { fontSize: 16, paddingBottom: 4, color: colors.textSecondary },
+  modeActive: {
+    color: colors.accent,
+    textDecorationLine: 'underline',
+    textDecorationColor: colors.accent,
+  },
+});
