@@ -1,7 +1,9 @@
 import { createBottomTabNavigator } from '@react-navigation/bottom-tabs';
+import type { ComponentType } from 'react';
 import { useSafeAreaInsets } from 'react-native-safe-area-context';
 
 import { colors } from '@/components/colors';
+import TopTabNavigation from '@/pages/Discover/TopTabNavigation';
 import { TabbarIcon } from '@/pages/Message/TabbarIcon';
 
 import PlaceholderScreen from './PlaceholderScreen';
@@ -18,6 +20,9 @@ export const TABS = [
 ] as const;
 
 const HEADER_SHOWN: Partial<Record<keyof TabParamList, boolean>> = { message: true };
+
+/** The screen of each tab that is built; the others stand in with a placeholder. */
+const SCREENS: Partial<Record<keyof TabParamList, ComponentType>> = { main: TopTabNavigation };
 
 export default function TabNavigation() {
   const insets = useSafeAreaInsets();
@@ -38,7 +43,7 @@ export default function TabNavigation() {
         <Tab.Screen
           key={tab.name}
           name={tab.name}
-          component={PlaceholderScreen}
+          component={SCREENS[tab.name] ?? PlaceholderScreen}
           options={{
             title: tab.title,
             headerShown: HEADER_SHOWN[tab.name] ?? false,

@@ -1,0 +1,86 @@
+import { memo, type ReactNode } from 'react';
+import { Platform, StyleSheet, View, type StyleProp, type ViewStyle } from 'react-native';
+
+import { colors } from '@/components/colors';
+
+export type ShadowStyle = {
+  color?: string;
+  offset?: { width: number; height: number };
+  /** The colour the shadow fades into. */
+  fill?: string;
+};
+
+export type BoxShadowProps = {
+  children?: ReactNode;
+  shadowStyle?: ShadowStyle;
+  /** Corner radius of the shadow. */
+  shadowRadius?: number;
+  /** How far the drawn shadow reaches. Default 4. */
+  shadowOpacity?: number;
+  /** Colour the drawn shadow starts from. Default "#EEEEEE". */
+  shadowColor?: string;
+  style?: StyleProp<ViewStyle>;
+};
+
+const DEFAULT_STYLE: Required<ShadowStyle> = {
+  color: '#E7E7E7',
+  offset: { width: 0, height: 1 },
+  fill: colors.background,
+};
+
+/**
+ * A soft shadow around its child: the platform shadow on iOS and the web, rings fading from
+ * `shadowColor` to the fill colour elsewhere.
+ */
+export const BoxShadow = memo(function BoxShadow({
+  children,
+  shadowStyle,
+  shadowRadius = 0,
+  shadowOpacity = 4,
+  shadowColor = '#EEEEEE',
+  style,
+}: BoxShadowProps) {
+  const { color, offset, fill } = { ...DEFAULT_STYLE, ...shadowStyle };
+  if (Platform.OS !== 'android') {
+    const platformShadow: ViewStyle = {
+      shadowColor: color,
+      shadowOffset: offset,
+      shadowOpacity: 1,
+      shadowRadius: shadowOpacity,
+      borderRadius: shadowRadius,
+    };
+    return <View style={[platformShadow, style]}>{children}</View>;
+  }
+  const distance = Math.max(0, Math.round(shadowOpacity));
+  return (
+    <View style={[{ margin: distance }, style]}>
+      {Array.from({ length: distance }, (_, ring) => (
+        <View
+          key={ring}
+          pointerEvents="none"
+          style={[
+            StyleSheet.absoluteFill,
+            {
+              left: offset.width - distance + ring,
+              right: -offset.width - distance + ring,
+              top: offset.height - distance + ring,
+              bottom: -offset.height - distance + ring,
+              borderRadius: shadowRadius + distance - ring,
+              backgroundColor: mix(fill, shadowColor, (ring + 1) / distance),
+            },
+          ]}
+        />
+      ))}
+      {children}
+    </View>
+  );
+});
+
+/** The colour a fraction `t` of the way from `from` to `to` (both "#RRGGBB"). */
+function mix(from: string, to: string, t: number): string {
+  const channel = (hex: string, at: number) => parseInt(hex.slice(at, at + 2), 16);
+  const parts = [1, 3, 5].map((at) =>
+    Math.round(channel(from, at) + (channel(to, at) - channel(from, at)) * t),
+  );
+  return `rgb(${parts.join(', ')})`;
+}

@@ -1,0 +1,55 @@
+import { StackActions } from '@react-navigation/native';
+import { Image } from 'expo-image';
+import { memo } from 'react';
+import { Pressable, StyleSheet, View } from 'react-native';
+import RootSiblings from 'react-native-root-siblings';
+
+import { globalNavigation } from '@/app/navigation';
+import { OverlayView } from '@/components';
+import { usePersistFn } from '@/hooks';
+import { localImages } from '@/images';
+
+import { startCreation, startThread, type OpenRoute } from './writingGates';
+
+export type CreateOverlayProps = { onClose: () => void };
+
+/** Pushes onto the root stack; nothing happens before the container exists. */
+const pushOnRoot: OpenRoute = (name, ...params) => {
+  globalNavigation.current?.dispatch(StackActions.push(name, params[0]));
+};
+
+/** The two ways to start writing: a new thread or a new work. */
+export const CreateOverlay = memo(function CreateOverlay({ onClose }: CreateOverlayProps) {
+  const onThread = usePersistFn(() => {
+    startThread(pushOnRoot);
+    onClose();
+  });
+  const onWork = usePersistFn(() => {
+    startCreation(pushOnRoot);
+    onClose();
+  });
+  return (
+    <OverlayView onClose={onClose}>
+      <View style={styles.row}>
+        <Pressable accessibilityRole="button" accessibilityLabel="发布闲聊" onPress={onThread}>
+          <Image source={localImages.chatEntry} style={styles.entry} contentFit="contain" />
+        </Pressable>
+        <Pressable accessibilityRole="button" accessibilityLabel="开始创作" onPress={onWork}>
+          <Image source={localImages.createEntry} style={styles.entry} contentFit="contain" />
+        </Pressable>
+      </View>
+    </OverlayView>
+  );
+});
+
+/** Shows a fresh create overlay above every screen; it removes itself when closed. */
+export function openCreateOverlay(): void {
+  const sibling: RootSiblings = new RootSiblings(
+    <CreateOverlay onClose={() => sibling.destroy()} />,
+  );
+}
+
+const styles = StyleSheet.create({
+  row: { flexDirection: 'row', alignItems: 'flex-end' },
+  entry: { width: 140, height: 189, marginHorizontal: 12 },
+});

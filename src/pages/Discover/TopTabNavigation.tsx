@@ -1,0 +1,34 @@
+import { createMaterialTopTabNavigator } from '@react-navigation/material-top-tabs';
+import { StyleSheet } from 'react-native';
+
+import { windowWidth } from '@/components';
+
+import AnkePage from './anke/AnkePage';
+import ChatListPage from './chat/ChatListPage';
+import Recommend from './recommend/Recommend';
+import { TopTabBar } from './TopTabBar';
+import type { DiscoverTabParamList } from './topTabs';
+
+const Tab = createMaterialTopTabNavigator<DiscoverTabParamList>();
+
+const initialLayout = { width: windowWidth };
+
+/** The Discover tab: the feed, the works catalogue and the thread list under one floating header. */
+export default function TopTabNavigation() {
+  return (
+    <Tab.Navigator
+      initialRouteName="recommend"
+      initialLayout={initialLayout}
+      // Drawn after the pages so that it floats over their top.
+      tabBarPosition="bottom"
+      tabBar={(props) => <TopTabBar {...props} />}
+      screenOptions={{ lazy: true, sceneStyle: styles.scene }}
+    >
+      <Tab.Screen name="recommend" component={Recommend} options={{ title: '推荐' }} />
+      <Tab.Screen name="anke" component={AnkePage} options={{ title: '安科' }} />
+      <Tab.Screen name="chat" component={ChatListPage} options={{ title: '闲聊' }} />
+    </Tab.Navigator>
+  );
+}
+
+const styles = StyleSheet.create({ scene: { backgroundColor: 'transparent' } });

@@ -1,0 +1,75 @@
+import { StackActions } from '@react-navigation/native';
+import { memo } from 'react';
+import { StyleSheet, Text, View } from 'react-native';
+
+import { useNavigation } from '@/app/navigation';
+import { track } from '@/app/push';
+import { BookCard } from '@/components';
+import { colors } from '@/components/colors';
+import { IconAuthor, IconGreenEye } from '@/components/icons';
+import { usePersistFn } from '@/hooks';
+import type { WorkSummary } from '@/services/api';
+import { transform2CnNumber } from '@/services/format';
+
+import { countOf, idOf, relativeTime, textOf } from '../fields';
+
+export type AnkeCardProps = {
+  data: WorkSummary;
+  /** The catalogue's sort value: 2 shows publication times. */
+  sortType: number;
+  /** Show when the work was updated or published; otherwise its rating text. */
+  showTimeDesc: boolean;
+};
+
+const NEWEST = 2;
+
+function timeDesc(data: WorkSummary, sortType: number): string {
+  const [time, what] = sortType === NEWEST ? [data.createTime, '发布'] : [data.updateTime, '更新'];
+  const when = relativeTime(time);
+  return when ? `${when}${what}` : '';
+}
+
+/** A work of the catalogue. */
+export const AnkeCard = memo(function AnkeCard({ data, sortType, showTimeDesc }: AnkeCardProps) {
+  const navigation = useNavigation();
+  const open = usePersistFn(() => {
+    const id = idOf(data.opusId);
+    if (id === undefined) return;
+    navigation.dispatch(StackActions.push('read', { id }));
+    track('进入作品');
+  });
+  const rows = () => (
+    <>
+      <View style={styles.row}>
+        <IconAuthor size={13} />
+        <Text style={styles.text} numberOfLines={1}>
+          {textOf(data.nickName)}
+        </Text>
+      </View>
+      <View style={styles.row}>
+        <IconGreenEye size={13} />
+        <Text style={styles.text}>{transform2CnNumber(countOf(data.readNum))}</Text>
+        <Text style={styles.desc} numberOfLines={1}>
+          {showTimeDesc ? timeDesc(data, sortType) : textOf(data.rateDesc)}
+        </Text>
+      </View>
+    </>
+  );
+  return (
+    <BookCard
+      cover={data.coverPic}
+      opusName={data.opusName}
+      wordNum={`${transform2CnNumber(countOf(data.words))}字`}
+      onPress={open}
+      renderRows={rows}
+      containerStyle={styles.card}
+    />
+  );
+});
+
+const styles = StyleSheet.create({
+  card: { paddingHorizontal: 15, paddingVertical: 8 },
+  row: { flexDirection: 'row', alignItems: 'center', marginTop: 8 },
+  text: { marginLeft: 4, fontSize: 12, color: colors.textSecondary },
+  desc: { flex: 1, marginLeft: 8, textAlign: 'right', fontSize: 12, color: colors.textWeak },
+});

@@ -1,0 +1,123 @@
+import { screen, userEvent, waitFor, within } from '@testing-library/react-native';
+
+import { startScreenServer } from '../../../../jest/screenServer';
+import { renderApp, stackRoutes } from '../../../../jest/renderApp';
+import { pause, scrollTo, verticalLists } from '../../../../jest/screenEvents';
+
+const t = startScreenServer();
+const user = userEvent.setup();
+
+/** The catalogue requests so far: which operation, with which tag, sort and page. */
+const worksQueries = () =>
+  t.proxy.current.requests
+    .filter((r) => /opus\/list-sort|search\/opus-tag/.test(r.path))
+    .map((r) => ({
+      all: r.path.endsWith('opus/list-sort'),
+      tagName: r.query.get('tagName'),
+      sort: r.query.get('sort'),
+      pageNum: r.query.get('pageNum'),
+    }));
+
+/** The list that holds a given text. */
+const listWith = (text: string) =>
+  verticalLists().find((list) => within(list).queryAllByText(text).length > 0)!;
+
+async function openCatalogue() {
+  await renderApp();
+  await screen.findByText('为你精选');
+  await user.press(screen.getByLabelText('安科'));
+  await screen.findByText('雨夜来信');
+}
+
+async function chooseSort(title: string) {
+  const button = screen.getByRole('button', { name: /最近更新|浏览最高|最新发布/ });
+  await user.press(button);
+  await user.press(await screen.findByRole('menuitem', { name: title }));
+}
+
+describe('the works catalogue', () => {
+  it('has "全部" first, then one tab per well-formed tag; the rated tag shows ratings', async () => {
+    t.proxy.current.override('tag/opus', () => ({
+      code: 200,
+      data: [
+        null,
+        { tagId: 101, tagName: '奇幻' },
+        { tagName: '无编号' },
+        { tagId: 124, tagName: '高分' },
+      ],
+    }));
+    await openCatalogue();
+    const pills = screen
+      .getAllByRole('tab')
+      .map((tab) => within(tab).queryByText(/.+/)?.props.children);
+    expect(pills).toEqual(expect.arrayContaining(['全部', '奇幻', '高分']));
+    expect(screen.queryByText('无编号')).toBeNull();
+    expect(worksQueries()[0]).toEqual({ all: true, tagName: '全部', sort: '1', pageNum: '1' });
+    expect(
+      t.proxy.current.requests
+        .find((r) => r.path.endsWith('opus/list-sort'))
+        ?.query.get('pageSize'),
+    ).toBe('20');
+
+    await user.press(screen.getByText('高分'));
+    expect(await screen.findByText('9.6分 · 超好看')).toBeTruthy();
+    expect(t.events).toContain('切换标签');
+    expect(worksQueries()).toContainEqual({ all: false, tagName: '高分', sort: '1', pageNum: '1' });
+
+    await user.press(screen.getAllByText('雨夜来信').at(-1)!);
+    expect(stackRoutes().at(-1)).toEqual({ name: 'read', params: { id: 1 } });
+    expect(t.events).toContain('进入作品');
+  });
+
+  it('reloads every created list on a sort change and shows publication times for "最新发布"', async () => {
+    await openCatalogue();
+    expect(screen.getAllByText(/更新$/).length).toBeGreaterThan(0);
+    const created = new Set(worksQueries().map((q) => q.tagName));
+    expect(created.size).toBe(3); // "全部" and the two tags beside it
+
+    await chooseSort('最新发布');
+    await waitFor(() => expect(screen.getAllByText(/发布$/).length).toBeGreaterThan(0));
+    expect(screen.queryAllByText(/前更新$/)).toEqual([]);
+    const resorted = worksQueries().filter((q) => q.sort === '2');
+    expect(new Set(resorted.map((q) => q.tagName))).toEqual(created);
+
+    // Page 1 is asked for only when a list is emptied: the same sort again empties none.
+    const firstPages = () => worksQueries().filter((q) => q.pageNum === '1').length;
+    const before = firstPages();
+    await chooseSort('最新发布');
+    await pause(100);
+    expect(firstPages()).toBe(before);
+    expect(t.events.filter((e) => e === '切换切换排序方式')).toHaveLength(2);
+  });
+
+  it('ends after a short page yet asks for the next page at every end of the list', async () => {
+    const [first] = t.server.current.state.works;
+    t.server.current.state.works.push({ ...first, opusId: 27, opusName: '第二十七部' });
+    await openCatalogue();
+    const list = listWith('雨夜来信');
+    await scrollTo(list, 3000);
+    await screen.findByText('没有更多了');
+    await pause(350);
+    await scrollTo(list, 3400);
+    await pause(350);
+    // Without a layout in Jest every list end is in view, so more ends may follow.
+    const allPages = worksQueries()
+      .filter((q) => q.all)
+      .map((q) => q.pageNum);
+    expect(allPages.slice(0, 3)).toEqual(['1', '2', '3']);
+    expect(screen.getByText('第二十七部')).toBeTruthy();
+  });
+
+  it('keeps a list whose answer holds no rows failed, and draws bad records plainly', async () => {
+    t.proxy.current.override('opus/list-sort', () => ({ code: 200, msg: '', data: null }));
+    t.proxy.current.override('search/opus-tag', () => [
+      null,
+      { opusId: 1, opusName: null, words: '12000', readNum: 'many', updateTime: 'soon' },
+    ]);
+    await openCatalogue().catch(() => undefined);
+    expect(await screen.findByText('您当前网络不太好，请稍后重试')).toBeTruthy();
+    await user.press(screen.getAllByText('奇幻').at(-1)!);
+    expect(await screen.findByText('1.2万字')).toBeTruthy();
+    expect(screen.queryAllByText(/undefined|NaN|null|Invalid/)).toEqual([]);
+  });
+});

@@ -1,0 +1,48 @@
+import type { ReactNode } from 'react';
+import { ScrollView, StyleSheet, View, type StyleProp, type ViewStyle } from 'react-native';
+import type { NavigationState, Route } from 'react-native-tab-view';
+
+import { colors } from '@/components/colors';
+
+import { TabItem } from './TabItem';
+
+export type CategoryTabBarProps = {
+  navigationState: NavigationState<Route>;
+  jumpTo: (key: string) => void;
+  tabStyle?: StyleProp<ViewStyle>;
+  /** A control drawn at the right end. */
+  renderExtra?: () => ReactNode;
+};
+
+/** A white bar of scrolling pills, one per pager tab, with an optional control at its right end. */
+export function CategoryTabBar({
+  navigationState,
+  jumpTo,
+  tabStyle,
+  renderExtra,
+}: CategoryTabBarProps) {
+  return (
+    <View style={[styles.bar, tabStyle]}>
+      <ScrollView
+        horizontal
+        showsHorizontalScrollIndicator={false}
+        contentContainerStyle={styles.pills}
+      >
+        {navigationState.routes.map((route, index) => (
+          <TabItem
+            key={route.key}
+            title={route.title ?? route.key}
+            selected={index === navigationState.index}
+            onPress={() => jumpTo(route.key)}
+          />
+        ))}
+      </ScrollView>
+      {renderExtra?.()}
+    </View>
+  );
+}
+
+const styles = StyleSheet.create({
+  bar: { flexDirection: 'row', alignItems: 'center', height: 30, backgroundColor: colors.white },
+  pills: { alignItems: 'center', paddingLeft: 28, paddingRight: 12 },
+});

@@ -1,0 +1,119 @@
+import { LinearGradient } from 'expo-linear-gradient';
+import { memo, useEffect, useRef, useState } from 'react';
+import { Pressable, StyleSheet, Text, View } from 'react-native';
+import RootSiblings from 'react-native-root-siblings';
+
+import { navHeaderHeight } from '@/components';
+import { colors } from '@/components/colors';
+import { IconGengduoSanjiao } from '@/components/icons';
+import { usePersistFn } from '@/hooks';
+
+/** The sort orders of the catalogue, in the order shown, with the value sent as `sort`. */
+export const optionTitles = [
+  { title: '最近更新', value: 1 },
+  { title: '浏览最高', value: 0 },
+  { title: '最新发布', value: 2 },
+] as const;
+
+export type SortValue = (typeof optionTitles)[number]['value'];
+
+export const DEFAULT_SORT: SortValue = 1;
+
+const DIM = '#C4C4C4';
+const FADE = ['rgba(255, 255, 255, 0)', colors.white, colors.white] as const;
+const FADE_STOPS = [0, 0.2, 1] as const;
+const TILTED = { transform: [{ rotate: '30deg' }] };
+
+type PopupProps = { current: SortValue; onChoose: (value: SortValue) => void; onClose: () => void };
+
+function SortPopup({ current, onChoose, onClose }: PopupProps) {
+  return (
+    <View style={StyleSheet.absoluteFill}>
+      <Pressable testID="sort-popup-mask" style={StyleSheet.absoluteFill} onPress={onClose} />
+      <View style={styles.box}>
+        {optionTitles.map(({ title, value }) => (
+          <Pressable
+            key={value}
+            accessibilityRole="menuitem"
+            style={styles.option}
+            onPress={() => onChoose(value)}
+          >
+            <Text style={[styles.optionTitle, value === current && styles.currentTitle]}>
+              {title}
+            </Text>
+            {value === current && <View style={styles.bar} />}
+          </Pressable>
+        ))}
+      </View>
+    </View>
+  );
+}
+
+export type SortOptionsProps = { onOptionChange: (value: SortValue) => void };
+
+/** The catalogue's sort button; its menu opens above every screen. */
+export const SortOptions = memo(function SortOptions({ onOptionChange }: SortOptionsProps) {
+  const [current, setCurrent] = useState<SortValue>(DEFAULT_SORT);
+  const [open, setOpen] = useState(false);
+  const popup = useRef<RootSiblings | null>(null);
+
+  const close = usePersistFn(() => {
+    popup.current?.destroy();
+    popup.current = null;
+    setOpen(false);
+  });
+  const choose = usePersistFn((value: SortValue) => {
+    setCurrent(value);
+    onOptionChange(value);
+    close();
+  });
+  const show = usePersistFn(() => {
+    popup.current?.destroy();
+    popup.current = new RootSiblings(
+      <SortPopup current={current} onChoose={choose} onClose={close} />,
+    );
+    setOpen(true);
+  });
+  useEffect(() => close, [close]);
+
+  const title = optionTitles.find((option) => option.value === current)?.title;
+  return (
+    <LinearGradient
+      colors={FADE}
+      locations={FADE_STOPS}
+      start={{ x: 0, y: 0 }}
+      end={{ x: 1, y: 0 }}
+      style={styles.fade}
+    >
+      <Pressable accessibilityRole="button" style={styles.button} onPress={show}>
+        <Text style={styles.title}>{title}</Text>
+        <IconGengduoSanjiao size={13} color={colors.text} style={open && TILTED} />
+      </Pressable>
+    </LinearGradient>
+  );
+});
+
+const styles = StyleSheet.create({
+  fade: { alignSelf: 'stretch', justifyContent: 'center', paddingLeft: 30 },
+  button: { flexDirection: 'row', alignItems: 'center', paddingRight: 15 },
+  title: { marginRight: 2, fontSize: 13, color: colors.text },
+  box: {
+    position: 'absolute',
+    top: navHeaderHeight + 30,
+    right: 11,
+    height: 114,
+    paddingHorizontal: 16,
+    justifyContent: 'space-around',
+    borderRadius: 8,
+    backgroundColor: colors.white,
+    shadowColor: '#000000',
+    shadowOpacity: 0.08,
+    shadowRadius: 6,
+    shadowOffset: { width: -1, height: 2 },
+    elevation: 3,
+  },
+  option: { flexDirection: 'row', alignItems: 'center', justifyContent: 'space-between' },
+  optionTitle: { fontSize: 14, color: DIM },
+  currentTitle: { color: colors.text },
+  bar: { width: 3, height: 16, marginLeft: 10, backgroundColor: colors.accent },
+});

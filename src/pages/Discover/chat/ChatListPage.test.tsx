@@ -1,0 +1,146 @@
+import { act, screen, userEvent, waitFor, within } from '@testing-library/react-native';
+
+import { useToken } from '@/stores';
+
+import { startScreenServer } from '../../../../jest/screenServer';
+import { renderApp, stackRoutes } from '../../../../jest/renderApp';
+import { pause, pullToRefresh, verticalLists } from '../../../../jest/screenEvents';
+
+const mockRenders = new Map<string, number>();
+
+// Counts the renders of each thread card: the card as built, inside a Profiler, behind the same
+// memo boundary as the real one.
+jest.mock('../ChatItem', () => {
+  const React = require('react');
+  const actual = jest.requireActual('../ChatItem');
+  const Card = actual.ChatItem.type;
+  const count = (id: string) => mockRenders.set(id, (mockRenders.get(id) ?? 0) + 1);
+  function ProfiledCard(props: { chatId?: number }) {
+    return (
+      <React.Profiler id={String(props.chatId)} onRender={count}>
+        <Card {...props} />
+      </React.Profiler>
+    );
+  }
+  return { ...actual, ChatItem: React.memo(ProfiledCard, actual.ChatItem.compare) };
+});
+
+const t = startScreenServer();
+const user = userEvent.setup();
+
+const NEWCOMER = '新人报到，请多关照'; // thread 8
+const CATS = '猫猫镇楼'; // thread 7
+
+/** The card of a thread, found from its title. */
+function cardOf(title: string) {
+  let node = screen.getByText(title);
+  while (!within(node).queryByLabelText(/点赞/)) node = node.parent!;
+  return within(node);
+}
+const likesOf = (title: string) => {
+  const card = cardOf(title);
+  const button = card.getByLabelText(/点赞/);
+  return `${button.props.accessibilityLabel} ${within(button).getByText(/^\d*$/).props.children}`;
+};
+
+async function openThreads({ signedIn = true } = {}) {
+  const { threads, likes } = t.server.current.state;
+  threads.find((th) => th.chatId === 8)!.goodBase = 5;
+  threads.find((th) => th.chatId === 7)!.goodBase = 4;
+  for (const key of [...likes]) if (/:(7|8)$/.test(key)) likes.delete(key);
+  likes.add('10001:7');
+  await renderApp();
+  await screen.findByText('为你精选');
+  if (signedIn) {
+    await act(async () => t.signIn());
+    await waitFor(() => expect(useToken.getState().userInfo).toHaveProperty('phone'));
+  }
+  await user.press(screen.getByLabelText('闲聊'));
+  await screen.findByText(NEWCOMER);
+}
+
+describe('the thread list', () => {
+  it('likes in place, with counts moving by one each way', async () => {
+    await openThreads();
+    expect(likesOf(NEWCOMER)).toBe('点赞 5');
+    expect(likesOf(CATS)).toBe('取消点赞 5');
+
+    await user.press(cardOf(NEWCOMER).getByLabelText('点赞'));
+    await waitFor(() => expect(likesOf(NEWCOMER)).toBe('取消点赞 6'));
+    await user.press(cardOf(NEWCOMER).getByLabelText('取消点赞'));
+    await waitFor(() => expect(likesOf(NEWCOMER)).toBe('点赞 5'));
+    await user.press(cardOf(CATS).getByLabelText('取消点赞'));
+    await waitFor(() => expect(likesOf(CATS)).toBe('点赞 4'));
+    expect(t.events.filter((e) => e === '点赞')).toHaveLength(3);
+  });
+
+  it('re-renders only the liked card', async () => {
+    await openThreads();
+    // Jest lays nothing out, so the list's end is in view and the last page comes in at once.
+    await screen.findByText('没有更多了');
+    await pause(500);
+    mockRenders.clear();
+    await user.press(cardOf(NEWCOMER).getByLabelText('点赞'));
+    await waitFor(() => expect(likesOf(NEWCOMER)).toBe('取消点赞 6'));
+    expect([...mockRenders.keys()]).toEqual(['8']);
+  });
+
+  it('flips a like the server refused, until a refresh shows the server state again', async () => {
+    await openThreads();
+    t.server.current.faults.set('chat/great', { httpStatus: 500 });
+    await user.press(cardOf(NEWCOMER).getByLabelText('点赞'));
+    await waitFor(() => expect(likesOf(NEWCOMER)).toBe('取消点赞 6'));
+    const list = verticalLists().find((l) => within(l).queryAllByText(NEWCOMER).length > 0)!;
+    await pullToRefresh(list);
+    await waitFor(() => expect(likesOf(NEWCOMER)).toBe('点赞 5'));
+  });
+
+  it('does nothing on a like while signed out', async () => {
+    await openThreads({ signedIn: false });
+    await user.press(cardOf(NEWCOMER).getByLabelText('点赞'));
+    await pause(100);
+    expect(likesOf(NEWCOMER)).toBe('点赞 5');
+    expect(t.paths()).not.toContain('chat/great');
+  });
+
+  it('opens a thread from its card', async () => {
+    await openThreads({ signedIn: false });
+    await user.press(screen.getByText(NEWCOMER));
+    expect(stackRoutes().at(-1)).toEqual({ name: 'chatRead', params: { chatId: 8 } });
+    expect(t.events).toContain('进入某闲聊');
+  });
+
+  it('asks each category by its type and records category changes', async () => {
+    await openThreads({ signedIn: false });
+    await user.press(screen.getByText('最热'));
+    await waitFor(() =>
+      expect(
+        t.proxy.current.requests
+          .filter((r) => r.path.endsWith('chat/home-new'))
+          .map((r) => r.query.get('type')),
+      ).toEqual(expect.arrayContaining(['4', '1'])),
+    );
+    expect(t.events).toContain('切换分类');
+  });
+});
+
+describe('the publish button', () => {
+  it.each([
+    ['signed out', 0, { name: 'codeLogin' }],
+    ['without a phone', 10003, { name: 'bindPhone', params: { canJump: false } }],
+    ['with a phone', 10001, { name: 'chatPublish' }],
+  ])('%s opens the right page and records the tap', async (_case, userId, target) => {
+    await renderApp();
+    await screen.findByText('为你精选');
+    if (userId) {
+      await act(async () => t.signIn(userId));
+      await waitFor(() => expect(useToken.getState().userInfo).toHaveProperty('userId', userId));
+    }
+    await user.press(screen.getByLabelText('闲聊'));
+    await user.press(await screen.findByLabelText('发布闲聊'));
+    expect(stackRoutes().at(-1)).toMatchObject(target);
+    if (userId === 10003)
+      expect(await screen.findByText('请先绑定手机号才能发布闲聊')).toBeTruthy();
+    expect(t.events).toContain('编辑闲聊');
+  });
+});

@@ -1,0 +1,52 @@
+import { displayText } from '@/components/widgets/displayText';
+import type { Id } from '@/services/api';
+import { timeCountDown } from '@/services/format';
+
+/** Text of a server field: strings as they are, finite numbers written out, anything else "". */
+export const textOf = displayText;
+
+/** A count from a server field: a finite number or numeric text, anything else 0. */
+export function countOf(value: unknown): number {
+  const count = typeof value === 'string' && value.trim() !== '' ? Number(value) : value;
+  return typeof count === 'number' && Number.isFinite(count) ? count : 0;
+}
+
+/** A record id from a server field: a finite number or non-empty text. */
+export function idOf(value: unknown): Id | undefined {
+  if (typeof value === 'number' && Number.isFinite(value)) return value;
+  if (typeof value === 'string' && value.trim() !== '' && Number.isFinite(Number(value))) {
+    return Number(value);
+  }
+  return undefined;
+}
+
+/** True for a picture address the app can load (text beginning with "http"). */
+export function isPictureUrl(value: unknown): value is string {
+  return typeof value === 'string' && value.startsWith('http');
+}
+
+/** The elements of a server list, without empty ones; anything but a list gives none. */
+export function listOf<T>(value: unknown): T[] {
+  return Array.isArray(value) ? value.filter((item) => item !== null && item !== undefined) : [];
+}
+
+/** "3 小时前" for a server time; a missing or unreadable time gives "". */
+export function relativeTime(value: unknown): string {
+  if (typeof value !== 'string' && typeof value !== 'number') return '';
+  try {
+    const text = timeCountDown(value);
+    return text.includes('Invalid') ? '' : text;
+  } catch {
+    return '';
+  }
+}
+
+function isRecord(value: unknown): value is Record<string, unknown> {
+  return typeof value === 'object' && value !== null && !Array.isArray(value);
+}
+
+/** The records of a list answer; an answer that is not a list throws, which fails the page. */
+export function recordsOf<T extends object>(answer: unknown): T[] {
+  if (!Array.isArray(answer)) throw new TypeError('the answer is not a list');
+  return answer.filter(isRecord) as T[];
+}

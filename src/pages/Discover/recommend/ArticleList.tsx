@@ -1,0 +1,86 @@
+import { memo } from 'react';
+import { Pressable, StyleSheet, Text, View } from 'react-native';
+
+import { Avatar } from '@/components';
+import { colors } from '@/components/colors';
+import type { FeedItem } from '@/services/api';
+import { DEFAULT_COVER_URL } from '@/services/constants';
+import { transform2CnNumber } from '@/services/format';
+
+import { countOf, isPictureUrl, listOf, relativeTime, textOf } from '../fields';
+import { ScaledImage } from '../ScaledImage';
+import { cardStyles } from '../cardStyles';
+import { SectionTitle } from '../SectionTitle';
+
+export type ArticleListProps = {
+  item: FeedItem;
+  onPress: (item: FeedItem) => void;
+  /** Shows the section title above the card (the first entry). */
+  showTitle?: boolean;
+};
+
+/** A work of the recommended feed. */
+export const ArticleList = memo(function ArticleList({
+  item,
+  onPress,
+  showTitle,
+}: ArticleListProps) {
+  const text = textOf(item.text);
+  const picture = isPictureUrl(item.firstImg) && item.firstImg !== DEFAULT_COVER_URL;
+  const tags = listOf<unknown>(item.tags).map(textOf).filter(Boolean);
+  return (
+    <Pressable style={styles.card} onPress={() => onPress(item)}>
+      {showTitle && <SectionTitle />}
+      <View style={styles.author}>
+        <Avatar
+          size={34}
+          userId={item.userId}
+          source={isPictureUrl(item.headPic) ? { uri: item.headPic } : undefined}
+          pendant={isPictureUrl(item.avatarPendant) ? item.avatarPendant : undefined}
+          recyclingKey={textOf(item.headPic)}
+        />
+        <View style={styles.authorText}>
+          <Text style={styles.name} numberOfLines={1}>
+            {textOf(item.nickName)}
+          </Text>
+          <Text style={styles.meta} numberOfLines={1}>
+            {`${relativeTime(item.updateTime)}更新 浏览量${textOf(item.readNum)}`}
+          </Text>
+        </View>
+      </View>
+      <Text style={styles.title} numberOfLines={1}>
+        {textOf(item.title)}
+      </Text>
+      {text !== '' && (
+        <Text style={styles.text} numberOfLines={3}>
+          {text}
+        </Text>
+      )}
+      {picture && <ScaledImage uri={item.firstImg as string} width={220} style={styles.picture} />}
+      <View style={styles.bottom}>
+        <Text style={styles.words}>{`安科 · ${transform2CnNumber(countOf(item.words))}字`}</Text>
+        {tags.map((tag, index) => (
+          <Text key={`${index}:${tag}`} style={styles.tag} numberOfLines={1}>
+            {tag}
+          </Text>
+        ))}
+      </View>
+    </Pressable>
+  );
+});
+
+const styles = StyleSheet.create({
+  ...cardStyles,
+  bottom: { flexDirection: 'row', alignItems: 'center', flexWrap: 'wrap', marginTop: 10 },
+  words: { fontSize: 12, color: colors.textWeak, marginRight: 8 },
+  tag: {
+    marginRight: 6,
+    paddingHorizontal: 6,
+    paddingVertical: 1,
+    borderRadius: 8,
+    fontSize: 11,
+    color: colors.accent,
+    backgroundColor: 'rgba(255, 105, 87, 0.1)',
+    overflow: 'hidden',
+  },
+});

@@ -1,0 +1,149 @@
+import { StackActions } from '@react-navigation/native';
+import { LinearGradient } from 'expo-linear-gradient';
+import { memo, useCallback, useEffect, useMemo, useRef, useState } from 'react';
+import {
+  FlatList,
+  Pressable,
+  StyleSheet,
+  Text,
+  View,
+  type ListRenderItem,
+  type NativeScrollEvent,
+  type NativeSyntheticEvent,
+} from 'react-native';
+
+import { useNavigation } from '@/app/navigation';
+import { track } from '@/app/push';
+import { CustomImage, windowScale, windowWidth } from '@/components';
+import { colors } from '@/components/colors';
+import { usePersistFn, useSimpleQuery } from '@/hooks';
+import { Api, type Banner } from '@/services/api';
+
+import { idOf, isPictureUrl, listOf, textOf } from '../fields';
+
+/** Time each banner stays before the carousel moves on. */
+export const AUTOPLAY_INTERVAL_MS = 5000;
+
+const HEIGHT = 246 * windowScale;
+const FRONT_WIDTH = windowWidth - 30;
+const FRONT_HEIGHT = (FRONT_WIDTH * 160) / 345;
+const CAPTION_HEIGHT = 40;
+const CAPTION_GRADIENT = ['rgba(115, 115, 115, 0)', 'rgba(115, 115, 115, 1)'] as const;
+
+type SlideProps = { banner: Banner; onPress: (banner: Banner) => void };
+
+const Slide = memo(function Slide({ banner, onPress }: SlideProps) {
+  const back = useMemo(
+    () => (isPictureUrl(banner.imageBig) ? { uri: banner.imageBig } : undefined),
+    [banner.imageBig],
+  );
+  const front = useMemo(
+    () => (isPictureUrl(banner.image) ? { uri: banner.image } : undefined),
+    [banner.image],
+  );
+  return (
+    <Pressable accessibilityRole="button" style={styles.slide} onPress={() => onPress(banner)}>
+      <CustomImage source={back} contentFit="cover" style={StyleSheet.absoluteFill} />
+      <View style={styles.front}>
+        <CustomImage source={front} contentFit="cover" style={StyleSheet.absoluteFill} />
+        <LinearGradient colors={CAPTION_GRADIENT} style={styles.caption}>
+          <Text style={styles.title} numberOfLines={1}>
+            {textOf(banner.title)}
+          </Text>
+        </LinearGradient>
+      </View>
+    </Pressable>
+  );
+});
+
+const keyOf = (_banner: Banner, index: number) => String(index);
+const layoutOf = (_data: ArrayLike<Banner> | null | undefined, index: number) => ({
+  length: windowWidth,
+  offset: windowWidth * index,
+  index,
+});
+
+/** The banners at the head of the feed: they play by themselves and can be swiped. */
+export const HomeCarousel = memo(function HomeCarousel() {
+  const navigation = useNavigation();
+  const { store, hasError } = useSimpleQuery<Banner[]>(Api.getBanner);
+  const banners = useMemo(() => listOf<Banner>(store), [store]);
+  const [current, setCurrent] = useState(0);
+  const list = useRef<FlatList<Banner>>(null);
+
+  const onPress = usePersistFn((banner: Banner) => {
+    const opusId = idOf(banner.opusId);
+    const chatId = idOf(banner.chatId);
+    if (opusId !== undefined) navigation.dispatch(StackActions.push('read', { id: opusId }));
+    else if (chatId !== undefined) navigation.dispatch(StackActions.push('chatRead', { chatId }));
+    track('版头');
+  });
+
+  const onSettled = usePersistFn((event: NativeSyntheticEvent<NativeScrollEvent>) => {
+    const index = Math.round(event.nativeEvent.contentOffset.x / windowWidth);
+    setCurrent(Math.min(Math.max(index, 0), Math.max(banners.length - 1, 0)));
+  });
+
+  // Each settling restarts the wait, so a swipe gets the full interval too.
+  useEffect(() => {
+    if (banners.length < 2) return;
+    const timer = setTimeout(() => {
+      const next = (current + 1) % banners.length;
+      list.current?.scrollToOffset({ offset: next * windowWidth, animated: true });
+      setCurrent(next);
+    }, AUTOPLAY_INTERVAL_MS);
+    return () => clearTimeout(timer);
+  }, [banners.length, current]);
+
+  const renderItem = useCallback<ListRenderItem<Banner>>(
+    ({ item }) => <Slide banner={item} onPress={onPress} />,
+    [onPress],
+  );
+
+  if (hasError) return null;
+  return (
+    <View style={styles.carousel} testID="home-carousel">
+      <FlatList
+        ref={list}
+        data={banners}
+        horizontal
+        pagingEnabled
+        showsHorizontalScrollIndicator={false}
+        keyExtractor={keyOf}
+        getItemLayout={layoutOf}
+        renderItem={renderItem}
+        onMomentumScrollEnd={onSettled}
+      />
+      <View style={styles.dots} pointerEvents="none">
+        {banners.map((_, index) => (
+          <View
+            key={index}
+            testID={index === current ? 'banner-dot-current' : 'banner-dot'}
+            style={[styles.dot, index === current && styles.currentDot]}
+          />
+        ))}
+      </View>
+    </View>
+  );
+});
+
+const styles = StyleSheet.create({
+  carousel: { width: windowWidth, height: HEIGHT },
+  slide: { width: windowWidth, height: HEIGHT, alignItems: 'center', justifyContent: 'flex-end' },
+  front: {
+    width: FRONT_WIDTH,
+    height: FRONT_HEIGHT,
+    overflow: 'hidden',
+    justifyContent: 'flex-end',
+  },
+  caption: {
+    height: CAPTION_HEIGHT,
+    justifyContent: 'flex-end',
+    paddingHorizontal: 10,
+    paddingBottom: 6,
+  },
+  title: { fontSize: 12, color: colors.white },
+  dots: { position: 'absolute', right: 25, bottom: 15 * windowScale, flexDirection: 'row' },
+  dot: { width: 6, height: 6, borderRadius: 3, marginLeft: 10, backgroundColor: colors.textWeak },
+  currentDot: { backgroundColor: colors.white },
+});

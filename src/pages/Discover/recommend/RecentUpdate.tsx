@@ -1,0 +1,111 @@
+import { StackActions } from '@react-navigation/native';
+import { memo, useMemo } from 'react';
+import { Pressable, StyleSheet, Text, View } from 'react-native';
+
+import { track } from '@/app/push';
+import { CustomImage, windowWidth } from '@/components';
+import { colors } from '@/components/colors';
+import { IconXiangqingtiaozhuan, IconZuijingengxinTianjiagengduo } from '@/components/icons';
+import { usePersistFn } from '@/hooks';
+import type { RecentWork } from '@/services/api';
+import { scaleSize } from '@/services/device';
+
+import { BoxShadow } from '../BoxShadow';
+import { idOf, isPictureUrl, textOf } from '../fields';
+import { useTopTabBarNavigation } from '../topTabs';
+
+export type RecentUpdateProps = { recentData: RecentWork[] };
+
+const SLOTS = 3;
+const CARD_WIDTH = windowWidth - 30;
+const CARD_HEIGHT = (CARD_WIDTH * 200) / 345;
+const COVER = { width: scaleSize(90), height: scaleSize(120) };
+
+type SlotProps = { work: RecentWork | undefined; onPress: (work: RecentWork | undefined) => void };
+
+const Slot = memo(function Slot({ work, onPress }: SlotProps) {
+  const source = useMemo(
+    () => (isPictureUrl(work?.image) ? { uri: work.image } : undefined),
+    [work?.image],
+  );
+  let cover;
+  if (source) {
+    cover = <CustomImage source={source} contentFit="cover" style={[COVER, styles.cover]} />;
+  } else if (work) {
+    cover = (
+      <View style={[COVER, styles.cover, styles.placeholder]}>
+        <Text style={styles.placeholderText}>暂无封面</Text>
+      </View>
+    );
+  } else {
+    cover = (
+      <View testID="recent-add" style={[COVER, styles.cover, styles.add]}>
+        <IconZuijingengxinTianjiagengduo size={scaleSize(46)} color={colors.textWeak} />
+      </View>
+    );
+  }
+  return (
+    <Pressable style={styles.slot} onPress={() => onPress(work)}>
+      <BoxShadow shadowRadius={4}>{cover}</BoxShadow>
+      <Text style={styles.name} numberOfLines={1}>
+        {textOf(work?.opusName) || ' '}
+      </Text>
+    </Pressable>
+  );
+});
+
+/** The signed-in user's recently updated works on the shelf, in three slots. */
+export const RecentUpdate = memo(function RecentUpdate({ recentData }: RecentUpdateProps) {
+  const navigation = useTopTabBarNavigation();
+  const slots = useMemo(() => Array.from({ length: SLOTS }, (_, i) => recentData[i]), [recentData]);
+  const openSlot = usePersistFn((work: RecentWork | undefined) => {
+    const opusId = idOf(work?.opusId);
+    if (opusId !== undefined) {
+      navigation.dispatch(StackActions.push('read', { id: opusId }));
+      track('最近更新的作品');
+    } else {
+      navigation.navigate('anke');
+      track('跳转到安科页');
+    }
+  });
+  const openShelf = usePersistFn(() => {
+    navigation.navigate('bookShelf');
+    track('跳转到书架');
+  });
+  return (
+    <Pressable style={styles.card} onPress={openShelf}>
+      <View style={styles.top}>
+        <Text style={styles.heading}>最近更新</Text>
+        <IconXiangqingtiaozhuan size={24} color={colors.textWeak} />
+      </View>
+      <View style={styles.slots}>
+        {slots.map((work, index) => (
+          <Slot key={index} work={work} onPress={openSlot} />
+        ))}
+      </View>
+    </Pressable>
+  );
+});
+
+const styles = StyleSheet.create({
+  card: {
+    alignSelf: 'center',
+    width: CARD_WIDTH,
+    height: CARD_HEIGHT,
+    marginTop: 10,
+    marginBottom: 10,
+    paddingHorizontal: 12,
+    paddingTop: 10,
+    borderRadius: 10,
+    backgroundColor: colors.white,
+  },
+  top: { flexDirection: 'row', alignItems: 'center', justifyContent: 'space-between' },
+  heading: { fontSize: 16, fontWeight: '600', color: colors.text },
+  slots: { flexDirection: 'row', justifyContent: 'space-around', marginTop: 8 },
+  slot: { alignItems: 'center', width: COVER.width + 12 },
+  cover: { borderRadius: 4 },
+  placeholder: { alignItems: 'center', justifyContent: 'center', backgroundColor: '#E7E7E7' },
+  placeholderText: { fontSize: 12, color: colors.textWeak },
+  add: { alignItems: 'center', justifyContent: 'center', backgroundColor: colors.background },
+  name: { marginTop: 6, fontSize: 12, color: colors.text, width: COVER.width },
+});

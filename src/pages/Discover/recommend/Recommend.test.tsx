@@ -1,0 +1,161 @@
+import { act, screen, userEvent, waitFor } from '@testing-library/react-native';
+
+import { globalNavigation } from '@/app/navigation';
+
+import { startScreenServer } from '../../../../jest/screenServer';
+import { renderApp, stackRoutes } from '../../../../jest/renderApp';
+import { pause, pullToRefresh, scrollTo, verticalLists } from '../../../../jest/screenEvents';
+
+const t = startScreenServer();
+
+/** Texts on screen that show a missing or mistyped value as it is. */
+const leakedPlaceholders = () => screen.queryAllByText(/undefined|NaN|null|Invalid/);
+
+const feedQueries = () =>
+  t.proxy.current.requests
+    .filter((r) => r.path.endsWith('opus/home'))
+    .map((r) => r.query.get('current'));
+
+async function openFeed() {
+  await renderApp();
+  await screen.findByText('为你精选');
+}
+
+const discoverTab = () =>
+  globalNavigation.current?.getRootState()?.routes[0]?.state?.routes[0]?.state as
+    { index: number; routeNames: string[] } | undefined;
+
+describe('the recommended feed', () => {
+  it('shows banners, works and threads from the server, and resets the icon badge', async () => {
+    t.server.current.state.threads[0].readNum = 123456;
+    await openFeed();
+    expect(screen.getByText('雨夜来信：别在雨停之前回家')).toBeTruthy();
+    expect(screen.getAllByTestId(/^banner-dot/)).toHaveLength(4);
+    // Work 1: 123456 words and reads; counts are shortened only on thread cards.
+    expect(screen.getByText('安科 · 12.3万字')).toBeTruthy();
+    expect(screen.getByText(/更新 浏览量123456$/)).toBeTruthy();
+    expect(screen.getByText(/发布 浏览量12\.3万$/)).toBeTruthy();
+    expect(screen.getByText('加载中')).toBeTruthy();
+    expect(t.badges).toEqual([0]);
+  });
+
+  it('opens a work card in the reader and a thread card, like button included, in the thread reader', async () => {
+    const user = userEvent.setup();
+    await openFeed();
+    await user.press(screen.getByText('雨夜来信'));
+    expect(stackRoutes().at(-1)).toEqual({ name: 'read', params: { id: 1 } });
+    await act(async () => globalNavigation.current?.goBack());
+
+    const [likeButton] = screen.getAllByLabelText('点赞');
+    await user.press(likeButton);
+    expect(stackRoutes().at(-1)?.name).toBe('chatRead');
+    expect(t.events).toEqual(['为你精选', '为你精选']);
+    expect(t.paths()).not.toContain('chat/great');
+  });
+
+  it('asks for the page after the last one that had entries, and again after an empty page', async () => {
+    t.proxy.current.override('opus/home', (r) => (r.query.get('current') === '3' ? [] : undefined));
+    await openFeed();
+    const [feed] = verticalLists();
+    for (const y of [3000, 6000, 9000]) {
+      await scrollTo(feed, y);
+      await pause(350);
+    }
+    expect(feedQueries()).toEqual(['1', '2', '3', '3']);
+  });
+
+  it('counts an answer that is not a list as a failed page and retries it', async () => {
+    const user = userEvent.setup();
+    t.proxy.current.override('opus/home', () => ({ code: 200, msg: '', data: null }));
+    await renderApp();
+    await screen.findByText('您当前网络不太好，请稍后重试');
+    t.proxy.current.reset();
+    await user.press(screen.getByText('快  速  刷  新'));
+    await screen.findByText('为你精选');
+  });
+
+  it('draws entries and banners with missing or mistyped fields without leaking placeholders', async () => {
+    t.proxy.current.override('opus/home', (r) =>
+      r.query.get('current') === '1'
+        ? [
+            null,
+            { type: 1, recommendedId: 1, tags: '奇幻', words: '12000', readNum: null },
+            { type: 2, recommendedId: 2, title: null, firstImg: 'not-a-url', goodNum: 'many' },
+            { type: 7, recommendedId: 3, title: '未知类型', updateTime: 'yesterday', words: {} },
+            { title: '没有类型' },
+          ]
+        : [],
+    );
+    t.proxy.current.override('picture/banner', () => ({
+      code: 200,
+      data: [null, { title: 5, image: 42 }, { opusId: 'x', imageBig: null }],
+    }));
+    await renderApp();
+    await screen.findByText('未知类型');
+    expect(screen.getByText('没有类型')).toBeTruthy();
+    expect(screen.getByText('安科 · 1.2万字')).toBeTruthy();
+    expect(screen.getAllByTestId(/^banner-dot/)).toHaveLength(2);
+    expect(leakedPlaceholders()).toEqual([]);
+  });
+});
+
+describe('recent updates', () => {
+  it('are neither shown nor asked for while signed out, on focus or on a pull', async () => {
+    await openFeed();
+    await pullToRefresh(verticalLists()[0]);
+    expect(screen.queryByText('最近更新')).toBeNull();
+    expect(t.paths()).not.toContain('opus/recent');
+  });
+
+  it('appear as soon as the user is signed in on the feed, and go at sign-out', async () => {
+    await openFeed();
+    await act(async () => t.signIn());
+    await screen.findByText('最近更新');
+    await act(async () => useTokenSignOut());
+    expect(screen.queryByText('最近更新')).toBeNull();
+  });
+
+  it('fill three slots: a work without cover, then two add tiles that open the catalogue', async () => {
+    const user = userEvent.setup();
+    t.proxy.current.override('opus/recent', () => ({
+      code: 200,
+      data: [{ opusId: 3, opusName: '青石巷的猫' }],
+    }));
+    await renderApp();
+    await act(async () => t.signIn());
+    await screen.findByText('最近更新');
+    expect(screen.getByText('暂无封面')).toBeTruthy();
+    expect(screen.getByText('青石巷的猫')).toBeTruthy();
+    expect(screen.getAllByTestId('recent-add')).toHaveLength(2);
+
+    await user.press(screen.getAllByTestId('recent-add')[0]);
+    await waitFor(() => expect(discoverTab()?.index).toBe(1));
+    expect(t.events).toContain('跳转到安科页');
+  });
+});
+
+describe('banners', () => {
+  it('open what they point at; one pointing at nothing only records the tap', async () => {
+    const user = userEvent.setup();
+    await openFeed();
+    await user.press(screen.getByText('orvane 祝你阅读愉快'));
+    expect(stackRoutes().map((r) => r.name)).toEqual(['tabContainer']);
+    await user.press(screen.getByText('春日征文开始啦'));
+    expect(stackRoutes().at(-1)).toEqual({ name: 'chatRead', params: { chatId: 3 } });
+    expect(t.events).toEqual(['版头', '版头']);
+  });
+
+  it('are asked for again each time the feed comes back into focus', async () => {
+    await openFeed();
+    const bannerRequests = () => t.paths().filter((p) => p === 'picture/banner').length;
+    expect(bannerRequests()).toBe(1);
+    await act(async () => globalNavigation.current?.navigate('tabContainer', { screen: 'mine' }));
+    await act(async () => globalNavigation.current?.navigate('tabContainer', { screen: 'main' }));
+    await waitFor(() => expect(bannerRequests()).toBe(2));
+  });
+});
+
+function useTokenSignOut() {
+  const { useToken } = require('@/stores') as typeof import('@/stores');
+  useToken.getState().setToken('');
+}
