@@ -9,7 +9,7 @@ import * as album from '@/services/album';
 import { Theme, useAppSettings, useToken } from '@/stores';
 
 import { startSuiteServer } from '../../jest/devServer';
-import { topWebView, type FakeWebView } from '../../jest/mocks/reactNativeWebview';
+import { mountedWebViews, topWebView, type FakeWebView } from '../../jest/mocks/reactNativeWebview';
 import { renderApp, stackRoutes } from '../../jest/renderApp';
 
 // The back key as on Android, where the takeover of the key applies.
@@ -111,10 +111,13 @@ describe('the context script', () => {
     const view = await openPage(h5('prop'));
     await view.load();
     const token = await signIn();
+    const { userInfo } = useToken.getState();
+    await act(async () => useToken.setState({ userInfo: { ...userInfo, phone: '13900000000' } }));
     await act(async () => useToken.getState().setToken(''));
     expect(view.page?.setToken.mock.calls).toEqual([
       ['', false],
       [token, false],
+      [token, true],
       [token, true],
       ['', true],
     ]);
@@ -296,8 +299,12 @@ describe('navigation from a page', () => {
       { name: 'opusEditor', params: { ...back, applyHistoryId: 3 } },
     ]);
 
-    const editor = topWebView();
+    // The linked page may still be going away: the editor's web view is the one of its address.
+    const editor = mountedWebViews.find((view) => view.url.includes('/opusEditor/'));
+    if (!editor) throw new Error('the work editor has no web view');
     await editor.load();
+    // A route outside the table, from a host that handles no "navigate": nothing happens.
+    await editor.post({ type: 'navigate', route: 'search' });
     await editor.post({ type: 'navigate', route: 'opusEditor', bookId: 2, draftId: 1 });
     expect(stackNames()).toEqual(['tabContainer', 'opusEditor', 'opusEditor']);
   });

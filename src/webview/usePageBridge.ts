@@ -7,7 +7,7 @@ import { show } from '@/components/toast';
 import { useBackHandler } from '@/hooks';
 import { appVersion } from '@/services/device';
 import { EnvConfig } from '@/services/envConfig';
-import { useAppSettings, useToken, type UserInfo } from '@/stores';
+import { useAppSettings, useToken } from '@/stores';
 
 import { dispatchPageMessage } from './dispatchPageMessage';
 import { isTrustedPage, originOf } from './origin';
@@ -30,8 +30,8 @@ type BridgeOptions = PlatformWebView & {
   ref: Ref<BridgedWebViewHandle> | undefined;
 };
 
-function hasPhone(user: UserInfo): boolean {
-  return typeof user.phone === 'string' && user.phone !== '';
+function hasPhone(phone: unknown): boolean {
+  return typeof phone === 'string' && phone !== '';
 }
 
 function pageContext() {
@@ -42,7 +42,7 @@ function pageContext() {
     safeAreaBottom: insets.bottom,
     token,
     isSaveDataTraffic: useAppSettings.getState().isSaveDataTraffic,
-    isBindPhone: hasPhone(userInfo),
+    isBindPhone: hasPhone(userInfo.phone),
     BASE_URL: EnvConfig.getApiBase(),
     pushId: JPushUtil.getRegistrationId(),
     appVersion: appVersion.version,
@@ -77,16 +77,17 @@ export function usePageBridge({ messageMap, onLoad, inject, reload, ref }: Bridg
     postMessage: (script: string) => latest.current.runInPage(script),
   }));
 
-  // The context script carries the values of the first show; later changes go by setToken.
+  // The context script carries the values of the first show; later changes go by setToken. Any
+  // change of the phone counts, also from one number to another.
   const sessionToken = useToken((state) => state.token);
-  const isBindPhone = useToken((state) => hasPhone(state.userInfo));
-  const shownSession = useRef({ token: sessionToken, isBindPhone });
+  const phone = useToken((state) => state.userInfo.phone);
+  const shownSession = useRef({ token: sessionToken, phone });
   useEffect(() => {
     const shown = shownSession.current;
-    if (shown.token === sessionToken && shown.isBindPhone === isBindPhone) return;
-    shownSession.current = { token: sessionToken, isBindPhone };
-    latest.current.runInPage(callPage('setToken', sessionToken, isBindPhone));
-  }, [sessionToken, isBindPhone]);
+    if (shown.token === sessionToken && shown.phone === phone) return;
+    shownSession.current = { token: sessionToken, phone };
+    latest.current.runInPage(callPage('setToken', sessionToken, hasPhone(phone)));
+  }, [sessionToken, phone]);
 
   useBackHandler(() => {
     if (!backKeyTakeover.current || !navigation.isFocused() || !pageIsTrusted()) return false;

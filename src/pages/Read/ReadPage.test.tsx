@@ -102,6 +102,8 @@ describe('following from a reader', () => {
     jest.spyOn(Toast, 'show');
     await renderApp();
     await act(async () => useToken.getState().setToken(server.current.issueToken(10001), false));
+    // The user record comes a moment after the token: waited for, so it does not outlive the test.
+    await waitFor(() => expect(useToken.getState().userInfo.userId).toBe(10001));
     // Work 2 is by 10002, whom 10001 follows in the seed: start from not following.
     const author = 10002;
     server.current.state.follows.delete(`10001:${author}`);
@@ -136,6 +138,17 @@ describe('following from a reader', () => {
     await waitFor(() => expect(view.page?.onFocus).toHaveBeenCalledTimes(1));
     expect(isFollowing(server.current.state, 10001, author)).toBe(false);
     expect(Toast.show).toHaveBeenCalledWith('已取消关注', expect.anything());
+  });
+
+  it('takes the unfollow sheet away when the reader goes', async () => {
+    const { view, author } = await signedInReader();
+    await view.post({ type: 'followUser', userId: author, focusState: 1 });
+    await settle();
+    expect(screen.getByText('取消关注')).toBeOnTheScreen();
+    await view.post({ type: 'back' });
+    await settle();
+    expect(stackRoutes().map((route) => route.name)).toEqual(['tabContainer']);
+    expect(screen.queryByText('取消关注')).toBeNull();
   });
 
   it('still lets the page reload its state when the server refuses', async () => {

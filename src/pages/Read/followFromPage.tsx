@@ -15,21 +15,31 @@ async function sendFollow(followerId: string | number, isFollow: 0 | 1, onAnswer
  * A reader page's "followUser": a followed user (`focusState` 1) is unfollowed after the unfollow
  * sheet agrees; anyone else is followed at once. `onAnswer` runs once the server has answered,
  * whatever the answer. No loading veil and no usage event, unlike the follow buttons of lists.
+ * Returns a function that takes away the sheet while it is open, when one was opened.
  */
-export function followFromPage(message: PageMessage, onAnswer: () => void): void {
+export function followFromPage(
+  message: PageMessage,
+  onAnswer: () => void,
+): (() => void) | undefined {
   const userId = idField(message.userId);
-  if (userId === undefined) return;
+  if (userId === undefined) return undefined;
   if (message.focusState !== FocusState.Focus) {
     void sendFollow(userId, 1, onAnswer);
-    return;
+    return undefined;
   }
+  let open = true;
+  const close = () => {
+    if (open) sheet.destroy();
+    open = false;
+  };
   const sheet = new RootSiblings(
     <UnfocusOverlay
       onUnfocus={() => {
-        sheet.destroy();
+        close();
         void sendFollow(userId, 0, onAnswer);
       }}
-      onClose={() => sheet.destroy()}
+      onClose={close}
     />,
   );
+  return close;
 }
