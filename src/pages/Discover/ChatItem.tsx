@@ -1,12 +1,13 @@
 import { memo, useMemo } from 'react';
 import { Pressable, StyleSheet, Text, View } from 'react-native';
 
-import { Avatar, CustomImage } from '@/components';
+import { CustomImage } from '@/components';
 import { colors } from '@/components/colors';
 import { IconFont } from '@/components/icons';
 import type { Id } from '@/services/api';
 import { transform2CnNumber } from '@/services/format';
 
+import { AuthorRow } from './AuthorRow';
 import { cardStyles } from './cardStyles';
 import { countOf, isPictureUrl, relativeTime, textOf } from './fields';
 import { ScaledImage } from './ScaledImage';
@@ -76,23 +77,13 @@ export const ChatItem = memo(function ChatItem({
         />
       )}
       {showTitle && <SectionTitle />}
-      <View style={styles.author}>
-        <Avatar
-          size={34}
-          userId={userId}
-          source={isPictureUrl(avatar) ? { uri: avatar } : undefined}
-          pendant={isPictureUrl(avatarPendant) ? avatarPendant : undefined}
-          recyclingKey={textOf(avatar)}
-        />
-        <View style={styles.authorText}>
-          <Text style={styles.name} numberOfLines={1}>
-            {textOf(authorName)}
-          </Text>
-          <Text style={styles.meta} numberOfLines={1}>
-            {`${relativeTime(createTime)}发布 浏览量${transform2CnNumber(countOf(readNum))}`}
-          </Text>
-        </View>
-      </View>
+      <AuthorRow
+        userId={userId}
+        avatar={avatar}
+        avatarPendant={avatarPendant}
+        name={authorName}
+        meta={`${relativeTime(createTime)}发布 浏览量${transform2CnNumber(countOf(readNum))}`}
+      />
       <Text style={styles.title} numberOfLines={1}>
         {textOf(title)}
       </Text>

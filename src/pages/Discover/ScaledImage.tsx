@@ -43,11 +43,16 @@ export const ScaledImage = memo(function ScaledImage({
   onLoad,
   ...imageProps
 }: ScaledImageProps) {
-  const [natural, setNatural] = useState<{ width: number; height: number } | null>(null);
+  // Kept with the address it was measured for: a recycled row showing another picture must not
+  // take the previous one's proportions.
+  const [measured, setMeasured] = useState<{ uri: string; width: number; height: number } | null>(
+    null,
+  );
+  const natural = measured?.uri === uri ? measured : null;
   const source = useMemo(() => ({ uri }), [uri]);
   const handleLoad = usePersistFn((event: ImageLoadEventData) => {
     const { width: w, height: h } = event.source ?? {};
-    if (given(w) && given(h)) setNatural({ width: w, height: h });
+    if (given(w) && given(h)) setMeasured({ uri, width: w, height: h });
     onLoad?.(event);
   });
 

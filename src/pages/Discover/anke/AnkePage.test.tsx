@@ -116,6 +116,12 @@ describe('the works catalogue', () => {
     ]);
     await openCatalogue().catch(() => undefined);
     expect(await screen.findByText('您当前网络不太好，请稍后重试')).toBeTruthy();
+    // The flag stays, and a retry that fails too brings the error view back ready to retry.
+    const asked = worksQueries().filter((q) => q.all).length;
+    await user.press(screen.getByText('快  速  刷  新'));
+    await waitFor(() => expect(worksQueries().filter((q) => q.all).length).toBeGreaterThan(asked));
+    await screen.findByText('您当前网络不太好，请稍后重试');
+    await waitFor(() => expect(screen.queryByTestId('refresh-spinner')).toBeNull());
     await user.press(screen.getAllByText('奇幻').at(-1)!);
     expect(await screen.findByText('1.2万字')).toBeTruthy();
     expect(screen.queryAllByText(/undefined|NaN|null|Invalid/)).toEqual([]);

@@ -36,8 +36,10 @@ export const AnkeTabScene = memo(function AnkeTabScene({
     [sortOption, showTimeDesc],
   );
 
+  // Nothing stands in the empty area while a page is on its way, so a failed retry brings the
+  // error view back fresh.
   let empty = null;
-  if (list.failed) empty = <NetworkError onRefresh={list.refresh} />;
+  if (list.failed && !list.loading) empty = <NetworkError onRefresh={list.refresh} />;
   else if (!list.loading) empty = <EmptyComponent />;
 
   return (

@@ -110,6 +110,51 @@ describe('the thread list', () => {
     expect(t.events).toContain('进入某闲聊');
   });
 
+  it('on coming back reloads the lists still on their first page and keeps the others', async () => {
+    const { threads } = t.server.current.state;
+    const [model] = threads;
+    for (let i = 0; i < 21; i++) {
+      threads.push({ ...model, chatId: 900 + i, chatTitle: `补充的闲聊 ${i}` });
+    }
+    const pagesOf = (type: string) =>
+      t.proxy.current.requests
+        .filter((r) => r.path.endsWith('chat/home-new') && r.query.get('type') === type)
+        .map((r) => r.query.get('pageNum'));
+    const firstPages = (type: string) => pagesOf(type).filter((p) => p === '1').length;
+    await openThreads();
+    // "默认" holds more than a page, and its end is in view: it gets paged further.
+    await waitFor(() => expect(pagesOf('4')).toContain('2'));
+    await user.press(screen.getByText('关注'));
+    await waitFor(() => expect(firstPages('2')).toBe(1));
+    await pause(400);
+    const paged = firstPages('4');
+
+    await user.press(screen.getByLabelText('安科'));
+    await screen.findByText('全部');
+    await user.press(screen.getByLabelText('闲聊'));
+    await waitFor(() => expect(firstPages('2')).toBe(2));
+    await pause(100);
+    expect(firstPages('4')).toBe(paged);
+  });
+
+  it('shows the error view for a failed page, ready to retry until the threads come', async () => {
+    t.proxy.current.override('chat/home-new', () => ({ code: 200, msg: '', data: null }));
+    await renderApp();
+    await screen.findByText('为你精选');
+    await user.press(screen.getByLabelText('闲聊'));
+    await screen.findByText('您当前网络不太好，请稍后重试');
+    const asked = t.paths().filter((p) => p === 'chat/home-new').length;
+    await user.press(screen.getByText('快  速  刷  新'));
+    await waitFor(() =>
+      expect(t.paths().filter((p) => p === 'chat/home-new').length).toBeGreaterThan(asked),
+    );
+    await screen.findByText('您当前网络不太好，请稍后重试');
+    await waitFor(() => expect(screen.queryByTestId('refresh-spinner')).toBeNull());
+    t.proxy.current.reset();
+    await user.press(screen.getByText('快  速  刷  新'));
+    expect(await screen.findByText(NEWCOMER)).toBeTruthy();
+  });
+
   it('asks each category by its type and records category changes', async () => {
     await openThreads({ signedIn: false });
     await user.press(screen.getByText('最热'));

@@ -58,7 +58,8 @@ export const ChatTabScene = memo(function ChatTabScene({ route }: ChatTabScenePr
     const id = idOf(chatId);
     if (id === undefined || !useToken.getState().isLogin) return;
     const liked = countOf(isGood) === 1;
-    await likeChat(id, liked);
+    // The card flips whatever the answer; the action has shown any message itself.
+    await likeChat(id, liked).catch(() => undefined);
     setOverrides((previous) => new Map(previous).set(id, !liked));
     track('点赞');
   });
@@ -98,7 +99,9 @@ export const ChatTabScene = memo(function ChatTabScene({ route }: ChatTabScenePr
         renderItem={renderItem}
         keyExtractor={keyOf}
         contentContainerStyle={styles.content}
-        ListEmptyComponent={threads.hasError ? <NetworkError onRefresh={reload} /> : null}
+        ListEmptyComponent={
+          threads.hasError && !threads.loading ? <NetworkError onRefresh={reload} /> : null
+        }
         ListFooterComponent={shown.length > 0 ? <ListFoot hasMore={threads.hasMore} /> : null}
         onEndReached={threads.handleLoadMore}
         refreshControl={refreshControl}

@@ -1,12 +1,12 @@
 import { memo } from 'react';
 import { Pressable, StyleSheet, Text, View } from 'react-native';
 
-import { Avatar } from '@/components';
 import { colors } from '@/components/colors';
 import type { FeedItem } from '@/services/api';
 import { DEFAULT_COVER_URL } from '@/services/constants';
 import { transform2CnNumber } from '@/services/format';
 
+import { AuthorRow } from '../AuthorRow';
 import { countOf, isPictureUrl, listOf, relativeTime, textOf } from '../fields';
 import { ScaledImage } from '../ScaledImage';
 import { cardStyles } from '../cardStyles';
@@ -31,23 +31,13 @@ export const ArticleList = memo(function ArticleList({
   return (
     <Pressable style={styles.card} onPress={() => onPress(item)}>
       {showTitle && <SectionTitle />}
-      <View style={styles.author}>
-        <Avatar
-          size={34}
-          userId={item.userId}
-          source={isPictureUrl(item.headPic) ? { uri: item.headPic } : undefined}
-          pendant={isPictureUrl(item.avatarPendant) ? item.avatarPendant : undefined}
-          recyclingKey={textOf(item.headPic)}
-        />
-        <View style={styles.authorText}>
-          <Text style={styles.name} numberOfLines={1}>
-            {textOf(item.nickName)}
-          </Text>
-          <Text style={styles.meta} numberOfLines={1}>
-            {`${relativeTime(item.updateTime)}更新 浏览量${textOf(item.readNum)}`}
-          </Text>
-        </View>
-      </View>
+      <AuthorRow
+        userId={item.userId}
+        avatar={item.headPic}
+        avatarPendant={item.avatarPendant}
+        name={item.nickName}
+        meta={`${relativeTime(item.updateTime)}更新 浏览量${textOf(item.readNum)}`}
+      />
       <Text style={styles.title} numberOfLines={1}>
         {textOf(item.title)}
       </Text>

@@ -1,4 +1,4 @@
-import { StackActions } from '@react-navigation/native';
+import { StackActions, useIsFocused } from '@react-navigation/native';
 import { LinearGradient } from 'expo-linear-gradient';
 import { memo, useCallback, useEffect, useMemo, useRef, useState } from 'react';
 import {
@@ -68,8 +68,11 @@ export const HomeCarousel = memo(function HomeCarousel() {
   const navigation = useNavigation();
   const { store, hasError } = useSimpleQuery<Banner[]>(Api.getBanner);
   const banners = useMemo(() => listOf<Banner>(store), [store]);
-  const [current, setCurrent] = useState(0);
+  const [settled, setCurrent] = useState(0);
+  // A refetch may bring fewer banners than before.
+  const current = Math.min(settled, Math.max(banners.length - 1, 0));
   const list = useRef<FlatList<Banner>>(null);
+  const focused = useIsFocused();
 
   const onPress = usePersistFn((banner: Banner) => {
     const opusId = idOf(banner.opusId);
@@ -84,16 +87,17 @@ export const HomeCarousel = memo(function HomeCarousel() {
     setCurrent(Math.min(Math.max(index, 0), Math.max(banners.length - 1, 0)));
   });
 
-  // Each settling restarts the wait, so a swipe gets the full interval too.
+  // Each settling restarts the wait, so a swipe gets the full interval too. Nothing plays while
+  // the feed is out of sight (another tab, a screen pushed over it).
   useEffect(() => {
-    if (banners.length < 2) return;
+    if (!focused || banners.length < 2) return;
     const timer = setTimeout(() => {
       const next = (current + 1) % banners.length;
       list.current?.scrollToOffset({ offset: next * windowWidth, animated: true });
       setCurrent(next);
     }, AUTOPLAY_INTERVAL_MS);
     return () => clearTimeout(timer);
-  }, [banners.length, current]);
+  }, [focused, banners.length, current]);
 
   const renderItem = useCallback<ListRenderItem<Banner>>(
     ({ item }) => <Slide banner={item} onPress={onPress} />,

@@ -1,6 +1,9 @@
-import { act, screen, userEvent, waitFor } from '@testing-library/react-native';
+import { act, fireEvent, screen, userEvent, waitFor, within } from '@testing-library/react-native';
 
 import { globalNavigation } from '@/app/navigation';
+import { windowWidth } from '@/components';
+import { Api } from '@/services/api';
+import { DEFAULT_COVER_URL } from '@/services/constants';
 
 import { startScreenServer } from '../../../../jest/screenServer';
 import { renderApp, stackRoutes } from '../../../../jest/renderApp';
@@ -69,9 +72,46 @@ describe('the recommended feed', () => {
     t.proxy.current.override('opus/home', () => ({ code: 200, msg: '', data: null }));
     await renderApp();
     await screen.findByText('您当前网络不太好，请稍后重试');
+    // A retry that fails too leaves the error view ready for another try, not spinning.
+    const firstPages = () => feedQueries().filter((page) => page === '1').length;
+    const asked = firstPages();
+    await user.press(screen.getByText('快  速  刷  新'));
+    await waitFor(() => expect(firstPages()).toBe(asked + 1));
+    await screen.findByText('您当前网络不太好，请稍后重试');
+    await waitFor(() => expect(screen.queryByTestId('refresh-spinner')).toBeNull());
+    expect(screen.queryByTestId('feed-loading')).toBeNull();
     t.proxy.current.reset();
     await user.press(screen.getByText('快  速  刷  新'));
     await screen.findByText('为你精选');
+  });
+
+  it('leaves the default cover off a work card but shows it on a thread card', async () => {
+    // The server's own entry for work 5 carries the default cover; one thread is given it too.
+    const entries: { type: number; recommendedId: number; title: string; firstImg: string }[] = [];
+    for (let page = 1; !entries.some((e) => e.type === 1 && e.recommendedId === 5); page++) {
+      const list = (await Api.recommendList({ current: page })) as unknown as typeof entries;
+      if (list.length === 0) throw new Error('work 5 is not in the feed');
+      entries.push(...list);
+    }
+    const work = entries.find((e) => e.type === 1 && e.recommendedId === 5)!;
+    const thread = { ...entries.find((e) => e.type === 2)!, firstImg: DEFAULT_COVER_URL };
+    expect(work.firstImg).toBe(DEFAULT_COVER_URL);
+    t.proxy.current.override('opus/home', (r) =>
+      r.query.get('current') === '1' ? [work, thread] : [],
+    );
+    await renderApp();
+    await screen.findByText(work.title);
+
+    const covers = screen.root!.queryAll(
+      (node) =>
+        typeof node.type === 'string' &&
+        Array.isArray(node.props.source) &&
+        String(node.props.source[0]?.uri).startsWith(DEFAULT_COVER_URL),
+    );
+    expect(covers).toHaveLength(1);
+    let card = covers[0];
+    while (!within(card).queryByText(thread.title)) card = card.parent!;
+    expect(within(card).queryByText(work.title)).toBeNull();
   });
 
   it('draws entries and banners with missing or mistyped fields without leaking placeholders', async () => {
@@ -143,6 +183,35 @@ describe('banners', () => {
     await user.press(screen.getByText('春日征文开始啦'));
     expect(stackRoutes().at(-1)).toEqual({ name: 'chatRead', params: { chatId: 3 } });
     expect(t.events).toEqual(['版头', '版头']);
+  });
+
+  it('play every 5 s while the feed is in sight and stand still behind another tab', async () => {
+    await openFeed();
+    const current = () =>
+      screen.getAllByTestId(/^banner-dot/).findIndex((dot) => dot.props.testID.endsWith('current'));
+    const goTo = (tab: 'main' | 'mine') =>
+      act(async () => globalNavigation.current?.navigate('tabContainer', { screen: tab }));
+    await goTo('mine');
+    jest.useFakeTimers();
+    try {
+      await goTo('main');
+      const [slides] = screen
+        .getByTestId('home-carousel')
+        .queryAll((node) => node.type === 'RCTScrollView' && node.props.horizontal === true);
+      await fireEvent(slides, 'momentumScrollEnd', {
+        nativeEvent: { contentOffset: { x: windowWidth, y: 0 } },
+      });
+      expect(current()).toBe(1);
+      await act(async () => jest.advanceTimersByTime(5000));
+      expect(current()).toBe(2);
+
+      await goTo('mine');
+      await act(async () => jest.advanceTimersByTime(5000));
+      await goTo('main');
+      expect(current()).toBe(2);
+    } finally {
+      jest.useRealTimers();
+    }
   });
 
   it('are asked for again each time the feed comes back into focus', async () => {

@@ -112,16 +112,19 @@ export default function Recommend() {
       <View style={styles.gap} />
     </View>
   );
-  const empty = feed.hasError ? (
-    <NetworkError onRefresh={refresh} />
-  ) : (
-    <ActivityIndicator
-      testID="feed-loading"
-      style={styles.spinner}
-      color={colors.textSecondary}
-      size={Platform.OS === 'android' ? 32 : 'large'}
-    />
-  );
+  // While a retry is on its way the spinner stands in for the error view, which comes back fresh
+  // (its button no longer spinning) if the retry fails too.
+  const empty =
+    feed.hasError && !feed.loading ? (
+      <NetworkError onRefresh={refresh} />
+    ) : (
+      <ActivityIndicator
+        testID="feed-loading"
+        style={styles.spinner}
+        color={colors.textSecondary}
+        size={Platform.OS === 'android' ? 32 : 'large'}
+      />
+    );
 
   return (
     <View style={utilStyles.background}>
