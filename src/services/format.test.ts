@@ -16,6 +16,8 @@ describe('transform2CnNumber', () => {
     [100000, '10.0万'],
     [156789, '15.7万'],
     ['20000', '2.0万'],
+    [Number.NaN, '0'],
+    ['abc', '0'],
   ])('%p shows as %p', (count, text) => {
     expect(transform2CnNumber(count)).toBe(text);
   });

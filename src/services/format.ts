@@ -22,6 +22,8 @@ export function timeCountDown(time: TimeInput | null | undefined): string {
 export function transform2CnNumber(count: number | string | null | undefined): string {
   if (count === null || count === undefined || count === '' || count === 0) return '0';
   const value = Number(count);
+  // A count the server mistyped ("abc", NaN) would otherwise reach the screen as it is.
+  if (!Number.isFinite(value)) return '0';
   if (value > 10000) return `${(value / 10000).toFixed(1)}万`;
   return String(count);
 }

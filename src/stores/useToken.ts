@@ -50,6 +50,10 @@ export const useToken = create<TokenState>()((set, get) => ({
     const token = typeof next === 'string' ? next : '';
     const previous = get().token;
     if (token === previous) return;
+    // The new session is in force before any request below is built, so that none of them
+    // (the unbinding with the old token above all) counts as a request of the old session.
+    void writeToken(token);
+    set({ token, isLogin: token !== '' });
     if (token) {
       const pushId = JPushUtil.getRegistrationId();
       // Right after sign-in the server takes the token itself, without "Bearer ".
@@ -61,8 +65,6 @@ export const useToken = create<TokenState>()((set, get) => ({
     } else {
       void Api.unbindJpushId(previous);
     }
-    void writeToken(token);
-    set({ token, isLogin: token !== '' });
   },
 
   async fetchUserInfo(allowBindPhone = true) {

@@ -4,14 +4,15 @@ import { track } from '@/app/push';
 import type { RecordId } from '@/app/routes';
 import { ModalLoading } from '@/components/overlays/ModalLoading';
 import { UnfocusOverlay } from '@/components/overlays/UnfocusOverlay';
-import { show } from '@/components/toast';
 import { Api } from '@/services/api';
+
+import { showAnswerMessage } from './showAnswerMessage';
 
 async function sendFollow(userId: RecordId, unfollow: boolean, onDone?: () => void) {
   ModalLoading.show();
   try {
     const answer = await Api.followUser({ followerId: userId, isFollow: unfollow ? 0 : 1 });
-    if ('msg' in answer && typeof answer.msg === 'string' && answer.msg) show(answer.msg);
+    showAnswerMessage(answer);
     onDone?.();
     track(unfollow ? '取关' : '关注');
   } finally {

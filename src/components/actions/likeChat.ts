@@ -1,6 +1,7 @@
-import { show } from '@/components/toast';
 import { Api } from '@/services/api';
 import type { Id } from '@/services/api';
+
+import { showAnswerMessage } from './showAnswerMessage';
 
 /**
  * Asks the server for the opposite of a thread's like state (`isGood` truthy: liked now) and
@@ -8,5 +9,5 @@ import type { Id } from '@/services/api';
  */
 export async function likeChat(chatId: Id, isGood: unknown): Promise<void> {
   const answer = await Api.likeChat({ chatId, isGood: isGood ? 0 : 1 });
-  if ('msg' in answer && typeof answer.msg === 'string' && answer.msg) show(answer.msg);
+  showAnswerMessage(answer);
 }

@@ -1,4 +1,4 @@
-import { memo, useRef, useState, type ReactNode } from 'react';
+import { memo, useEffect, useRef, useState, type ReactNode } from 'react';
 import {
   Animated,
   Pressable,
@@ -32,19 +32,21 @@ export const OverlayPullView = memo(function OverlayPullView({
 }: OverlayPullViewProps) {
   const [offset] = useState(() => new Animated.Value(0));
   const [measured, setMeasured] = useState(false);
-  const slid = useRef(false);
+  const slide = useRef<Animated.CompositeAnimation | null>(null);
+  // A sheet destroyed while it slides in stops its animation with it.
+  useEffect(() => () => slide.current?.stop(), []);
 
   const onLayout = (event: LayoutChangeEvent) => {
     const { height } = event.nativeEvent.layout;
-    if (slid.current || !(height > 0)) return;
-    slid.current = true;
+    if (slide.current || !(height > 0)) return;
     offset.setValue(height);
     setMeasured(true);
-    Animated.timing(offset, {
+    slide.current = Animated.timing(offset, {
       toValue: 0,
       duration: SLIDE_DURATION,
       useNativeDriver: true,
-    }).start();
+    });
+    slide.current.start();
   };
 
   return (

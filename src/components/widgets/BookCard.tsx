@@ -16,6 +16,8 @@ export type BookCardProps = {
   /** The rows under the title. */
   renderRows?: () => ReactNode;
   containerStyle?: StyleProp<ViewStyle>;
+  /** Identity of the row's record, so that a recycled list cell does not flash the last cover. */
+  recyclingKey?: string | null;
 };
 
 /** A pressable row for a work: its cover on the left, the title and the caller's rows beside it. */
@@ -27,6 +29,7 @@ export const BookCard = memo(function BookCard({
   onPress,
   renderRows,
   containerStyle,
+  recyclingKey,
 }: BookCardProps) {
   const source = useMemo(
     () => (typeof cover === 'string' && cover !== '' ? { uri: cover } : undefined),
@@ -34,7 +37,13 @@ export const BookCard = memo(function BookCard({
   );
   return (
     <Pressable style={[styles.card, containerStyle]} onPress={onPress}>
-      <OpusCover source={source} wordNum={wordNum} rankNum={rankNum} contentFit="cover" />
+      <OpusCover
+        source={source}
+        wordNum={wordNum}
+        rankNum={rankNum}
+        contentFit="cover"
+        recyclingKey={recyclingKey}
+      />
       <View style={styles.text}>
         <Text style={styles.title} numberOfLines={1}>
           {displayText(opusName)}

@@ -77,6 +77,11 @@ describe('BookCard', () => {
     expect(onPress).toHaveBeenCalledTimes(1);
   });
 
+  it('hands its recycling key to the cover picture', async () => {
+    await render(<BookCard cover="https://img.example.com/c.png" recyclingKey="opus-12" />);
+    expect(JSON.stringify(screen.toJSON())).toContain('"recyclingKey":"opus-12"');
+  });
+
   it('draws an empty card for a record with missing or mistyped fields', async () => {
     const record = { cover: 17, opusName: null, wordNum: undefined, rankNum: 'first' };
     await render(<BookCard {...(record as object)} />);

@@ -7,7 +7,10 @@ import { CustomImage, type CustomImageProps } from './CustomImage';
 import { displayText } from './displayText';
 import { sameImageProps } from './sameImageProps';
 
-export type OpusCoverProps = Pick<CustomImageProps, 'source' | 'resizeMode' | 'contentFit'> & {
+export type OpusCoverProps = Pick<
+  CustomImageProps,
+  'source' | 'resizeMode' | 'contentFit' | 'recyclingKey'
+> & {
   /** Default 58. */
   width?: number;
   /** Default 79. */
@@ -33,6 +36,7 @@ export const OpusCover = memo(function OpusCover({
   source,
   resizeMode,
   contentFit,
+  recyclingKey,
 }: OpusCoverProps) {
   const words = displayText(wordNum);
   const rankColor = typeof rankNum === 'number' ? RANK_COLORS[rankNum] : undefined;
@@ -42,6 +46,7 @@ export const OpusCover = memo(function OpusCover({
         source={source}
         resizeMode={resizeMode}
         contentFit={contentFit}
+        recyclingKey={recyclingKey}
         style={StyleSheet.absoluteFill}
       />
       {rankColor && (

@@ -1,5 +1,10 @@
 /** Records the server sends, with the fields that the app reads. Any field may be missing. */
 
+import type { Envelope } from '@/services/http';
+
+/** An answer whose list lies at the top level, beside `code` and `msg`. */
+export type Rows<T> = Envelope & { rows?: T[] };
+
 export type Id = number;
 
 export type Banner = {

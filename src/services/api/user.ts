@@ -7,14 +7,13 @@ import type {
   History,
   Id,
   OtherUserInfo,
+  Rows,
   SelfWork,
   UserDetail,
   UserSettings,
   UserSummary,
 } from './types';
 import { uploadJson, uploadRaw } from './uploads';
-
-type Rows<T> = Envelope & { rows?: T[] };
 
 /** The stored picture's address is `msg` when `code` is 200. */
 export type UploadedImage = { code?: number; msg?: string };

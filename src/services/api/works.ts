@@ -8,6 +8,7 @@ import type {
   Id,
   MessageRecord,
   RecentWork,
+  Rows,
   ShelfThread,
   ShelfWork,
   ThreadSummary,
@@ -27,8 +28,6 @@ export type ShelfQuery = { pageNum: number; sort?: string | number; pageSize: nu
 
 /** A work's marks (`opusId`, `type` 0) or a thread's (`chatId`, `type` 1). */
 export type BookMarkQuery = { opusId?: Id; chatId?: Id; type: number } & QueryParams;
-
-type Rows<T> = Envelope & { rows?: T[] };
 
 /** Works, threads, the bookshelf, bookmarks and messages. */
 export const worksApi = {

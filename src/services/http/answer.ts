@@ -3,7 +3,7 @@ import type { AxiosResponse } from 'axios';
 import { show } from '@/components/toast';
 
 import { requestContext } from './requestContext';
-import type { EmptyRecord } from './types';
+import type { EmptyRecord, SessionConfig } from './types';
 
 export const SESSION_EXPIRED_TEXT = '登录状态已失效，请重新登录';
 export const NETWORK_ERROR_TEXT = '网络错误，请稍后再试';
@@ -31,8 +31,13 @@ export function interpretAnswer(response: AxiosResponse): unknown {
   const { code, msg } = body;
   if (typeof code === 'number' && SUCCESS_CODES.includes(code)) return body;
   if (code === 401) {
+    // A refusal of a credential the caller supplied that the session no longer holds (the
+    // unbinding sent with the token just given up) says nothing about the session. A request
+    // of an earlier session warns but leaves the current one alone.
+    const { sessionToken = '', ownAuthorization } = response.config as SessionConfig;
+    if (ownAuthorization && ownAuthorization !== requestContext().token()) return empty();
     show(SESSION_EXPIRED_TEXT);
-    requestContext().endSession();
+    if (requestContext().token() === sessionToken) requestContext().endSession();
     return empty();
   }
   if (typeof msg === 'string' && msg !== '' && code !== undefined && code !== null && code !== 0) {

@@ -1,3 +1,5 @@
+import { createServer } from 'node:http';
+import type { AddressInfo } from 'node:net';
 import Toast from 'react-native-root-toast';
 
 import { JPushUtil } from '@/app/push';
@@ -89,6 +91,51 @@ describe('the answer table', () => {
     expect(unbinds).toHaveLength(1);
     expect(unbinds[0].headers.authorization).toBe('old-token');
     expect(useToken.getState().isLogin).toBe(false);
+    // Each failed request shows its own toast; the unbinding, refused as well, adds none.
+    expect(toasts()).toEqual(Array(3).fill(SESSION_EXPIRED_TEXT));
+  });
+
+  it('shows one toast when the unbinding after a 401 meets 401 too', async () => {
+    useToken.setState({ token: 'old-token', isLogin: true });
+    server.answer(() => ({ body: { code: 401, msg: '登录状态已失效，请重新登录' } }));
+
+    await expect(ApiClient.get('/opus/recent')).resolves.toEqual({});
+    await new Promise((resolve) => setTimeout(resolve, 50));
+
+    expect(server.requests.map((r) => r.path)).toEqual([
+      '/api/opus/recent',
+      '/api/app-user/unbindPushId',
+    ]);
+    expect(toasts()).toEqual([SESSION_EXPIRED_TEXT]);
+  });
+
+  it('still tells a signed-out user that a 401 needs a sign-in', async () => {
+    server.answer(() => ({ body: { code: 401, msg: '请先登录' } }));
+    await expect(ApiClient.get('/opus/recent')).resolves.toEqual({});
+    expect(toasts()).toEqual([SESSION_EXPIRED_TEXT]);
+    expect(server.requests.map((r) => r.path)).toEqual(['/api/opus/recent']);
+  });
+
+  it('leaves a newer session alone when a request of an earlier one meets 401', async () => {
+    // An answer held back until the session has changed.
+    let release!: () => void;
+    const held = new Promise<void>((resolve) => (release = resolve));
+    const slow = createServer((_, res) => {
+      void held.then(() => res.end(JSON.stringify({ code: 401, msg: 'x' })));
+    });
+    await new Promise<void>((resolve) => slow.listen(0, '127.0.0.1', resolve));
+    EnvConfig.setApiBase(`http://127.0.0.1:${(slow.address() as AddressInfo).port}/api/`);
+    useToken.setState({ token: 'first', isLogin: true });
+
+    const answer = ApiClient.get('/slow');
+    await new Promise((resolve) => setTimeout(resolve, 50));
+    useToken.setState({ token: 'second', isLogin: true });
+    release();
+
+    await expect(answer).resolves.toEqual({});
+    expect(useToken.getState().token).toBe('second');
+    slow.closeAllConnections();
+    await new Promise((resolve) => slow.close(resolve));
   });
 
   it('never logs the token', async () => {
@@ -172,6 +219,15 @@ describe('common headers', () => {
     useToken.setState({ token: 'tok-1', isLogin: true });
     await ApiClient.post('/h', {}, { headers: { Authorization: own } });
     expect(last().authorization).toBe(sent);
+  });
+
+  it('counts an address that only begins with the text of the base as outside it', async () => {
+    useToken.setState({ token: 'tok-1', isLogin: true });
+    EnvConfig.setApiBase(`${server.origin}/api`);
+    await ApiClient.get(`${server.origin}/apix/probe`);
+    expect(server.requests[0].path).toBe('/apix/probe');
+    expect(last().authorization).toBeUndefined();
+    expect(last().platform).toBeUndefined();
   });
 
   it('sends none of them to an absolute address outside the API base', async () => {

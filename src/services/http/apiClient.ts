@@ -7,23 +7,27 @@ import { interpretAnswer, interpretFailure } from './answer';
 import { requestContext } from './requestContext';
 import type { QueryParams } from './url';
 import { joinUrl, withQuery } from './url';
-import type { EmptyRecord, Envelope, RequestOptions, Result } from './types';
+import type { EmptyRecord, Envelope, RequestOptions, Result, SessionConfig } from './types';
 
 const PLATFORM = Platform.OS === 'android' ? '2' : '3';
 
 /** Fills in the address and, for the API base only, the common headers. */
-function prepare(config: InternalAxiosRequestConfig): InternalAxiosRequestConfig {
+function prepare(config: SessionConfig): InternalAxiosRequestConfig {
   const base = EnvConfig.getApiBase();
   const url = withQuery(joinUrl(base, config.url ?? ''), config.params as QueryParams);
   config.url = url;
   config.params = undefined;
-  if (!url.startsWith(base)) return config;
+  // "https://host/api" must not count "https://host/apix/..." as lying inside it.
+  if (!url.startsWith(joinUrl(base, ''))) return config;
 
+  const token = requestContext().token();
+  config.sessionToken = token;
   const { headers } = config;
   const own = headers.get('Authorization');
-  if (typeof own !== 'string' || own === '') {
+  if (typeof own === 'string' && own !== '') {
+    config.ownAuthorization = own.replace(/^Bearer /, '');
+  } else {
     headers.delete('Authorization');
-    const token = requestContext().token();
     if (token) headers.set('Authorization', `Bearer ${token}`);
   }
   headers.set('platform', PLATFORM);

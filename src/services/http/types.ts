@@ -1,3 +1,5 @@
+import type { InternalAxiosRequestConfig } from 'axios';
+
 /** An object with no fields: what every failed request yields. */
 export type EmptyRecord = Record<string, never>;
 
@@ -13,4 +15,13 @@ export type Result<T> = T | EmptyRecord;
 
 export type RequestOptions = {
   headers?: Record<string, string>;
+};
+
+/**
+ * A request as the client builds it: `sessionToken` is the session token of that moment, and
+ * `ownAuthorization` the credential the caller supplied itself, if any.
+ */
+export type SessionConfig = InternalAxiosRequestConfig & {
+  sessionToken?: string;
+  ownAuthorization?: string;
 };
