@@ -34,3 +34,4 @@ export { EmptyComponent } from './widgets/EmptyComponent';
 
 export { likeChat } from './actions/likeChat';
 export { followUser } from './actions/followUser';
+export { showAnswerMessage } from './actions/showAnswerMessage';

@@ -1,13 +1,12 @@
 import RootSiblings from 'react-native-root-siblings';
 
-import { UnfocusOverlay } from '@/components';
-import { show } from '@/components/toast';
+import { showAnswerMessage, UnfocusOverlay } from '@/components';
 import { Api } from '@/services/api';
-import { FocusState, idField, isRecord, type PageMessage } from '@/webview';
+import { FocusState, idField, type PageMessage } from '@/webview';
 
 async function sendFollow(followerId: string | number, isFollow: 0 | 1, onAnswer: () => void) {
   const answer: unknown = await Api.followUser({ followerId, isFollow });
-  if (isRecord(answer) && typeof answer.msg === 'string' && answer.msg) show(answer.msg);
+  showAnswerMessage(answer);
   onAnswer();
 }
 
