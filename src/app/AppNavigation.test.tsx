@@ -3,6 +3,7 @@ import { act, screen, waitFor } from '@testing-library/react-native';
 
 import { useBadge, useToken } from '@/stores';
 
+import { startSuiteServer } from '../../jest/devServer';
 import { openLink, renderApp, stackRoutes } from '../../jest/renderApp';
 
 import { globalNavigation } from './navigation';
@@ -12,6 +13,8 @@ const push = async (name: string, params?: object) => {
     globalNavigation.current?.dispatch(StackActions.push(name, params));
   });
 };
+
+startSuiteServer();
 
 const stackNames = () => stackRoutes().map((route) => route.name);
 
