@@ -7,7 +7,7 @@ import { globalNavigation } from '@/app/navigation';
 import { ModalLoading } from '@/components';
 import { useToken } from '@/stores';
 
-import { stackRoutes } from '../../../jest/renderApp';
+import { stackRoutes } from './renderApp';
 
 /** Usage events as the analytics SDK receives them, recorded for each test of the suite. */
 export function recordEvents(): string[] {

@@ -1,6 +1,11 @@
+import { StackActions } from '@react-navigation/native';
 import { act, screen, waitFor } from '@testing-library/react-native';
 
 import { globalNavigation } from '@/app/navigation';
+import { useToken } from '@/stores';
+
+import { startSuiteServer } from '../../../jest/devServer';
+import { renderApp } from '../../../jest/renderApp';
 import {
   openTab,
   press,
@@ -8,11 +13,7 @@ import {
   resetSessionAfterEach,
   stackNames,
   type,
-} from '@/pages/Login/signInTesting';
-import { useToken } from '@/stores';
-
-import { startSuiteServer } from '../../../jest/devServer';
-import { renderApp } from '../../../jest/renderApp';
+} from '../../../jest/signInTesting';
 
 const server = startSuiteServer();
 resetSessionAfterEach();
@@ -42,6 +43,16 @@ async function openFromAccount() {
 }
 
 const back = () => act(async () => globalNavigation.current?.goBack());
+
+it.each([
+  ['after a sign-in, signing the user out', openAfterSignIn, false],
+  ['to require a phone, keeping the user signed in', openFromAccount, true],
+])('opened %s, turns any other removal into going back', async (_, open, signedIn) => {
+  await open();
+  await act(async () => globalNavigation.current?.dispatch(StackActions.replace('history')));
+  await waitFor(() => expect(stackNames()).toEqual(['tabContainer']));
+  expect(useToken.getState().isLogin).toBe(signedIn);
+});
 
 describe('after a sign-in', () => {
   it('signs the user out when they go back', async () => {

@@ -1,4 +1,4 @@
-import { useLayoutEffect, useRef, useState } from 'react';
+import { useEffect, useLayoutEffect, useRef, useState } from 'react';
 import { StyleSheet, Text, TextInput, View } from 'react-native';
 
 import { useNavigation, useParams } from '@/app/navigation';
@@ -28,11 +28,18 @@ export default function BindPhonePage() {
   const binding = useRef(false);
   const { hasSend, timerCount, onPressGetCode } = useGetSmsCodeTimer(phone);
 
-  // Back, the back key or a swipe: a sign-in that asked for this page ends with it. Skipping and
-  // binding leave through `leave`, which drops this guard first.
-  const leave = useBeforeRemove(() => {
+  // Back, the back key, a swipe or any other removal is stopped; a sign-in that asked for this page
+  // ends with it, and the page goes back. Skipping and binding leave through `leave`, which drops
+  // this guard first.
+  const leaveRef = useRef<() => void>(undefined);
+  const leave = useBeforeRemove((event) => {
+    event.preventDefault();
     if (canJump) useToken.getState().setToken('');
+    leaveRef.current?.();
   });
+  useEffect(() => {
+    leaveRef.current = leave;
+  }, [leave]);
 
   useLayoutEffect(() => {
     if (!canJump) return;
@@ -60,7 +67,7 @@ export default function BindPhonePage() {
       const { msg } = await Api.bindPhone({ phone, smsCode: code });
       if (typeof msg !== 'string' || !msg) return;
       show(msg);
-      void useToken.getState().fetchUserInfo(false);
+      void useToken.getState().fetchUserInfo();
       leave();
     } finally {
       binding.current = false;

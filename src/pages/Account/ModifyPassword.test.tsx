@@ -1,17 +1,17 @@
 import { act, screen, waitFor } from '@testing-library/react-native';
 
+import { Api } from '@/services/api';
+import { useToken } from '@/stores';
+
+import { startSuiteServer } from '../../../jest/devServer';
+import { renderApp } from '../../../jest/renderApp';
 import {
   press,
   pushRoute,
   resetSessionAfterEach,
   stackNames,
   type,
-} from '@/pages/Login/signInTesting';
-import { Api } from '@/services/api';
-import { useToken } from '@/stores';
-
-import { startSuiteServer } from '../../../jest/devServer';
-import { renderApp } from '../../../jest/renderApp';
+} from '../../../jest/signInTesting';
 
 const server = startSuiteServer();
 resetSessionAfterEach();

@@ -41,6 +41,7 @@ export function SmsCodeField({
   const counting = timerCount > 0;
   return (
     <View style={[styles.row, style]}>
+      {/* No native length limit: pasted text such as "验证码：246810" is filtered first, then cut. */}
       <TextInput
         style={styles.input}
         value={code}
@@ -50,7 +51,6 @@ export function SmsCodeField({
         keyboardType="number-pad"
         textContentType="oneTimeCode"
         autoComplete="sms-otp"
-        maxLength={SMS_CODE_LENGTH}
       />
       <Pressable
         accessibilityRole="button"

@@ -7,7 +7,6 @@ import { useToken } from '@/stores';
 
 import { startSuiteServer } from '../../../jest/devServer';
 import { renderApp } from '../../../jest/renderApp';
-
 import {
   openTab,
   press,
@@ -16,7 +15,7 @@ import {
   resetSessionAfterEach,
   stackNames,
   type,
-} from './signInTesting';
+} from '../../../jest/signInTesting';
 
 const server = startSuiteServer();
 const events = recordEvents();
@@ -84,6 +83,37 @@ describe('sending the code', () => {
     await press('获取短信验证码');
     await screen.findByText('60s后获取验证码');
     expect(sent).toHaveBeenCalledTimes(2);
+  });
+
+  it.each([
+    ['in the middle of the countdown', 0],
+    ['before the send is answered', 2000],
+  ])('leaves no ticker running when the screen closes %s', async (_, delayMs) => {
+    server.current.faults.set('readlogin/send-app-code', { delayMs });
+    const sent = sends();
+    const started = jest.spyOn(global, 'setInterval');
+    const stopped = jest.spyOn(global, 'clearInterval');
+    const tickers = () =>
+      started.mock.calls.flatMap(([, ms], i) =>
+        ms === 1000 ? [started.mock.results[i].value] : [],
+      );
+    await renderApp();
+    await pushRoute('inputCode', { phoneNumber: '13800138000' });
+    await screen.findByText(delayMs ? '发送验证码' : '60s后获取验证码');
+    await act(async () => globalNavigation.current?.goBack());
+    await waitFor(() => expect(stackNames()).toEqual(['tabContainer']));
+    // The closing slide is over and the screen is gone.
+    await waitFor(() =>
+      expect(screen.queryByText('验证码已通过短信发至+86  13800138000')).toBeNull(),
+    );
+    await act(async () => {
+      await sent.mock.results[0].value;
+    });
+    expect(tickers()).toHaveLength(delayMs ? 0 : 1);
+    await waitFor(() => {
+      const cleared = stopped.mock.calls.map(([handle]) => handle);
+      expect(tickers().filter((ticker) => !cleared.includes(ticker))).toEqual([]);
+    });
   });
 });
 

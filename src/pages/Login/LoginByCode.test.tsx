@@ -4,7 +4,6 @@ import { globalNavigation } from '@/app/navigation';
 
 import { renderApp, stackRoutes } from '../../../jest/renderApp';
 import { startSuiteServer } from '../../../jest/devServer';
-
 import {
   press,
   pushRoute,
@@ -12,7 +11,7 @@ import {
   resetSessionAfterEach,
   stackNames,
   type,
-} from './signInTesting';
+} from '../../../jest/signInTesting';
 
 startSuiteServer();
 const events = recordEvents();

@@ -5,7 +5,6 @@ import { useToken } from '@/stores';
 
 import { startSuiteServer } from '../../../jest/devServer';
 import { renderApp } from '../../../jest/renderApp';
-
 import {
   openTab,
   press,
@@ -14,7 +13,7 @@ import {
   resetSessionAfterEach,
   stackNames,
   type,
-} from './signInTesting';
+} from '../../../jest/signInTesting';
 
 startSuiteServer();
 const events = recordEvents();

@@ -8,8 +8,13 @@ import { useToken } from '@/stores';
 
 import { startSuiteServer } from '../../../jest/devServer';
 import { renderApp } from '../../../jest/renderApp';
-
-import { openTab, press, pushRoute, resetSessionAfterEach, stackNames } from './signInTesting';
+import {
+  openTab,
+  press,
+  pushRoute,
+  resetSessionAfterEach,
+  stackNames,
+} from '../../../jest/signInTesting';
 
 jest.mock('expo-apple-authentication', () => ({
   ...jest.requireActual('expo-apple-authentication'),

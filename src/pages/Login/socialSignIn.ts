@@ -41,7 +41,8 @@ export async function signInWithQQ(): Promise<void> {
       headPic: profile.figureurl_qq_2 || profile.figureurl_qq_1 || '',
       qqOpenId: unionid,
     });
-    if (!acceptSignIn(answer)) throw new Error('no session');
+    if (!answer.data) throw new Error('no session');
+    acceptSignIn(answer);
   } catch {
     show(LOGIN_FAILED_TEXT);
   }
