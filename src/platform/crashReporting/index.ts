@@ -14,15 +14,23 @@ export interface CrashReporting {
   readonly enabled: boolean;
 }
 
-const SECRET_KEY = /^(authorization|token)$/i;
+// Session tokens, passwords, SMS codes and third-party access tokens.
+const SECRET_KEY =
+  /^(authorization|token|access_?token|pass(word)?|psw|new_?password|sms_?code|code)$/i;
+const ADDRESS_KEY = /^(url|to|from)$/i;
 
-/** Removes session secrets from anything about to leave the phone. */
+/**
+ * Removes secrets from anything about to leave the phone: secret fields are blanked and
+ * addresses lose their query, which can carry an access token.
+ */
 export function scrubSecrets<T>(value: T, depth = 0): T {
   if (depth > 8 || value === null || typeof value !== 'object') return value;
   if (Array.isArray(value)) return value.map((item) => scrubSecrets(item, depth + 1)) as T;
   const copy: Record<string, unknown> = {};
   for (const [key, item] of Object.entries(value as Record<string, unknown>)) {
-    copy[key] = SECRET_KEY.test(key) ? '[removed]' : scrubSecrets(item, depth + 1);
+    if (SECRET_KEY.test(key)) copy[key] = '[removed]';
+    else if (ADDRESS_KEY.test(key) && typeof item === 'string') copy[key] = item.split('?')[0];
+    else copy[key] = scrubSecrets(item, depth + 1);
   }
   return copy as T;
 }
