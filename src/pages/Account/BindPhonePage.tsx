@@ -2,12 +2,11 @@ import { useEffect, useLayoutEffect, useRef, useState } from 'react';
 import { StyleSheet, Text, TextInput, View } from 'react-native';
 
 import { useNavigation, useParams } from '@/app/navigation';
-import { ButtonWidget } from '@/components';
 import { colors } from '@/components/colors';
 import { show } from '@/components/toast';
 import { isPhoneNumber, limitText, PHONE_LENGTH } from '@/pages/Login/inputRules';
 import { WRONG_PHONE_TEXT } from '@/pages/Login/messages';
-import { RESTING_BUTTON_COLOR, signInStyles, WIDE_BUTTON_WIDTH } from '@/pages/Login/signInStyles';
+import { signInStyles } from '@/pages/Login/signInStyles';
 import { Api } from '@/services/api';
 import { SMS_CODE_LENGTH } from '@/services/constants';
 import { useToken } from '@/stores';
@@ -15,6 +14,7 @@ import { useBeforeRemove } from '@/webview';
 
 import { SmsCodeField } from './SmsCodeField';
 import { useGetSmsCodeTimer } from './useGetSmsCodeTimer';
+import { SignInButton } from '@/pages/Login/SignInButton';
 
 /**
  * Binds a phone number to the signed-in account. Opened right after a sign-in (`canJump`), the
@@ -96,16 +96,7 @@ export default function BindPhonePage() {
         hasSend={hasSend.current}
         onPressSend={onSend}
       />
-      <ButtonWidget
-        title="绑定"
-        onPress={onBind}
-        disabled={!ready}
-        width={WIDE_BUTTON_WIDTH}
-        height={44}
-        backgroundColor={ready ? colors.accent : RESTING_BUTTON_COLOR}
-        titleSize={16}
-        buttonStyle={signInStyles.primaryButton}
-      />
+      <SignInButton title="绑定" onPress={onBind} lit={ready} disabled={!ready} />
     </View>
   );
 }

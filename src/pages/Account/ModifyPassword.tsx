@@ -2,17 +2,17 @@ import { useRef, useState } from 'react';
 import { StyleSheet, Text, TextInput, View } from 'react-native';
 
 import { useNavigation, useParams } from '@/app/navigation';
-import { ButtonWidget } from '@/components';
 import { colors } from '@/components/colors';
 import { show } from '@/components/toast';
 import { limitText } from '@/pages/Login/inputRules';
-import { RESTING_BUTTON_COLOR, signInStyles, WIDE_BUTTON_WIDTH } from '@/pages/Login/signInStyles';
+import { signInStyles } from '@/pages/Login/signInStyles';
 import { Api } from '@/services/api';
 import { SMS_CODE_LENGTH } from '@/services/constants';
 
 import { isValidPassword, PASSWORD_RULE_TEXT } from './passwordRule';
 import { SmsCodeField } from './SmsCodeField';
 import { useGetSmsCodeTimer } from './useGetSmsCodeTimer';
+import { SignInButton } from '@/pages/Login/SignInButton';
 
 const PASSWORD_LENGTH = 16;
 const READY_PASSWORD_LENGTH = 6;
@@ -77,16 +77,7 @@ export default function ModifyPassword() {
         />
       </View>
       <Text style={styles.rule}>密码为8~16位数字或字母</Text>
-      <ButtonWidget
-        title="确定"
-        onPress={onConfirm}
-        disabled={!ready}
-        width={WIDE_BUTTON_WIDTH}
-        height={44}
-        backgroundColor={ready ? colors.accent : RESTING_BUTTON_COLOR}
-        titleSize={16}
-        buttonStyle={signInStyles.primaryButton}
-      />
+      <SignInButton title="确定" onPress={onConfirm} lit={ready} disabled={!ready} />
     </View>
   );
 }

@@ -3,7 +3,7 @@ import { Keyboard, StyleSheet, Text, View } from 'react-native';
 
 import { useParams } from '@/app/navigation';
 import { track } from '@/app/push';
-import { ButtonWidget, ModalLoading } from '@/components';
+import { ModalLoading } from '@/components';
 import { colors } from '@/components/colors';
 import { SmsCodeField } from '@/pages/Account/SmsCodeField';
 import { useGetSmsCodeTimer } from '@/pages/Account/useGetSmsCodeTimer';
@@ -11,7 +11,8 @@ import { Api } from '@/services/api';
 import { SMS_CODE_LENGTH } from '@/services/constants';
 
 import { acceptSignIn } from './acceptSignIn';
-import { RESTING_BUTTON_COLOR, signInStyles, WIDE_BUTTON_WIDTH } from './signInStyles';
+import { signInStyles } from './signInStyles';
+import { SignInButton } from './SignInButton';
 
 /** Sign-in by SMS code, second step: the code sent to the number of the first step. */
 export default function InputCode() {
@@ -49,16 +50,7 @@ export default function InputCode() {
         hasSend={hasSend.current}
         onPressSend={onPressGetCode}
       />
-      <ButtonWidget
-        title="登录/注册"
-        onPress={onLogin}
-        disabled={!ready}
-        width={WIDE_BUTTON_WIDTH}
-        height={44}
-        backgroundColor={ready ? colors.accent : RESTING_BUTTON_COLOR}
-        titleSize={16}
-        buttonStyle={signInStyles.primaryButton}
-      />
+      <SignInButton title="登录/注册" onPress={onLogin} lit={ready} disabled={!ready} />
     </View>
   );
 }

@@ -3,8 +3,6 @@ import { Text, View } from 'react-native';
 
 import { useNavigation } from '@/app/navigation';
 import { track } from '@/app/push';
-import { ButtonWidget } from '@/components';
-import { colors } from '@/components/colors';
 import { show } from '@/components/toast';
 
 import { Agreements } from './Agreements';
@@ -12,8 +10,9 @@ import { isPhoneNumber, PHONE_LENGTH } from './inputRules';
 import { LoginOptions } from './LoginOptions';
 import { AGREE_FIRST_TEXT, WRONG_PHONE_TEXT } from './messages';
 import { PhoneNumberInput } from './PhoneNumberInput';
-import { RESTING_BUTTON_COLOR, signInStyles, WIDE_BUTTON_WIDTH } from './signInStyles';
+import { signInStyles } from './signInStyles';
 import { useSignInHeader } from './useSignInHeader';
+import { SignInButton } from './SignInButton';
 
 /** Sign-in by SMS code, first step: the phone number. */
 export default function LoginByCode() {
@@ -38,26 +37,12 @@ export default function LoginByCode() {
       <Text style={signInStyles.heading}>登录后体验更多精彩</Text>
       <PhoneNumberInput phone={phone} onChangePhone={setPhone} />
       <Agreements agreed={agreed} onToggle={() => setAgreed((value) => !value)} />
-      <ButtonWidget
+      <SignInButton
         title="获取短信验证码"
         onPress={onGetCode}
-        width={WIDE_BUTTON_WIDTH}
-        height={44}
-        backgroundColor={phone.length === PHONE_LENGTH ? colors.accent : RESTING_BUTTON_COLOR}
-        titleSize={16}
-        buttonStyle={signInStyles.primaryButton}
+        lit={phone.length === PHONE_LENGTH}
       />
-      <ButtonWidget
-        title="密码登录"
-        onPress={toPassword}
-        width={WIDE_BUTTON_WIDTH}
-        height={44}
-        backgroundColor={colors.white}
-        borderColor={colors.accent}
-        titleColor={colors.accent}
-        titleSize={16}
-        buttonStyle={signInStyles.outlineButton}
-      />
+      <SignInButton title="密码登录" onPress={toPassword} outline />
       <LoginOptions agreed={agreed} style={signInStyles.options} />
     </View>
   );

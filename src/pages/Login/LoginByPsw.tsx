@@ -3,7 +3,7 @@ import { Keyboard, Pressable, StyleSheet, Text, TextInput, View } from 'react-na
 
 import { useNavigation } from '@/app/navigation';
 import { track } from '@/app/push';
-import { ButtonWidget, ModalLoading } from '@/components';
+import { ModalLoading } from '@/components';
 import { colors } from '@/components/colors';
 import { IconShanchu1 } from '@/components/icons';
 import { show } from '@/components/toast';
@@ -14,8 +14,9 @@ import { Agreements } from './Agreements';
 import { isPhoneNumber, limitText, PHONE_LENGTH } from './inputRules';
 import { LoginOptions } from './LoginOptions';
 import { AGREE_FIRST_TEXT, WRONG_PHONE_TEXT } from './messages';
-import { signInStyles, WIDE_BUTTON_WIDTH } from './signInStyles';
+import { signInStyles } from './signInStyles';
 import { useSignInHeader } from './useSignInHeader';
+import { SignInButton } from './SignInButton';
 
 type Mode = 'phone' | 'userName';
 
@@ -119,26 +120,8 @@ export default function LoginByPsw() {
         />
       </View>
       <Agreements agreed={agreed} onToggle={() => setAgreed((value) => !value)} />
-      <ButtonWidget
-        title="登录"
-        onPress={onLogin}
-        width={WIDE_BUTTON_WIDTH}
-        height={44}
-        backgroundColor={colors.accent}
-        titleSize={16}
-        buttonStyle={signInStyles.primaryButton}
-      />
-      <ButtonWidget
-        title="验证码登录/注册"
-        onPress={toCode}
-        width={WIDE_BUTTON_WIDTH}
-        height={44}
-        backgroundColor={colors.white}
-        borderColor={colors.accent}
-        titleColor={colors.accent}
-        titleSize={16}
-        buttonStyle={signInStyles.outlineButton}
-      />
+      <SignInButton title="登录" onPress={onLogin} />
+      <SignInButton title="验证码登录/注册" onPress={toCode} outline />
       <LoginOptions agreed={agreed} style={signInStyles.options} />
     </View>
   );
