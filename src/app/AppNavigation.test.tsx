@@ -14,7 +14,7 @@ const push = async (name: string, params?: object) => {
   });
 };
 
-startSuiteServer();
+const server = startSuiteServer();
 
 const stackNames = () => stackRoutes().map((route) => route.name);
 
@@ -111,7 +111,7 @@ describe('sign-in routes', () => {
     await push('codeLogin');
     await push('inputCode', { phoneNumber: '13800138000' });
     expect(stackNames()).toEqual(['tabContainer', 'codeLogin', 'inputCode']);
-    await act(async () => useToken.getState().setToken('t-1'));
+    await act(async () => useToken.getState().setToken(server.current.issueToken(10001)));
     await waitFor(() => expect(stackNames()).toEqual(['tabContainer']));
     expect(focusedTab()).toBe('mine');
     expect(globalNavigation.current?.getRootState()?.routeNames).not.toContain('codeLogin');
