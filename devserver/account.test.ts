@@ -267,6 +267,7 @@ describe('account management', () => {
     });
     for (const bad of [
       { nickName: '' },
+      { nickName: '   ' },
       { userBirthday: '2001-02-29' },
       { userSex: '一二三四五六七八九' },
     ]) {

@@ -328,6 +328,12 @@ describe('refusals', () => {
     ['a page number of 0', 'GET', 'opus/home', { query: { current: 0 } }],
     ['an unknown message type', 'GET', 'message/push-get-one', { query: { type: 9 } }],
     ['a bookmark of another kind', 'GET', 'floor/bookmarkList', { query: { type: 3, opusId: 1 } }],
+    [
+      'a body over the size limit',
+      'POST',
+      'app-user/follow',
+      { body: { followerId: 10002, isFollow: 1, note: 'x'.repeat(1_100_000) } },
+    ],
   ])('%s is refused with code 500 and a Chinese msg', async (_case, method, path, options) => {
     const { status, json, text } = await call(server, method, path, { ...options, token: lin });
     expect(status).toBe(200);
@@ -342,9 +348,19 @@ describe('refusals', () => {
   });
 
   test('paths with or without a leading slash, or a doubled one, reach the same operation', async () => {
-    for (const path of ['/api/chat/home-new', '/api//chat/home-new', '/api/chat/home-new/'])
+    for (const path of [
+      '/api/chat/home-new',
+      '/api//chat/home-new',
+      '/api/chat/home-new/',
+      '//api/chat/home-new',
+    ])
       expect(Array.isArray((await call(server, 'GET', path, { query: { type: 4 } })).json)).toBe(
         true,
       );
   });
+});
+
+test('the server listens on loopback only', async () => {
+  expect(new URL(server.url).hostname).toBe('127.0.0.1');
+  await expect(startDevServer({ quiet: true, host: '0.0.0.0' })).rejects.toThrow(/loopback/);
 });

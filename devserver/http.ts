@@ -126,18 +126,18 @@ export function tokenOf(req: IncomingMessage): string {
   return header.replace(/^Bearer\s+/i, '').trim();
 }
 
+/** The whole body; one over `limit` is read to its end and refused, so the client gets an answer. */
 export function readBody(req: IncomingMessage, limit = 1_000_000): Promise<Buffer> {
   return new Promise((resolve, reject) => {
     const chunks: Buffer[] = [];
     let size = 0;
     req.on('data', (c: Buffer) => {
       size += c.length;
-      if (size > limit) {
-        reject(new ApiError('请求内容过大'));
-        req.destroy();
-      } else chunks.push(c);
+      if (size <= limit) chunks.push(c);
     });
-    req.on('end', () => resolve(Buffer.concat(chunks)));
+    req.on('end', () =>
+      size > limit ? reject(new ApiError('请求内容过大')) : resolve(Buffer.concat(chunks)),
+    );
     req.on('error', reject);
   });
 }

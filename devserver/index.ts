@@ -34,6 +34,7 @@ export type { DevState } from './state';
 export interface DevServerOptions {
   /** 0 (the default) picks a free port */
   port?: number;
+  /** a loopback address: "127.0.0.1" (the default), "::1" or "localhost" */
   host?: string;
   /** folder of the app's web build; default dist/ at the repository root */
   webRoot?: string;
@@ -90,6 +91,8 @@ function sendJson(res: ServerResponse, status: number, body: unknown) {
   res.end(text);
 }
 
+const LOOPBACK = new Set(['127.0.0.1', '::1', 'localhost']);
+
 const sleep = (ms: number) => new Promise((r) => setTimeout(r, ms));
 
 /** Applies a fault; true when it has answered (or dropped) the request. */
@@ -121,6 +124,8 @@ async function applyFault(req: IncomingMessage, res: ServerResponse, fault: Faul
 
 export async function startDevServer(options: DevServerOptions = {}): Promise<DevServer> {
   const host = options.host ?? '127.0.0.1';
+  if (!LOOPBACK.has(host))
+    throw new Error(`the development server listens on loopback only, not ${host}`);
   const webRoot = options.webRoot ?? path.resolve(__dirname, '..', 'dist');
   const faults = new FaultSwitches();
   let state = createState();
@@ -203,7 +208,8 @@ export async function startDevServer(options: DevServerOptions = {}): Promise<De
   }
 
   async function handle(req: IncomingMessage, res: ServerResponse) {
-    const url = new URL(req.url ?? '/', 'http://localhost');
+    // a leading "//" would be read as a host name: make runs of slashes one before parsing
+    const url = new URL((req.url ?? '/').replace(/^\/{2,}/, '/'), 'http://localhost');
     const pathname = url.pathname.replace(/\/{2,}/g, '/');
     for (const [k, v] of Object.entries(CORS)) res.setHeader(k, v);
     if (req.method === 'OPTIONS') {

@@ -38,7 +38,10 @@ const NOT_BUILT = `<!doctype html>
 function sendFile(res: ServerResponse, file: string) {
   const type = TYPES[path.extname(file).toLowerCase()] ?? 'application/octet-stream';
   res.writeHead(200, { 'Content-Type': type, 'Cache-Control': 'no-cache' });
-  createReadStream(file).pipe(res);
+  // a file gone or unreadable after the check (a rebuild under way) ends this answer only
+  createReadStream(file)
+    .on('error', () => res.destroy())
+    .pipe(res);
 }
 
 /** The web build: its files, and its index page for any other address without a file extension. */

@@ -103,6 +103,20 @@ test.each<[string, () => Promise<{ json: any }>, number, string]>([
     500,
     '上传格式错误，请以 multipart/form-data 上传',
   ],
+  [
+    'a form cut off before its closing boundary',
+    () => {
+      const { body, type } = multipart([file]);
+      return call(server, 'POST', 'pic/add-file', {
+        body: body.subarray(0, body.length - 20),
+        headers: { 'Content-Type': type },
+        token,
+        rawToken: true,
+      });
+    },
+    500,
+    '上传格式错误',
+  ],
   ['no token', () => upload('pic/add-file', [file], ''), 401, '请先登录'],
 ])('%s is refused', async (_case, send, code, msg) => {
   expect((await send()).json).toEqual({ code, msg, data: null });

@@ -40,6 +40,8 @@ function receiveFile(ctx: Ctx): Promise<Received> {
     }
     let file: { data: Buffer; mimeType: string; truncated: boolean } | undefined;
     bb.on('file', (field, stream, info) => {
+      // a body cut short fails the part's stream too; the form's own error answers it
+      stream.on('error', () => undefined);
       if (field !== 'file' || file) {
         stream.resume();
         return;

@@ -102,6 +102,7 @@ export const userRoutes: Route[] = [
     const sex = typeof body.userSex === 'string' ? body.userSex : '';
     const birthday = typeof body.userBirthday === 'string' ? body.userBirthday : '';
     const sign = typeof body.userSign === 'string' ? body.userSign : '';
+    if (!nickName) throw new ApiError('昵称不能为空');
     if (nickName.length > 20) throw new ApiError('昵称不能超过20个字');
     if (sex.length > 8) throw new ApiError('性别不能超过8个字');
     if (sign.length > 30) throw new ApiError('个性签名不能超过30个字');
