@@ -35,6 +35,70 @@ describe('start-up', () => {
   });
 });
 
+describe('route registry', () => {
+  it('registers every route in order, the sign-in routes last and only while signed out', async () => {
+    await renderApp();
+    const signedIn = [
+      'tabContainer',
+      'setting',
+      'otherHome',
+      'searchResult',
+      'search',
+      'myFocus',
+      'myFans',
+      'myProduct',
+      'personalInfo',
+      'history',
+      'read',
+      'bookMark',
+      'accountManage',
+      'modifyPassword',
+      'bindPhone',
+      'chatPublish',
+      'chatReply',
+      'chatRead',
+      'systemMessage',
+      'goodMessage',
+      'commentMessage',
+      'webview',
+      'headlessWebview',
+      'unregister',
+      'debug',
+      'opusEditor',
+    ];
+    const routeNames = () => globalNavigation.current?.getRootState()?.routeNames;
+    expect(routeNames()).toEqual([...signedIn, 'codeLogin', 'pswLogin', 'inputCode']);
+    await act(async () => useToken.getState().setToken(server.current.issueToken(10001)));
+    expect(routeNames()).toEqual(signedIn);
+  });
+
+  it('gives each titled route a header with its title, and the hidden ones none', async () => {
+    await renderApp();
+    const titles = (): string[] =>
+      screen.queryAllByRole('heading').map((heading) => String(heading.props.children));
+    const cases: [string, object | undefined, string | null][] = [
+      ['setting', undefined, '设置'],
+      ['myFocus', undefined, '我的关注'],
+      ['myFans', undefined, '我的粉丝'],
+      ['myProduct', undefined, '我的作品'],
+      ['personalInfo', undefined, '编辑个人资料'],
+      ['history', undefined, '历史记录'],
+      ['bookMark', { type: 1, opusId: 1 }, '管理书签'],
+      ['accountManage', undefined, '账号管理'],
+      ['systemMessage', undefined, '系统通知'],
+      ['goodMessage', undefined, '赞与收藏'],
+      ['commentMessage', undefined, '回复我的'],
+      ['search', undefined, null],
+      ['searchResult', undefined, null],
+    ];
+    for (const [name, params, title] of cases) {
+      await push(name, params);
+      expect(titles()).toEqual(title === null ? [] : [title]);
+      await act(async () => globalNavigation.current?.goBack());
+    }
+  });
+});
+
 describe('cold-start links', () => {
   it.each([
     ['a work', 'orvane://openpage/book/5', [{ name: 'read', params: { id: '5' } }]],

@@ -57,6 +57,8 @@ const DEFAULTS: Partial<Record<BuildSettingName, [string, string]>> = {
 
 /** Settings that are addresses: a given value must parse as an absolute http(s) URL. */
 const ADDRESS_SETTINGS: BuildSettingName[] = [
+  'BASE_URL',
+  'BASE_H5_URL',
   'PRODUCTION_API_BASE',
   'TEST_API_BASE',
   'PRODUCTION_H5_BASE',
@@ -72,6 +74,8 @@ const ADDRESS_SETTINGS: BuildSettingName[] = [
 
 /** Bases to which paths are appended: they must end with "/". */
 const BASE_SETTINGS: BuildSettingName[] = [
+  'BASE_URL',
+  'BASE_H5_URL',
   'PRODUCTION_API_BASE',
   'TEST_API_BASE',
   'PRODUCTION_H5_BASE',
@@ -96,7 +100,8 @@ export function readBuildSettings(
   const result = {} as Record<BuildSettingName, string>;
   for (const name of Object.keys(env) as BuildSettingName[]) {
     const fallback = DEFAULTS[name]?.[production ? 0 : 1] ?? '';
-    const given = source[name]?.trim();
+    // The production flag counts only as exactly "true"; every other value is read trimmed.
+    const given = name === 'IS_PRODUCTION' ? source[name] : source[name]?.trim();
     result[name] = given ? given : fallback;
     const problem = checkSetting(name, result[name]);
     if (problem) {
@@ -104,7 +109,6 @@ export function readBuildSettings(
       result[name] = fallback;
     }
   }
-  if (!/^\d{10}$/.test(result.IOS_APPID)) console.warn('build setting IOS_APPID is not 10 digits');
   return result;
 }
 
@@ -113,6 +117,7 @@ function checkSetting(name: BuildSettingName, value: string): string | undefined
   if (ADDRESS_SETTINGS.includes(name) && !isHttpAddress(value)) return 'is not an http(s) address';
   if (BASE_SETTINGS.includes(name) && !value.endsWith('/')) return 'must end with "/"';
   if (name === 'APP_LINKS_BASE' && value.endsWith('/')) return 'must not end with "/"';
+  if (name === 'IOS_APPID' && !/^\d{10}$/.test(value)) return 'is not 10 digits';
   return undefined;
 }
 

@@ -35,6 +35,7 @@ describe('the base in force', () => {
     ['"true"', { IS_PRODUCTION: 'true' }, BUILT_IN.PRODUCTION_API_BASE],
     ['"TRUE" is not production', { IS_PRODUCTION: 'TRUE' }, BUILT_IN.TEST_API_BASE],
     ['"1" is not production', { IS_PRODUCTION: '1' }, BUILT_IN.TEST_API_BASE],
+    ['" true" is not production', { IS_PRODUCTION: ' true' }, BUILT_IN.TEST_API_BASE],
     [
       'a build base on the service domain',
       { BASE_URL: 'https://api-pre.orvane.com/' },
@@ -47,12 +48,20 @@ describe('the base in force', () => {
     ],
     [
       'the domain word only at the first character',
-      { SERVICE_DOMAIN_WORD: 'h', BASE_URL: 'h' },
+      { SERVICE_DOMAIN_WORD: 'https', BASE_URL: 'https://api.example/' },
+      BUILT_IN.TEST_API_BASE,
+    ],
+    [
+      'a build base on the service domain without the closing "/"',
+      { BASE_URL: 'https://api-pre.orvane.com' },
       BUILT_IN.TEST_API_BASE,
     ],
   ])('%s', (_name, settings, expected) => {
+    const warn = jest.spyOn(console, 'warn').mockImplementation(() => undefined);
     const { EnvConfig } = loadBuild({ ...BUILT_IN, ...settings });
     expect(EnvConfig.getApiBase()).toBe(expected);
+    expect(EnvConfig.isProduction()).toBe(expected === BUILT_IN.PRODUCTION_API_BASE);
+    warn.mockRestore();
   });
 
   it('checks the H5 base by the same rule', () => {

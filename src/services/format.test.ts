@@ -36,6 +36,7 @@ describe('timeCountDown', () => {
     expect(timeCountDown(beijingHoursAgo(2))).toBe('2 小时前');
     expect(timeCountDown(beijingHoursAgo(24 * 3))).toBe('3 天前');
     expect(timeCountDown('')).toBe('');
+    expect(timeCountDown('not a time')).toBe('');
   });
 
   // Jest pins the zone of its workers, so the phone's zone is varied in a separate Node process.

@@ -15,6 +15,8 @@ export function formatDate(time: TimeInput): string {
  */
 export function timeCountDown(time: TimeInput | null | undefined): string {
   if (time === null || time === undefined || time === '') return '';
+  // A time that cannot be read gives no text: dayjs would call it "a month ago".
+  if (!dayjs(time).isValid()) return '';
   return dayjs.tz(time, SERVER_TIME_ZONE).fromNow();
 }
 
