@@ -23,6 +23,15 @@ type Launch = {
   userRecord?: unknown;
 };
 
+function readableToken(stored: string | undefined): string | undefined {
+  try {
+    const value: unknown = stored === undefined ? undefined : JSON.parse(stored);
+    return typeof value === 'string' && value ? value : undefined;
+  } catch {
+    return undefined;
+  }
+}
+
 /** A fresh launch: storage as given, the push id known or not, a navigation container double. */
 async function launch({ secureToken, legacyToken, pushId = '', userRecord = {} }: Launch) {
   server.requests.length = 0;
@@ -57,8 +66,12 @@ async function launch({ secureToken, legacyToken, pushId = '', userRecord = {} }
     const { useToken } = require('./index');
     modules = { useToken, JPushUtil, secure, storage, navigate, toast };
   });
-  // Let the stored token be read and any first request reach the server.
+  // Let the stored token be read and any first request reach the server; a loaded machine may
+  // need longer than the settling time for the restore itself.
   await settle();
+  const restored = secureToken ?? readableToken(legacyToken);
+  if (restored) await waitFor(() => modules.useToken.getState().token === restored);
+  if (restored && pushId) await waitFor(() => server.requests.length > 0);
   return modules;
 }
 
