@@ -95,15 +95,9 @@ describe('the create overlay', () => {
   const user = userEvent.setup();
 
   async function openOverlay() {
-    // Right after returning from a pushed page a press on the header can be lost (seen on loaded
-    // machines), so the button is looked up afresh and pressed until the overlay shows.
-    await waitFor(async () => {
-      if (!screen.queryByLabelText('开始创作')) {
-        await act(async () => fireEvent.press(screen.getByLabelText('创作')));
-      }
-      expect(screen.getByLabelText('开始创作')).toBeTruthy();
-    });
-    return screen.getByLabelText('开始创作');
+    await user.press(screen.getByLabelText('创作'));
+    // On a loaded machine the overlay layer can take over a second to show a new sibling.
+    return screen.findByLabelText('开始创作', {}, { timeout: 5000 });
   }
 
   it('sends a signed-out user to sign in, and closes', async () => {
