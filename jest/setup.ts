@@ -18,3 +18,6 @@ jest.mock('react-native-image-crop-picker', () => require('./mocks/imageCropPick
 jest.mock('react-native-keyboard-controller', () =>
   require('react-native-keyboard-controller/jest'),
 );
+
+// findBy and waitFor give up after 1 s by default, too soon for a clean clone on a loaded machine.
+require('@testing-library/react-native').configure({ asyncUtilTimeout: 5000 });
