@@ -85,20 +85,10 @@ export interface HistoryRecord {
   readTime: number;
 }
 
-export interface Message {
+/** A seeded message as the server holds it: with an id and an absolute time. */
+export interface Message extends Omit<seed.SeedMessage, 'hoursAgo'> {
   messageId: number;
-  toUserId: number;
-  box: 1 | 2;
-  type: number;
-  fromUserId: number;
-  opusId?: number;
-  chatId?: number;
-  floorSort: number;
-  content: string;
-  goodNum: number;
-  commentId?: number;
   createTime: number;
-  read: boolean;
 }
 
 export interface Notice {
