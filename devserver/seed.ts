@@ -27,7 +27,8 @@ export interface SeedUser {
   likesBase: number;
 }
 
-const u = (
+/** A user record with the defaults every account starts with. */
+export const seedUser = (
   userId: number,
   nickName: string,
   userName: string,
@@ -52,7 +53,7 @@ const u = (
 });
 
 export const USERS: SeedUser[] = [
-  u(10001, '林小满', 'linxiaoman', '13800000001', '0', {
+  seedUser(10001, '林小满', 'linxiaoman', '13800000001', '0', {
     sex: '女性',
     birthday: '1998-05-20',
     sign: '雨天写字，晴天读书。',
@@ -60,7 +61,7 @@ export const USERS: SeedUser[] = [
     wechat: 'linxiaoman',
     likesBase: 12840,
   }),
-  u(10002, '苏木', 'sumu', '13800000002', '0', {
+  seedUser(10002, '苏木', 'sumu', '13800000002', '0', {
     sex: '男性',
     birthday: '1995-11-02',
     sign: '星星是宇宙写给我们的信。',
@@ -69,14 +70,14 @@ export const USERS: SeedUser[] = [
     qq: 'UNION_sumu',
     likesBase: 3021,
   }),
-  u(10003, '夜航船', 'yehangchuan', '', '0', {
+  seedUser(10003, '夜航船', 'yehangchuan', '', '0', {
     sign: '还没有绑定手机号的旅人',
     qq: 'UNION_yehang',
     likesBase: 87,
   }),
-  u(10004, '青柠', 'qingning', '13800000004', '2', { sex: '女性', sign: '暂时离开一下。' }),
-  u(10005, '旧时光', 'jiushiguang', '13800000005', '1', { sign: '这个账号已注销' }),
-  u(10006, '阿澈', 'ache', '13800000006', '0', {
+  seedUser(10004, '青柠', 'qingning', '13800000004', '2', { sex: '女性', sign: '暂时离开一下。' }),
+  seedUser(10005, '旧时光', 'jiushiguang', '13800000005', '1', { sign: '这个账号已注销' }),
+  seedUser(10006, '阿澈', 'ache', '13800000006', '0', {
     sex: '少年',
     birthday: '2001-02-28',
     sign: '江湖路远，提笔为剑。',
@@ -84,12 +85,12 @@ export const USERS: SeedUser[] = [
     isSaveDataTraffic: 1,
     likesBase: 560,
   }),
-  u(10007, '糯米团子', 'nuomi', '', '0', {
+  seedUser(10007, '糯米团子', 'nuomi', '', '0', {
     wechat: 'nuomi',
     apple: 'dev-apple-nuomi',
     sign: '软乎乎的读者一枚',
   }),
-  u(10008, '北冥有鱼', 'beiming', '13800000008', '0', {
+  seedUser(10008, '北冥有鱼', 'beiming', '13800000008', '0', {
     sex: '男性',
     sign: '北冥有鱼，其名为鲲。',
     isSendMessage: 0,

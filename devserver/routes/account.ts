@@ -14,6 +14,7 @@ import {
   type Reply,
   type Route,
 } from '../http';
+import { seedUser } from '../seed';
 import { newId, type DevState, type User } from '../state';
 import { pendantPic } from '../views';
 
@@ -41,18 +42,8 @@ export function gidOf(user: User): string {
 function createUser(state: DevState, fields: Partial<User> & { nickName: string }): User {
   const userId = newId(state);
   const user: User = {
-    userId,
-    userName: `user${userId}`,
-    phone: '',
+    ...seedUser(userId, fields.nickName, `user${userId}`, '', '0'),
     pass: '',
-    userStatus: '0',
-    sex: '',
-    birthday: '',
-    sign: '',
-    pendant: 0,
-    isSendMessage: 1,
-    isSaveDataTraffic: 0,
-    likesBase: 0,
     headPic: `avatar/${userId}.png`,
     pushIds: [],
     ...fields,
