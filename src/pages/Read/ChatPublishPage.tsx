@@ -1,21 +1,10 @@
-import { useRef, useState } from 'react';
-import { StyleSheet, View } from 'react-native';
+import { useState } from 'react';
 
-import { BridgedWebView, type BridgedWebViewHandle, type MessageMap } from '@/webview';
-
-import { insertPickedImage } from './insertPickedImage';
+import { ChatEditor } from './ChatEditor';
 import { chatPublishAddress } from './pageAddress';
 
 /** The editor of a new thread. */
 export default function ChatPublishPage() {
-  const webView = useRef<BridgedWebViewHandle>(null);
   const [address] = useState(chatPublishAddress);
-  const messageMap: MessageMap = { pickImage: () => insertPickedImage(webView) };
-  return (
-    <View style={styles.page}>
-      <BridgedWebView ref={webView} url={address} messageMap={messageMap} />
-    </View>
-  );
+  return <ChatEditor address={address} />;
 }
-
-const styles = StyleSheet.create({ page: { flex: 1 } });
