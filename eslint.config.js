@@ -1,3 +1,5 @@
+const fs = require('node:fs');
+const path = require('node:path');
 const { defineConfig } = require('eslint/config');
 const expoConfig = require('eslint-config-expo/flat');
 
@@ -15,6 +17,42 @@ const httpOutOfScreens = {
   ],
 };
 
+const HTTP_GLOBALS = [
+  { name: 'fetch', message: 'Reach the server through Api from @/services/api.' },
+  { name: 'XMLHttpRequest', message: 'Reach the server through Api from @/services/api.' },
+];
+
+// One screen area never imports another: what two areas share moves to components/ or hooks/.
+const areas = fs
+  .readdirSync(path.resolve('src/pages'), { withFileTypes: true })
+  .filter((entry) => entry.isDirectory())
+  .map((entry) => entry.name);
+const areaBoundaries = areas.map((area) => ({
+  files: [`src/pages/${area}/**`],
+  rules: {
+    'no-restricted-imports': [
+      'error',
+      {
+        paths: httpOutOfScreens.paths,
+        patterns: [
+          ...httpOutOfScreens.patterns,
+          {
+            group: areas
+              .filter((other) => other !== area)
+              .flatMap((other) => [
+                `@/pages/${other}`,
+                `@/pages/${other}/*`,
+                `**/pages/${other}/*`,
+              ]),
+            message:
+              'Screen areas do not import each other: move what they share to src/components or src/hooks.',
+          },
+        ],
+      },
+    ],
+  },
+}));
+
 module.exports = defineConfig([
   expoConfig,
   { ignores: ['dist/*', '.tmp/*', '.expo/*', 'node_modules/*', 'android/*', 'ios/*'] },
@@ -27,11 +65,8 @@ module.exports = defineConfig([
     files: ['src/pages/**', 'src/components/**'],
     rules: {
       'no-restricted-imports': ['error', httpOutOfScreens],
-      'no-restricted-globals': [
-        'error',
-        { name: 'fetch', message: 'Reach the server through Api from @/services/api.' },
-        { name: 'XMLHttpRequest', message: 'Reach the server through Api from @/services/api.' },
-      ],
+      'no-restricted-globals': ['error', ...HTTP_GLOBALS],
     },
   },
+  ...areaBoundaries,
 ]);

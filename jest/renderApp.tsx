@@ -3,10 +3,6 @@ import { Linking } from 'react-native';
 
 import App from '@/app/App';
 import { globalNavigation } from '@/app/navigation';
-import { queryClient } from '@/app/queryClient';
-
-// A finite gcTime leaves cache timers running after the suite and keeps the worker alive.
-queryClient.setDefaultOptions({ queries: { gcTime: Infinity }, mutations: { gcTime: Infinity } });
 
 type RenderOptions = { initialUrl?: string };
 
@@ -36,5 +32,3 @@ export function stackRoutes() {
   const state = globalNavigation.current?.getRootState();
   return (state?.routes ?? []).map((route) => ({ name: route.name, params: route.params }));
 }
-
-afterEach(() => queryClient.clear());

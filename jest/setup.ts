@@ -21,3 +21,18 @@ jest.mock('react-native-keyboard-controller', () =>
 
 // findBy and waitFor give up after 1 s by default, too soon for a clean clone on a loaded machine.
 require('@testing-library/react-native').configure({ asyncUtilTimeout: 5000 });
+
+// A finite gcTime leaves cache timers running after the suite and keeps the worker alive.
+{
+  const { queryClient } = require('@/app/queryClient') as typeof import('@/app/queryClient');
+  const defaults = queryClient.getDefaultOptions();
+  queryClient.setDefaultOptions({
+    queries: { ...defaults.queries, gcTime: Infinity },
+    mutations: { ...defaults.mutations, gcTime: Infinity },
+  });
+  afterEach(() => queryClient.clear());
+  // The cache tells screens of changes on a later timer by default, which fake timers would hold.
+  const { notifyManager } =
+    require('@tanstack/react-query') as typeof import('@tanstack/react-query');
+  notifyManager.setScheduler((notify) => notify());
+}

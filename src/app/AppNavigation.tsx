@@ -3,94 +3,80 @@ import {
   TransitionPresets,
   type StackNavigationOptions,
 } from '@react-navigation/stack';
+import type { ComponentType } from 'react';
 import { StyleSheet, View } from 'react-native';
 
 import { IconFanhui } from '@/components/icons';
 import { useToken } from '@/stores';
 
 import PlaceholderScreen from './PlaceholderScreen';
-import type { RootStackParamList } from './routes';
+import { SIGN_IN_ROUTES, type RootStackParamList, type RouteName } from './routes';
 import TabNavigation from './TabNavigation';
 
 const Stack = createStackNavigator<RootStackParamList>();
 
 type StackRoute = {
-  name: keyof RootStackParamList;
   header?: 'shown' | 'transparent';
   title?: string;
   swipeBack?: false;
-  getComponent: () => React.ComponentType<any>;
+  getComponent: () => ComponentType<object>;
 };
 
 const placeholder = () => PlaceholderScreen;
 
 /* eslint-disable @typescript-eslint/no-require-imports -- a screen's module loads when first opened */
-/** Every stack route in registration order; the first is the initial route. */
-export const STACK_ROUTES: StackRoute[] = [
-  { name: 'tabContainer', getComponent: () => TabNavigation },
-  { name: 'setting', header: 'shown', title: '设置', getComponent: placeholder },
-  { name: 'otherHome', header: 'transparent', getComponent: placeholder },
-  { name: 'searchResult', getComponent: placeholder },
-  { name: 'search', getComponent: placeholder },
-  { name: 'myFocus', header: 'shown', title: '我的关注', getComponent: placeholder },
-  { name: 'myFans', header: 'shown', title: '我的粉丝', getComponent: placeholder },
-  { name: 'myProduct', header: 'shown', title: '我的作品', getComponent: placeholder },
-  { name: 'personalInfo', header: 'shown', title: '编辑个人资料', getComponent: placeholder },
-  { name: 'history', header: 'shown', title: '历史记录', getComponent: placeholder },
-  { name: 'read', getComponent: () => require('@/pages/Read/ReadPage').default },
-  { name: 'bookMark', header: 'shown', title: '管理书签', getComponent: placeholder },
-  { name: 'accountManage', header: 'shown', title: '账号管理', getComponent: placeholder },
-  {
-    name: 'modifyPassword',
+/**
+ * Every stack route in registration order; the first is the initial route. The sign-in routes
+ * come last and exist only while signed out.
+ */
+const ROUTES = {
+  tabContainer: { getComponent: () => TabNavigation },
+  setting: { header: 'shown', title: '设置', getComponent: placeholder },
+  otherHome: { header: 'transparent', getComponent: placeholder },
+  searchResult: { getComponent: placeholder },
+  search: { getComponent: placeholder },
+  myFocus: { header: 'shown', title: '我的关注', getComponent: placeholder },
+  myFans: { header: 'shown', title: '我的粉丝', getComponent: placeholder },
+  myProduct: { header: 'shown', title: '我的作品', getComponent: placeholder },
+  personalInfo: { header: 'shown', title: '编辑个人资料', getComponent: placeholder },
+  history: { header: 'shown', title: '历史记录', getComponent: placeholder },
+  read: { getComponent: () => require('@/pages/Read/ReadPage').default },
+  bookMark: { header: 'shown', title: '管理书签', getComponent: placeholder },
+  accountManage: { header: 'shown', title: '账号管理', getComponent: placeholder },
+  modifyPassword: {
     header: 'shown',
     title: '修改密码',
     getComponent: () => require('@/pages/Account/ModifyPassword').default,
   },
-  {
-    name: 'bindPhone',
+  bindPhone: {
     header: 'shown',
     title: '绑定手机号',
     getComponent: () => require('@/pages/Account/BindPhonePage').default,
   },
-  { name: 'chatPublish', getComponent: () => require('@/pages/Read/ChatPublishPage').default },
-  { name: 'chatReply', getComponent: () => require('@/pages/Read/ChatReplyPage').default },
-  { name: 'chatRead', getComponent: () => require('@/pages/Read/ChatReadPage').default },
-  { name: 'systemMessage', header: 'shown', title: '系统通知', getComponent: placeholder },
-  { name: 'goodMessage', header: 'shown', title: '赞与收藏', getComponent: placeholder },
-  { name: 'commentMessage', header: 'shown', title: '回复我的', getComponent: placeholder },
-  {
-    name: 'webview',
-    header: 'shown',
-    getComponent: () => require('@/pages/Read/WebViewPage').default,
-  },
-  {
-    name: 'headlessWebview',
+  chatPublish: { getComponent: () => require('@/pages/Read/ChatPublishPage').default },
+  chatReply: { getComponent: () => require('@/pages/Read/ChatReplyPage').default },
+  chatRead: { getComponent: () => require('@/pages/Read/ChatReadPage').default },
+  systemMessage: { header: 'shown', title: '系统通知', getComponent: placeholder },
+  goodMessage: { header: 'shown', title: '赞与收藏', getComponent: placeholder },
+  commentMessage: { header: 'shown', title: '回复我的', getComponent: placeholder },
+  webview: { header: 'shown', getComponent: () => require('@/pages/Read/WebViewPage').default },
+  headlessWebview: {
     swipeBack: false,
     getComponent: () => require('@/pages/Read/WebViewPage').default,
   },
-  { name: 'unregister', header: 'shown', swipeBack: false, getComponent: placeholder },
-  { name: 'debug', header: 'shown', getComponent: placeholder },
-  { name: 'opusEditor', getComponent: () => require('@/pages/Read/OpusEditorPage').default },
-];
+  unregister: { header: 'shown', swipeBack: false, getComponent: placeholder },
+  debug: { header: 'shown', getComponent: placeholder },
+  opusEditor: { getComponent: () => require('@/pages/Read/OpusEditorPage').default },
+  codeLogin: { header: 'shown', getComponent: () => require('@/pages/Login/LoginByCode').default },
+  pswLogin: { header: 'shown', getComponent: () => require('@/pages/Login/LoginByPsw').default },
+  inputCode: { header: 'shown', getComponent: () => require('@/pages/Login/InputCode').default },
+} satisfies Record<RouteName, StackRoute>;
+/* eslint-enable @typescript-eslint/no-require-imports */
 
-/** Registered after all others, and only while signed out. */
-export const SIGN_IN_STACK_ROUTES: StackRoute[] = [
-  {
-    name: 'codeLogin',
-    header: 'shown',
-    getComponent: () => require('@/pages/Login/LoginByCode').default,
-  },
-  {
-    name: 'pswLogin',
-    header: 'shown',
-    getComponent: () => require('@/pages/Login/LoginByPsw').default,
-  },
-  {
-    name: 'inputCode',
-    header: 'shown',
-    getComponent: () => require('@/pages/Login/InputCode').default,
-  },
-];
+const SIGN_IN = new Set<RouteName>(SIGN_IN_ROUTES);
+const ROUTE_ENTRIES = Object.entries(ROUTES) as [RouteName, StackRoute][];
+const ALWAYS_ROUTES = ROUTE_ENTRIES.filter(([name]) => !SIGN_IN.has(name));
+const SIGNED_OUT_ROUTES = ROUTE_ENTRIES.filter(([name]) => SIGN_IN.has(name));
 
 const stackDefaults: StackNavigationOptions = {
   ...TransitionPresets.SlideFromRightIOS,
@@ -112,11 +98,11 @@ function routeOptions(route: StackRoute): StackNavigationOptions {
   };
 }
 
-function renderRoute(route: StackRoute) {
+function renderRoute([name, route]: [RouteName, StackRoute]) {
   return (
     <Stack.Screen
-      key={route.name}
-      name={route.name}
+      key={name}
+      name={name}
       getComponent={route.getComponent}
       options={routeOptions(route)}
     />
@@ -128,8 +114,8 @@ export default function AppNavigation() {
   return (
     <View style={styles.layer}>
       <Stack.Navigator initialRouteName="tabContainer" screenOptions={stackDefaults}>
-        {STACK_ROUTES.map(renderRoute)}
-        {!isLogin && SIGN_IN_STACK_ROUTES.map(renderRoute)}
+        {ALWAYS_ROUTES.map(renderRoute)}
+        {!isLogin && SIGNED_OUT_ROUTES.map(renderRoute)}
       </Stack.Navigator>
     </View>
   );

@@ -4,7 +4,7 @@ import { useSafeAreaInsets } from 'react-native-safe-area-context';
 
 import { colors } from '@/components/colors';
 import TopTabNavigation from '@/pages/Discover/TopTabNavigation';
-import { TabbarIcon } from '@/pages/Message/TabbarIcon';
+import { TabbarIcon } from './TabbarIcon';
 
 import PlaceholderScreen from './PlaceholderScreen';
 import type { TabParamList } from './routes';

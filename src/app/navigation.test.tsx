@@ -13,7 +13,7 @@ startSuiteServer();
 it('gives a screen opened without parameters an empty record', async () => {
   const Stack = createStackNavigator();
   function ShowParams() {
-    return <Text>{JSON.stringify(useParams())}</Text>;
+    return <Text>{JSON.stringify(useParams<'setting'>())}</Text>;
   }
   await render(
     <NavigationContainer>

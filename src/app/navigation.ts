@@ -6,7 +6,7 @@ import {
 } from '@react-navigation/native';
 import type { StackNavigationProp } from '@react-navigation/stack';
 
-import type { RecordId, RootStackParamList } from './routes';
+import type { RecordId, RootStackParamList, RouteName } from './routes';
 
 type ContainerRef = NavigationContainerRef<RootStackParamList>;
 
@@ -31,10 +31,15 @@ export const useRoute = useRouteBase;
 
 const NO_PARAMS = Object.freeze({});
 
-/** The current screen's parameters, or an empty record when it was opened without any. */
-export function useParams<T extends object = Record<string, unknown>>(): Partial<T> {
+/**
+ * The parameters of the current screen, which is route `Name`; every field may be missing (a
+ * link or an older caller can open a route without them).
+ */
+export function useParams<Name extends RouteName>(): Partial<
+  NonNullable<RootStackParamList[Name]>
+> {
   const route = useRouteBase();
-  return (route.params ?? NO_PARAMS) as Partial<T>;
+  return (route.params ?? NO_PARAMS) as Partial<NonNullable<RootStackParamList[Name]>>;
 }
 
 /**

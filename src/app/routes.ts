@@ -3,12 +3,17 @@ import type { NavigatorScreenParams } from '@react-navigation/native';
 /** A work or thread id as it reaches a route: a number from lists, text from links. */
 export type RecordId = number | string;
 
-type ReaderPosition = {
-  floorSort?: number;
-  paragraphId?: RecordId;
-  commentId?: RecordId;
-  subCommentId?: RecordId;
-};
+/** Where a reader opens; the keys go into the page's address in this order. */
+export const READER_POSITION_KEYS = [
+  'floorSort',
+  'paragraphId',
+  'commentId',
+  'subCommentId',
+] as const;
+
+export type ReaderPosition = Partial<
+  Record<(typeof READER_POSITION_KEYS)[number], RecordId | null>
+>;
 
 export type TabParamList = {
   main: undefined;

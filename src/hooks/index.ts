@@ -12,3 +12,5 @@ export type { KeyboardState } from './useKeyboard';
 export { useRefreshControl } from './useRefreshControl';
 export { useScrollY } from './useScrollY';
 export type { ScrollTracking } from './useScrollY';
+export { useBeforeRemove } from './useBeforeRemove';
+export type { BeforeRemoveEvent } from './useBeforeRemove';

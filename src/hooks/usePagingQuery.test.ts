@@ -1,5 +1,6 @@
 import { act, renderHook } from '@testing-library/react-native';
 
+import { QueryCache } from '../../jest/QueryCache';
 import { usePagingQuery } from './usePagingQuery';
 
 type Answer = { data?: number[] };
@@ -19,12 +20,14 @@ async function renderPaging(
   queryFn: (page: number) => Promise<Answer>,
   mapDataFromResponse = (answer: Answer) => answer.data as number[],
 ) {
-  return renderHook(() =>
-    usePagingQuery({
-      queryFn,
-      mapDataFromResponse,
-      hasMoreValidator: (items) => items.length === 20,
-    }),
+  return renderHook(
+    () =>
+      usePagingQuery({
+        queryFn,
+        mapDataFromResponse,
+        hasMoreValidator: (items) => items.length === 20,
+      }),
+    { wrapper: QueryCache },
   );
 }
 

@@ -1,9 +1,12 @@
-import { useRef, useState, type RefObject } from 'react';
+import { useQuery, useQueryClient, type QueryClient, type QueryKey } from '@tanstack/react-query';
+import { useId, useMemo, type RefObject } from 'react';
 
 import { useDebounceFn } from './useDebounceFn';
 import { usePersistFn } from './usePersistFn';
 
 export type PagingQueryConfig<T, R> = {
+  /** The list's cache key: the operation's name and the filters that choose the list. */
+  queryKey?: QueryKey;
   /** Fetches one page; pages count from 1. */
   queryFn: (page: number) => Promise<R>;
   /** The page's items in the answer; throwing (or returning no array) marks the page failed. */
@@ -25,50 +28,119 @@ export type PagingQuery<T> = {
   handleLoadMore: () => void;
 };
 
+/** A paged list as the query cache keeps it. */
+type PagedList<T> = {
+  items: T[];
+  hasMore: boolean;
+  loading: boolean;
+  hasError: boolean;
+  currPage: number;
+  /** Counts refreshes: an answer asked for before the latest refresh never lands. */
+  generation: number;
+};
+
 const LOAD_MORE_WAIT = 300;
+const EMPTY_LIST: PagedList<never> = {
+  items: [],
+  hasMore: true,
+  loading: false,
+  hasError: false,
+  currPage: 1,
+  generation: 0,
+};
 
 function messageOf(error: unknown): string {
   return error instanceof Error ? error.message : String(error);
 }
 
+function readList<T>(client: QueryClient, key: QueryKey): PagedList<T> {
+  return client.getQueryData<PagedList<T>>(key) ?? EMPTY_LIST;
+}
+
+function updateList<T>(
+  client: QueryClient,
+  key: QueryKey,
+  change: (list: PagedList<T>) => PagedList<T>,
+): void {
+  client.setQueryData<PagedList<T>>(key, (list) => change(list ?? EMPTY_LIST));
+}
+
 /**
- * A list fetched in numbered pages. It never fetches by itself: the screen calls `refresh`
- * and wires `handleLoadMore` to its end-reached event.
+ * A list fetched in numbered pages, kept in the query cache under `queryKey`. It never fetches by
+ * itself: the screen calls `refresh` and wires `handleLoadMore` to its end-reached event. A page
+ * that adds nothing leaves the list's array as it is, so the list does not ask again until the
+ * user reaches its end again; an answer asked for before a later refresh is dropped.
  */
 export function usePagingQuery<T, R = unknown>({
+  queryKey,
   queryFn,
   mapDataFromResponse,
   hasMoreValidator,
 }: PagingQueryConfig<T, R>): PagingQuery<T> {
-  const [state, setState] = useState<T[]>([]);
-  const [hasMore, setHasMore] = useState(true);
-  const [loading, setLoading] = useState(false);
-  const [hasError, setHasError] = useState(false);
-  const currPage = useRef(1);
+  const client = useQueryClient();
+  const ownId = useId();
+  // The key's content, not its identity, chooses the list.
+  const keyText = JSON.stringify(queryKey ?? [ownId]);
+  const key = useMemo<QueryKey>(
+    () => ['pagingQuery', ...(JSON.parse(keyText) as unknown[])],
+    [keyText],
+  );
+  const { data: list = EMPTY_LIST as PagedList<T> } = useQuery<PagedList<T>>({
+    queryKey: key,
+    queryFn: () => readList<T>(client, key),
+    initialData: EMPTY_LIST as PagedList<T>,
+    enabled: false,
+    staleTime: Infinity,
+    structuralSharing: false,
+  });
 
   const fetchPage = usePersistFn(async (page: number): Promise<void> => {
-    setLoading(true);
+    const asked = readList<T>(client, key).generation + (page === 1 ? 1 : 0);
+    updateList<T>(client, key, (current) => ({ ...current, loading: true, generation: asked }));
+    const landed = () => readList<T>(client, key).generation === asked;
     try {
       const answer = await queryFn(page);
+      if (!landed()) return;
       const items = mapDataFromResponse(answer);
       if (!Array.isArray(items)) throw new TypeError('the answer holds no list of items');
-      const more = hasMoreValidator(items);
-      if (items.length > 0) currPage.current = page;
-      setHasMore(Boolean(more));
-      setState((previous) => (page === 1 ? items : previous.concat(items)));
-      setHasError(false);
+      const more = Boolean(hasMoreValidator(items));
+      updateList<T>(client, key, (current) => ({
+        ...current,
+        // A page that adds nothing keeps the array, so the list's end is not armed again.
+        items: page === 1 ? items : items.length > 0 ? current.items.concat(items) : current.items,
+        currPage: items.length > 0 ? page : current.currPage,
+        hasMore: more,
+        hasError: false,
+        loading: false,
+      }));
     } catch (error) {
+      if (!landed()) return;
       console.error(`usePagingQuery: ${messageOf(error)}`);
-      setHasError(true);
-    } finally {
-      setLoading(false);
+      updateList<T>(client, key, (current) => ({ ...current, hasError: true, loading: false }));
     }
   });
 
   const refresh = usePersistFn(() => fetchPage(1));
   const handleLoadMore = useDebounceFn(() => {
-    void fetchPage(currPage.current + 1);
+    void fetchPage(readList<T>(client, key).currPage + 1);
   }, LOAD_MORE_WAIT);
+  // Read from the cache, so a focus step sees the page of an answer that landed this moment.
+  const currPage = useMemo<RefObject<number>>(
+    () => ({
+      get current() {
+        return readList<T>(client, key).currPage;
+      },
+    }),
+    [client, key],
+  );
 
-  return { state, loading, hasMore, hasError, currPage, refresh, handleLoadMore };
+  return {
+    state: list.items,
+    loading: list.loading,
+    hasMore: list.hasMore,
+    hasError: list.hasError,
+    currPage,
+    refresh,
+    handleLoadMore,
+  };
 }

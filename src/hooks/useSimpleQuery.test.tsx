@@ -13,6 +13,7 @@ import { Pressable, Text } from 'react-native';
 import { Api } from '@/services/api';
 import { EnvConfig } from '@/services/envConfig';
 
+import { QueryCache } from '../../jest/QueryCache';
 import { useSimpleQuery, type SimpleQueryOptions } from './useSimpleQuery';
 
 type Probe = {
@@ -54,12 +55,14 @@ const navigation = createNavigationContainerRef<ParamListBase>();
 async function renderQuery(given: Probe) {
   probe = given;
   const result = await render(
-    <NavigationContainer ref={navigation}>
-      <Tabs.Navigator>
-        <Tabs.Screen name="query" component={QueryScreen} />
-        <Tabs.Screen name="other" component={OtherScreen} />
-      </Tabs.Navigator>
-    </NavigationContainer>,
+    <QueryCache>
+      <NavigationContainer ref={navigation}>
+        <Tabs.Navigator>
+          <Tabs.Screen name="query" component={QueryScreen} />
+          <Tabs.Screen name="other" component={OtherScreen} />
+        </Tabs.Navigator>
+      </NavigationContainer>
+    </QueryCache>,
   );
   return result;
 }

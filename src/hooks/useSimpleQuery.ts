@@ -1,14 +1,24 @@
 import { useFocusEffect } from '@react-navigation/native';
+import { useQuery, useQueryClient, type QueryKey } from '@tanstack/react-query';
 import { useCallback, useInsertionEffect, useRef, useState } from 'react';
 
+import { isRecord } from '@/services/api/readers';
+
+import { queryNameOf } from './queryKeys';
 import { usePersistFn } from './usePersistFn';
 
-export type SimpleQueryOptions = {
+export type SimpleQueryOptions<K extends string = string> = {
   /** Whether coming into focus fetches. Default true. */
   enabled?: boolean;
   /** The field of the answer kept as `store`. Default "data". */
-  key?: string;
+  key?: K;
+  /** The cache key's name; default: the `Api` operation's name. */
+  queryKey?: string;
 };
+
+/** The type of field `K` of an answer `A` (answers that are empty records have none). */
+export type FieldOf<A, K extends string> =
+  A extends Record<K, infer V> ? V : A extends { [P in K]?: infer V } ? V : never;
 
 export type SimpleQuery<T, P> = {
   loading: boolean;
@@ -20,45 +30,56 @@ export type SimpleQuery<T, P> = {
   refetch: (arg?: P) => Promise<T | null | undefined>;
 };
 
+type AnyQueryFn = (params: never) => Promise<unknown>;
+type ParamsOf<F extends AnyQueryFn> = Parameters<F>[0];
+
 function pickField(answer: unknown, key: string): unknown {
-  return answer !== null && typeof answer === 'object'
-    ? (answer as Record<string, unknown>)[key]
-    : undefined;
+  return isRecord(answer) ? answer[key] : undefined;
 }
 
 /**
  * One request whose answer is fetched again every time the screen comes into focus (while
- * `enabled`), and again when `enabled` changes while the screen is focused. A field missing from
- * the answer leaves `store` undefined; a call that throws clears it and sets `hasError`.
+ * `enabled`), and again when `enabled` changes while the screen is focused. Answers live in the
+ * query cache under the operation's name and parameters, so screens asking the same share them.
+ * A field missing from the answer leaves `store` undefined; a call that throws clears it and sets
+ * `hasError`.
  */
-export function useSimpleQuery<T = any, P = any>(
-  queryFn: (params: P) => Promise<unknown>,
-  params?: P,
-  { enabled = true, key = 'data' }: SimpleQueryOptions = {},
-): SimpleQuery<T, P> {
-  const [loading, setLoading] = useState(false);
-  const [hasError, setHasError] = useState(false);
-  const [store, setStore] = useState<T | null | undefined>(null);
+export function useSimpleQuery<F extends AnyQueryFn, K extends string = 'data'>(
+  queryFn: F,
+  params?: ParamsOf<F>,
+  { enabled = true, key = 'data' as K, queryKey: name }: SimpleQueryOptions<K> = {},
+): SimpleQuery<FieldOf<Awaited<ReturnType<F>>, K>, ParamsOf<F>> {
+  type Store = FieldOf<Awaited<ReturnType<F>>, K>;
+  const client = useQueryClient();
+  const cacheName = name ?? queryNameOf(queryFn);
+  const keyFor = (p: ParamsOf<F> | undefined): QueryKey => [cacheName, p ?? null];
 
   const latestParams = useRef(params);
   useInsertionEffect(() => {
     latestParams.current = params;
   });
+  // The parameters of the answer shown: the latest ones, or a refetch's own argument.
+  const [shown, setShown] = useState<ParamsOf<F> | undefined>(params);
+  const query = useQuery({
+    queryKey: keyFor(shown),
+    queryFn: () => queryFn(shown as never),
+    enabled: false,
+    // New parameters keep the last answer on screen until their own arrives.
+    placeholderData: (previous) => previous,
+  });
 
-  const refetch = usePersistFn(async (arg?: P): Promise<T | null | undefined> => {
-    setLoading(true);
+  const refetch = usePersistFn(async (arg?: ParamsOf<F>): Promise<Store | null | undefined> => {
+    const asked = arg === undefined ? latestParams.current : arg;
+    setShown(asked);
     try {
-      const answer = await queryFn(arg === undefined ? (latestParams.current as P) : arg);
-      const value = pickField(answer, key) as T | undefined;
-      setStore(value);
-      setHasError(false);
-      return value;
+      const answer = await client.fetchQuery({
+        queryKey: keyFor(asked),
+        queryFn: () => queryFn(asked as never),
+        staleTime: 0,
+      });
+      return pickField(answer, key) as Store | undefined;
     } catch {
-      setStore(null);
-      setHasError(true);
       return null;
-    } finally {
-      setLoading(false);
     }
   });
 
@@ -68,5 +89,8 @@ export function useSimpleQuery<T = any, P = any>(
     }, [enabled, refetch]),
   );
 
-  return { loading, hasError, store, refetch };
+  const hasError = query.isError;
+  const store =
+    hasError || query.data === undefined ? null : (pickField(query.data, key) as Store | undefined);
+  return { loading: query.isFetching, hasError, store, refetch };
 }

@@ -5,6 +5,7 @@ import { globalNavigate } from '@/app/navigation';
 import { JPushUtil } from '@/app/push/jpushUtil';
 import { show } from '@/components/toast';
 import { Api, type UserBaseInfo } from '@/services/api';
+import { isRecord } from '@/services/api/readers';
 import { appVersion, getDeviceInfo } from '@/services/device';
 import { provideRequestContext } from '@/services/http';
 
@@ -26,10 +27,6 @@ type TokenState = {
 /** Time between a new token and the user-record fetch with the device report. */
 export const AFTER_SIGN_IN_DELAY_MS = 100;
 export const ACCOUNT_CANCELLED_TEXT = '该账户已注销';
-
-function isRecord(value: unknown): value is Record<string, unknown> {
-  return typeof value === 'object' && value !== null && !Array.isArray(value);
-}
 
 async function reportDevice(): Promise<void> {
   try {

@@ -8,6 +8,7 @@ import { Confirm, ModalLoading } from '@/components';
 import { show } from '@/components/toast';
 import { saveBase64ToAlbum, saveUrlToAlbum } from '@/services/album';
 import { Api } from '@/services/api';
+import { isRecord } from '@/services/api/readers';
 import { Theme, useAppSettings } from '@/stores';
 
 import { cropFrameFor } from './cropFrame';
@@ -16,7 +17,6 @@ import { pickAndUpload } from './pickAndUpload';
 import {
   handlerOf,
   idField,
-  isRecord,
   textField,
   type MessageMap,
   type PageMessage,

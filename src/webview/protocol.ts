@@ -1,4 +1,5 @@
 import type { RecordId } from '@/app/routes';
+import { isRecord } from '@/services/api/readers';
 
 /** A message posted by a page: one JSON object naming its `type`, with that type's fields. */
 export type PageMessage = { type: string } & Record<string, unknown>;
@@ -12,12 +13,6 @@ export enum FocusState {
   Focus = 1,
 }
 
-/** Which reader a bookmark belongs to. */
-export enum BookMarkType {
-  BookMark = 0,
-  ChatRead = 1,
-}
-
 /** The message in a posted text, or null for empty text, text that is not JSON, or no `type`. */
 export function parsePageMessage(data: unknown): PageMessage | null {
   if (typeof data !== 'string' || data === '') return null;
@@ -29,10 +24,6 @@ export function parsePageMessage(data: unknown): PageMessage | null {
   }
   if (!isRecord(value) || typeof value.type !== 'string') return null;
   return value as PageMessage;
-}
-
-export function isRecord(value: unknown): value is Record<string, unknown> {
-  return typeof value === 'object' && value !== null && !Array.isArray(value);
 }
 
 /** The host's own handler for a type; inherited object members never count as handlers. */

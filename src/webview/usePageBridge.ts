@@ -4,7 +4,7 @@ import { useNavigation } from '@/app/navigation';
 import { JPushUtil } from '@/app/push';
 import { getSafeAreaInsets } from '@/components';
 import { show } from '@/components/toast';
-import { useBackHandler } from '@/hooks';
+import { useBackHandler , useBeforeRemove } from '@/hooks';
 import { appVersion } from '@/services/device';
 import { EnvConfig } from '@/services/envConfig';
 import { useAppSettings, useToken } from '@/stores';
@@ -14,7 +14,6 @@ import { isTrustedPage, originOf } from './origin';
 import { callPage, contextScript, forOrigin } from './pageScript';
 import { parsePageMessage, type MessageMap } from './protocol';
 import type { BridgedWebViewHandle, PageLoadEvent } from './types';
-import { useBeforeRemove } from './useBeforeRemove';
 
 const LOAD_FAILED_TEXT = '网页加载失败';
 

@@ -2,7 +2,7 @@ import { Pressable, StyleSheet, Text, View } from 'react-native';
 import RootSiblings from 'react-native-root-siblings';
 
 import { colors } from '@/components/colors';
-import { displayText } from '@/components/widgets/displayText';
+import { textOf } from '@/services/api/readers';
 import { useBackHandler } from '@/hooks';
 
 import { OverlayView } from './OverlayView';
@@ -82,10 +82,10 @@ function show(content: string, options: ConfirmOptions = {}): void {
   };
   dialog = new RootSiblings(
     <ConfirmDialog
-      title={displayText(options.title ?? '温馨提示')}
-      content={displayText(content)}
-      confirmText={displayText(options.confirmText ?? '确定')}
-      cancelText={displayText(options.cancelText ?? '取消')}
+      title={textOf(options.title ?? '温馨提示')}
+      content={textOf(content)}
+      confirmText={textOf(options.confirmText ?? '确定')}
+      cancelText={textOf(options.cancelText ?? '取消')}
       onConfirm={confirm}
       onCancel={cancel}
     />,

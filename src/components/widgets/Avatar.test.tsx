@@ -65,7 +65,7 @@ describe('Avatar tap', () => {
   const events: string[] = [];
 
   function OtherHome() {
-    const { userId } = useParams<{ userId: number }>();
+    const { userId } = useParams<'otherHome'>();
     return <Text>主页 {String(userId)}</Text>;
   }
 

@@ -3,7 +3,7 @@ import { Pressable, StyleSheet, Text, View, type StyleProp, type ViewStyle } fro
 
 import { colors } from '@/components/colors';
 
-import { displayText } from './displayText';
+import { textOf } from '@/services/api/readers';
 import { OpusCover } from './OpusCover';
 
 export type BookCardProps = {
@@ -46,7 +46,7 @@ export const BookCard = memo(function BookCard({
       />
       <View style={styles.text}>
         <Text style={styles.title} numberOfLines={1}>
-          {displayText(opusName)}
+          {textOf(opusName)}
         </Text>
         {renderRows?.()}
       </View>

@@ -3,7 +3,7 @@ import { Pressable, StyleSheet, Text, type StyleProp, type ViewStyle } from 'rea
 
 import { colors } from '@/components/colors';
 
-import { displayText } from './displayText';
+import { textOf } from '@/services/api/readers';
 
 export type ButtonWidgetProps = {
   title?: string | null;
@@ -55,7 +55,7 @@ export const ButtonWidget = memo(function ButtonWidget({
       ]}
     >
       <Text style={[styles.title, { color: titleColor, fontSize: titleSize }]} numberOfLines={1}>
-        {displayText(title)}
+        {textOf(title)}
       </Text>
     </Pressable>
   );

@@ -4,7 +4,7 @@ import { StyleSheet, Text, View } from 'react-native';
 import { colors } from '@/components/colors';
 
 import { CustomImage, type CustomImageProps } from './CustomImage';
-import { displayText } from './displayText';
+import { textOf } from '@/services/api/readers';
 import { sameImageProps } from './sameImageProps';
 
 export type OpusCoverProps = Pick<
@@ -38,7 +38,7 @@ export const OpusCover = memo(function OpusCover({
   contentFit,
   recyclingKey,
 }: OpusCoverProps) {
-  const words = displayText(wordNum);
+  const words = textOf(wordNum);
   const rankColor = typeof rankNum === 'number' ? RANK_COLORS[rankNum] : undefined;
   return (
     <View style={[styles.cover, { width: sizeOr(width, 58), height: sizeOr(height, 79) }]}>

@@ -4,24 +4,24 @@ import { StyleSheet, Text, TextInput, View } from 'react-native';
 import { useNavigation, useParams } from '@/app/navigation';
 import { colors } from '@/components/colors';
 import { show } from '@/components/toast';
-import { isPhoneNumber, limitText, PHONE_LENGTH } from '@/pages/Login/inputRules';
-import { WRONG_PHONE_TEXT } from '@/pages/Login/messages';
-import { signInStyles } from '@/pages/Login/signInStyles';
+import { isPhoneNumber, limitText, PHONE_LENGTH } from '@/components/forms/inputRules';
+import { WRONG_PHONE_TEXT } from '@/components/forms/messages';
+import { signInStyles } from '@/components/forms/signInStyles';
 import { Api } from '@/services/api';
 import { SMS_CODE_LENGTH } from '@/services/constants';
 import { useToken } from '@/stores';
-import { useBeforeRemove } from '@/webview';
+import { useBeforeRemove } from '@/hooks';
 
-import { SmsCodeField } from './SmsCodeField';
-import { useGetSmsCodeTimer } from './useGetSmsCodeTimer';
-import { SignInButton } from '@/pages/Login/SignInButton';
+import { SmsCodeField } from '@/components/forms/SmsCodeField';
+import { useGetSmsCodeTimer } from '@/components/forms/useGetSmsCodeTimer';
+import { SignInButton } from '@/components/forms/SignInButton';
 
 /**
  * Binds a phone number to the signed-in account. Opened right after a sign-in (`canJump`), the
  * user may skip; leaving any other way then cancels that sign-in.
  */
 export default function BindPhonePage() {
-  const { canJump = false } = useParams<{ canJump: boolean }>();
+  const { canJump = false } = useParams<'bindPhone'>();
   const navigation = useNavigation();
   const [phone, setPhone] = useState('');
   const [code, setCode] = useState('');

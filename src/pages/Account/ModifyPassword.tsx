@@ -4,22 +4,22 @@ import { StyleSheet, Text, TextInput, View } from 'react-native';
 import { useNavigation, useParams } from '@/app/navigation';
 import { colors } from '@/components/colors';
 import { show } from '@/components/toast';
-import { limitText } from '@/pages/Login/inputRules';
-import { signInStyles } from '@/pages/Login/signInStyles';
+import { limitText } from '@/components/forms/inputRules';
+import { signInStyles } from '@/components/forms/signInStyles';
 import { Api } from '@/services/api';
 import { SMS_CODE_LENGTH } from '@/services/constants';
 
 import { isValidPassword, PASSWORD_RULE_TEXT } from './passwordRule';
-import { SmsCodeField } from './SmsCodeField';
-import { useGetSmsCodeTimer } from './useGetSmsCodeTimer';
-import { SignInButton } from '@/pages/Login/SignInButton';
+import { SmsCodeField } from '@/components/forms/SmsCodeField';
+import { useGetSmsCodeTimer } from '@/components/forms/useGetSmsCodeTimer';
+import { SignInButton } from '@/components/forms/SignInButton';
 
 const PASSWORD_LENGTH = 16;
 const READY_PASSWORD_LENGTH = 6;
 
 /** Sets a new login password, proven by an SMS code sent to the bound number. */
 export default function ModifyPassword() {
-  const { phone = '' } = useParams<{ phone: string }>();
+  const { phone = '' } = useParams<'modifyPassword'>();
   const navigation = useNavigation();
   const [code, setCode] = useState('');
   const [password, setPassword] = useState('');

@@ -5,7 +5,7 @@ import { Avatar } from '@/components';
 import type { Id } from '@/services/api';
 
 import { cardStyles } from './cardStyles';
-import { isPictureUrl, textOf } from './fields';
+import { isPictureUrl, textOf } from '@/services/api/readers';
 
 export type AuthorRowProps = {
   userId?: Id;

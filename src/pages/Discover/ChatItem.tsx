@@ -9,7 +9,7 @@ import { transform2CnNumber } from '@/services/format';
 
 import { AuthorRow } from './AuthorRow';
 import { cardStyles } from './cardStyles';
-import { countOf, isPictureUrl, relativeTime, textOf } from './fields';
+import { countOf, isPictureUrl, relativeTime, textOf } from '@/services/api/readers';
 import { ScaledImage } from './ScaledImage';
 import { SectionTitle } from './SectionTitle';
 

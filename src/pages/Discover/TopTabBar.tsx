@@ -9,7 +9,7 @@ import { navHeaderHeight, navTitleHeight, getSafeAreaInsets } from '@/components
 import { usePersistFn } from '@/hooks';
 
 import { openCreateOverlay } from './CreateOverlay';
-import { GradientTabItem } from './GradientTabItem';
+import { GradientTabItem } from '@/components/GradientTabItem';
 import { IconCreate } from './IconCreate';
 import { IconSearch } from './IconSearch';
 import type { DiscoverTabOptions } from './topTabs';

@@ -5,18 +5,18 @@ import { useParams } from '@/app/navigation';
 import { track } from '@/app/push';
 import { ModalLoading } from '@/components';
 import { colors } from '@/components/colors';
-import { SmsCodeField } from '@/pages/Account/SmsCodeField';
-import { useGetSmsCodeTimer } from '@/pages/Account/useGetSmsCodeTimer';
+import { SmsCodeField } from '@/components/forms/SmsCodeField';
+import { useGetSmsCodeTimer } from '@/components/forms/useGetSmsCodeTimer';
 import { Api } from '@/services/api';
 import { SMS_CODE_LENGTH } from '@/services/constants';
 
 import { acceptSignIn } from './acceptSignIn';
-import { signInStyles } from './signInStyles';
-import { SignInButton } from './SignInButton';
+import { signInStyles } from '@/components/forms/signInStyles';
+import { SignInButton } from '@/components/forms/SignInButton';
 
 /** Sign-in by SMS code, second step: the code sent to the number of the first step. */
 export default function InputCode() {
-  const { phoneNumber = '' } = useParams<{ phoneNumber: string }>();
+  const { phoneNumber = '' } = useParams<'inputCode'>();
   const [code, setCode] = useState('');
   const { hasSend, timerCount, onPressGetCode } = useGetSmsCodeTimer(phoneNumber);
 

@@ -6,13 +6,13 @@ import { track } from '@/app/push';
 import { show } from '@/components/toast';
 
 import { Agreements } from './Agreements';
-import { isPhoneNumber, PHONE_LENGTH } from './inputRules';
+import { isPhoneNumber, PHONE_LENGTH } from '@/components/forms/inputRules';
 import { LoginOptions } from './LoginOptions';
-import { AGREE_FIRST_TEXT, WRONG_PHONE_TEXT } from './messages';
-import { PhoneNumberInput } from './PhoneNumberInput';
-import { signInStyles } from './signInStyles';
+import { AGREE_FIRST_TEXT, WRONG_PHONE_TEXT } from '@/components/forms/messages';
+import { PhoneNumberInput } from '@/components/forms/PhoneNumberInput';
+import { signInStyles } from '@/components/forms/signInStyles';
 import { useSignInHeader } from './useSignInHeader';
-import { SignInButton } from './SignInButton';
+import { SignInButton } from '@/components/forms/SignInButton';
 
 /** Sign-in by SMS code, first step: the phone number. */
 export default function LoginByCode() {

@@ -11,12 +11,12 @@ import { Api } from '@/services/api';
 
 import { acceptSignIn } from './acceptSignIn';
 import { Agreements } from './Agreements';
-import { isPhoneNumber, limitText, PHONE_LENGTH } from './inputRules';
+import { isPhoneNumber, limitText, PHONE_LENGTH } from '@/components/forms/inputRules';
 import { LoginOptions } from './LoginOptions';
-import { AGREE_FIRST_TEXT, WRONG_PHONE_TEXT } from './messages';
-import { signInStyles } from './signInStyles';
+import { AGREE_FIRST_TEXT, WRONG_PHONE_TEXT } from '@/components/forms/messages';
+import { signInStyles } from '@/components/forms/signInStyles';
 import { useSignInHeader } from './useSignInHeader';
-import { SignInButton } from './SignInButton';
+import { SignInButton } from '@/components/forms/SignInButton';
 
 type Mode = 'phone' | 'userName';
 

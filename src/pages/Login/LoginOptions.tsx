@@ -6,7 +6,7 @@ import { IconAppleLogin, IconQQdenglu, IconWeixindenglu } from '@/components/ico
 import { show } from '@/components/toast';
 import { apple } from '@/platform/apple';
 
-import { AGREE_FIRST_TEXT } from './messages';
+import { AGREE_FIRST_TEXT } from '@/components/forms/messages';
 import { signInWithApple, signInWithQQ, signInWithWechat } from './socialSignIn';
 
 /** The longest a WeChat or QQ attempt keeps the loading veil up. */

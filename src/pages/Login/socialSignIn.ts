@@ -5,7 +5,7 @@ import { wechat } from '@/platform/wechat';
 import { Api } from '@/services/api';
 
 import { acceptSignIn } from './acceptSignIn';
-import { LOGIN_FAILED_TEXT } from './messages';
+import { LOGIN_FAILED_TEXT } from '@/components/forms/messages';
 
 const UNKNOWN_ERROR_TEXT = '未知错误';
 

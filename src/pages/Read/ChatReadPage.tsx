@@ -1,6 +1,5 @@
 import { globalNavigate, useParams } from '@/app/navigation';
-import type { RootStackParamList } from '@/app/routes';
-import { BookMarkType } from '@/webview';
+import { BookMarkType } from '@/services/api';
 
 import { WebReader } from './WebReader';
 
@@ -9,7 +8,7 @@ import { WebReader } from './WebReader';
  * returning from the reply editor, so the page shows the new reply).
  */
 export default function ChatReadPage() {
-  const { chatId = '', ...position } = useParams<RootStackParamList['chatRead']>();
+  const { chatId = '', ...position } = useParams<'chatRead'>();
   return (
     <WebReader
       type={BookMarkType.ChatRead}

@@ -1,14 +1,13 @@
 import { useState } from 'react';
 
 import { useParams } from '@/app/navigation';
-import type { RootStackParamList } from '@/app/routes';
 
 import { ChatEditor } from './ChatEditor';
 import { chatReplyAddress } from './pageAddress';
 
 /** The editor of a reply to one thread. */
 export default function ChatReplyPage() {
-  const { chatId = '' } = useParams<RootStackParamList['chatReply']>();
+  const { chatId = '' } = useParams<'chatReply'>();
   const [address] = useState(() => chatReplyAddress(chatId));
   return <ChatEditor address={address} />;
 }

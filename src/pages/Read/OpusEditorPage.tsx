@@ -4,7 +4,8 @@ import { StyleSheet, View } from 'react-native';
 import { useParams } from '@/app/navigation';
 import type { RootStackParamList } from '@/app/routes';
 import { usePersistFn } from '@/hooks';
-import { BridgedWebView, callPage, isRecord, type BridgedWebViewHandle } from '@/webview';
+import { isRecord } from '@/services/api/readers';
+import { BridgedWebView, callPage, type BridgedWebViewHandle } from '@/webview';
 
 import { opusEditorAddress } from './pageAddress';
 
@@ -37,7 +38,7 @@ function parameterCalls({ sensitiveWords, applyHistoryId, insertPic }: Partial<E
  * `applyHistoryId` hands them to the page without reloading it.
  */
 export default function OpusEditorPage() {
-  const params = useParams<EditorParams>();
+  const params = useParams<'opusEditor'>();
   const { bookId = '', draftId = '', insertPic, sensitiveWords, applyHistoryId } = params;
   const webView = useRef<BridgedWebViewHandle>(null);
   const [address] = useState(() => opusEditorAddress(bookId, draftId));

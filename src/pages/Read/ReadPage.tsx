@@ -1,11 +1,10 @@
 import { useParams } from '@/app/navigation';
-import type { RootStackParamList } from '@/app/routes';
-import { BookMarkType } from '@/webview';
+import { BookMarkType } from '@/services/api';
 
 import { WebReader } from './WebReader';
 
 /** The work reader: the web front end's reader page for one work. */
 export default function ReadPage() {
-  const { id = '', ...position } = useParams<RootStackParamList['read']>();
+  const { id = '', ...position } = useParams<'read'>();
   return <WebReader type={BookMarkType.BookMark} id={id} position={position} />;
 }

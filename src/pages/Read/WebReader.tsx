@@ -3,10 +3,10 @@ import { useEffect, useRef, useState } from 'react';
 import { StyleSheet, View } from 'react-native';
 
 import { globalNavigate } from '@/app/navigation';
-import type { RecordId, RootStackParamList } from '@/app/routes';
+import type { ReaderPosition, RecordId, RootStackParamList } from '@/app/routes';
 import { usePersistFn } from '@/hooks';
+import { BookMarkType } from '@/services/api';
 import {
-  BookMarkType,
   BridgedWebView,
   callPage,
   navigateByMessage,
@@ -15,7 +15,7 @@ import {
 } from '@/webview';
 
 import { followFromPage } from './followFromPage';
-import { readerAddress, type ReaderPosition } from './pageAddress';
+import { readerAddress } from './pageAddress';
 import { ReadPlaceholder } from './ReadPlaceholder';
 
 /** How long the placeholder stays after the first successful load. */

@@ -2,7 +2,6 @@ import { useState } from 'react';
 import { StyleSheet, View } from 'react-native';
 
 import { useNavigation, useParams } from '@/app/navigation';
-import type { RootStackParamList } from '@/app/routes';
 import {
   BridgedWebView,
   navigateByMessage,
@@ -16,7 +15,7 @@ import {
  * (no header, so the title has no visible effect).
  */
 export default function WebViewPage() {
-  const { url = '' } = useParams<RootStackParamList['webview']>();
+  const { url = '' } = useParams<'webview'>();
   const navigation = useNavigation();
   const [address] = useState(url);
   const setTitle = (title: unknown) => navigation.setOptions({ title: textField(title) ?? '' });

@@ -1,12 +1,7 @@
-import type { RecordId } from '@/app/routes';
+import { READER_POSITION_KEYS, type ReaderPosition, type RecordId } from '@/app/routes';
 import { EnvConfig } from '@/services/envConfig';
 
 type QueryValue = RecordId | null | undefined;
-
-/** Where a reader starts: the optional keys, in the order they go into the address. */
-const POSITION_KEYS = ['floorSort', 'paragraphId', 'commentId', 'subCommentId'] as const;
-
-export type ReaderPosition = Partial<Record<(typeof POSITION_KEYS)[number], QueryValue>>;
 
 function isGiven(value: QueryValue): value is RecordId {
   return value !== undefined && value !== null && value !== '' && Number(value) !== 0;
@@ -27,7 +22,7 @@ export function readerAddress(
   position: ReaderPosition,
 ): string {
   const entries: [string, RecordId][] = [id];
-  for (const key of POSITION_KEYS) {
+  for (const key of READER_POSITION_KEYS) {
     const value = position[key];
     if (isGiven(value)) entries.push([key, value]);
   }

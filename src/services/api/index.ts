@@ -13,3 +13,4 @@ export type { RawUploadAnswer } from './uploads';
 export type { UploadedImage } from './user';
 export type { BookMarkQuery, OpusListQuery, ShelfQuery } from './works';
 export type * from './types';
+export { BookMarkType, BookType } from './bookTypes';

@@ -11,7 +11,7 @@ import { usePersistFn } from '@/hooks';
 import type { WorkSummary } from '@/services/api';
 import { transform2CnNumber } from '@/services/format';
 
-import { countOf, idOf, relativeTime, textOf } from '../fields';
+import { countOf, idOf, relativeTime, textOf } from '@/services/api/readers';
 
 export type AnkeCardProps = {
   data: WorkSummary;

@@ -8,7 +8,7 @@ import { colors } from '@/components/colors';
 import { usePersistFn, useSimpleQuery } from '@/hooks';
 import { Api, type BookTag } from '@/services/api';
 
-import { idOf, listOf, textOf } from '../fields';
+import { idOf, listOf, textOf } from '@/services/api/readers';
 import { AnkeTabScene } from './AnkeTabScene';
 import { CategoryTabBar } from './CategoryTabBar';
 import { DEFAULT_SORT, SortOptions, type SortValue } from './SortOptions';
@@ -33,7 +33,7 @@ function tabsOf(tags: unknown): Route[] {
 
 /** The works catalogue: one list per tag under a bar of tag pills with the sort button. */
 export default function AnkePage() {
-  const { store } = useSimpleQuery<BookTag[]>(Api.getBookTags);
+  const { store } = useSimpleQuery(Api.getBookTags);
   const signature = JSON.stringify(tabsOf(store));
   const routes = useMemo(() => JSON.parse(signature) as Route[], [signature]);
   const [chosen, setIndex] = useState(0);

@@ -6,7 +6,7 @@ import { EmptyComponent, NetworkError, utilStyles } from '@/components';
 import { useRefreshControl } from '@/hooks';
 import type { WorkSummary } from '@/services/api';
 
-import { ListFoot } from '../ListFoot';
+import { ListFoot } from '@/components/lists/ListFoot';
 import { AnkeCard } from './AnkeCard';
 import { useWorksList } from './useWorksList';
 

@@ -3,7 +3,7 @@ import { useRef, useState } from 'react';
 import { useDebounceFn, usePersistFn } from '@/hooks';
 import { Api, type WorkSummary } from '@/services/api';
 
-import { recordsOf } from '../fields';
+import { recordsOf } from '@/services/api/readers';
 
 export const PAGE_SIZE = 20;
 /** The tab of every work, whose list comes from the catalogue of all works. */

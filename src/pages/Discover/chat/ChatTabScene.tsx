@@ -11,8 +11,8 @@ import { Api, type Id, type ThreadSummary } from '@/services/api';
 import { useToken } from '@/stores';
 
 import { ChatItem } from '../ChatItem';
-import { countOf, idOf, recordsOf } from '../fields';
-import { ListFoot } from '../ListFoot';
+import { countOf, idOf, recordsOf } from '@/services/api/readers';
+import { ListFoot } from '@/components/lists/ListFoot';
 import { withLikeOverrides, type LikeOverrides } from './likeOverrides';
 
 export type ThreadCategory = { key: string; title: string; type: number };
@@ -30,6 +30,7 @@ export const ChatTabScene = memo(function ChatTabScene({ route }: ChatTabScenePr
   const navigation = useNavigation();
   const { type } = route;
   const threads = usePagingQuery<ThreadSummary>({
+    queryKey: ['getChatList', type, PAGE_SIZE],
     queryFn: (pageNum) => Api.getChatList({ type, pageNum, pageSize: PAGE_SIZE }),
     mapDataFromResponse: recordsOf<ThreadSummary>,
     hasMoreValidator: fullPage,

@@ -1,6 +1,6 @@
 import type { Id, ThreadSummary } from '@/services/api';
 
-import { countOf, idOf } from '../fields';
+import { countOf, idOf } from '@/services/api/readers';
 
 /** Liked (true) or not, by thread, as the user has toggled it since page 1 was last loaded. */
 export type LikeOverrides = ReadonlyMap<Id, boolean>;

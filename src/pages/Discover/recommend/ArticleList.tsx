@@ -7,7 +7,7 @@ import { DEFAULT_COVER_URL } from '@/services/constants';
 import { transform2CnNumber } from '@/services/format';
 
 import { AuthorRow } from '../AuthorRow';
-import { countOf, isPictureUrl, listOf, relativeTime, textOf } from '../fields';
+import { countOf, isPictureUrl, listOf, relativeTime, textOf } from '@/services/api/readers';
 import { ScaledImage } from '../ScaledImage';
 import { cardStyles } from '../cardStyles';
 import { SectionTitle } from '../SectionTitle';

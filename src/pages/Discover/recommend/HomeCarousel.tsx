@@ -19,7 +19,7 @@ import { colors } from '@/components/colors';
 import { usePersistFn, useSimpleQuery } from '@/hooks';
 import { Api, type Banner } from '@/services/api';
 
-import { idOf, isPictureUrl, listOf, textOf } from '../fields';
+import { idOf, isPictureUrl, listOf, textOf } from '@/services/api/readers';
 
 /** Time each banner stays before the carousel moves on. */
 export const AUTOPLAY_INTERVAL_MS = 5000;
@@ -66,7 +66,7 @@ const layoutOf = (_data: ArrayLike<Banner> | null | undefined, index: number) =>
 /** The banners at the head of the feed: they play by themselves and can be swiped. */
 export const HomeCarousel = memo(function HomeCarousel() {
   const navigation = useNavigation();
-  const { store, hasError } = useSimpleQuery<Banner[]>(Api.getBanner);
+  const { store, hasError } = useSimpleQuery(Api.getBanner);
   const banners = useMemo(() => listOf<Banner>(store), [store]);
   const [settled, setCurrent] = useState(0);
   // A refetch may bring fewer banners than before.

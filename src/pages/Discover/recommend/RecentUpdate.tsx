@@ -11,7 +11,7 @@ import type { RecentWork } from '@/services/api';
 import { scaleSize } from '@/services/device';
 
 import { BoxShadow } from '../BoxShadow';
-import { idOf, isPictureUrl, textOf } from '../fields';
+import { idOf, isPictureUrl, textOf } from '@/services/api/readers';
 import { useTopTabBarNavigation } from '../topTabs';
 
 export type RecentUpdateProps = { recentData: RecentWork[] };

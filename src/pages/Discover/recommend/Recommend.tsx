@@ -16,10 +16,10 @@ import {
 import { Api, type FeedItem, type Id, type RecentWork } from '@/services/api';
 import { useToken } from '@/stores';
 
-import { BookType } from '../bookTypes';
+import { BookType } from '@/services/api';
 import { ChatItem } from '../ChatItem';
-import { idOf, listOf, recordsOf } from '../fields';
-import { ListFoot } from '../ListFoot';
+import { idOf, listOf, recordsOf } from '@/services/api/readers';
+import { ListFoot } from '@/components/lists/ListFoot';
 import { useTopTabBarNavigation } from '../topTabs';
 import { ArticleList } from './ArticleList';
 import { HomeCarousel } from './HomeCarousel';
@@ -35,11 +35,12 @@ export default function Recommend() {
   const isLogin = useToken((state) => state.isLogin);
   const { scrollY, onScroll } = useScrollY();
   const feed = usePagingQuery<FeedItem>({
+    queryKey: ['recommendList'],
     queryFn: (current) => Api.recommendList({ current }),
     mapDataFromResponse: recordsOf<FeedItem>,
     hasMoreValidator: alwaysMore,
   });
-  const recent = useSimpleQuery<RecentWork[]>(Api.getRecent, undefined, { enabled: isLogin });
+  const recent = useSimpleQuery(Api.getRecent, undefined, { enabled: isLogin });
   const recentData = useMemo(() => listOf<RecentWork>(recent.store), [recent.store]);
 
   const headerOpacity = useMemo(

@@ -4,7 +4,7 @@ import { StyleSheet, View } from 'react-native';
 import { IconFont } from '@/components/icons';
 import { useBadge } from '@/stores';
 
-import { Badge } from './Badge';
+import { Badge } from '@/components/widgets/Badge';
 
 type TabbarIconProps = { name: string; badgeKey: string; color?: string };
 

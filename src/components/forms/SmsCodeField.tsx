@@ -9,7 +9,7 @@ import {
 } from 'react-native';
 
 import { colors } from '@/components/colors';
-import { digitsOnly, limitText } from '@/pages/Login/inputRules';
+import { digitsOnly, limitText } from './inputRules';
 import { SMS_CODE_LENGTH } from '@/services/constants';
 
 type SmsCodeFieldProps = {

@@ -2,7 +2,7 @@ import type { EventArg, NavigationAction } from '@react-navigation/native';
 import { useEffect, useRef } from 'react';
 
 import { useNavigation } from '@/app/navigation';
-import { usePersistFn } from '@/hooks';
+import { usePersistFn } from './usePersistFn';
 
 /** The navigator's announcement that a screen is about to go; `preventDefault` keeps it. */
 export type BeforeRemoveEvent = EventArg<'beforeRemove', true, { action: NavigationAction }>;
