@@ -14,13 +14,7 @@ import { Theme, useAppSettings } from '@/stores';
 import { cropFrameFor } from './cropFrame';
 import { callPage } from './pageScript';
 import { pickAndUpload } from './pickAndUpload';
-import {
-  handlerOf,
-  idField,
-  textField,
-  type MessageMap,
-  type PageMessage,
-} from './protocol';
+import { handlerOf, idField, textField, type MessageMap, type PageMessage } from './protocol';
 
 /** What a message may act on: the hosting screen, the page and the web view's takeover flags. */
 export type BridgeControls = {

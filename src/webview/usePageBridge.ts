@@ -4,7 +4,7 @@ import { useNavigation } from '@/app/navigation';
 import { JPushUtil } from '@/app/push';
 import { getSafeAreaInsets } from '@/components';
 import { show } from '@/components/toast';
-import { useBackHandler , useBeforeRemove } from '@/hooks';
+import { useBackHandler, useBeforeRemove } from '@/hooks';
 import { appVersion } from '@/services/device';
 import { EnvConfig } from '@/services/envConfig';
 import { useAppSettings, useToken } from '@/stores';
