@@ -13,6 +13,11 @@ import { openTab } from '../../../jest/signInTesting';
 
 const t = startScreenServer();
 const user = userEvent.setup();
+/** Signs in and lets the answers that follow a sign-in land. */
+const signIn = async () => {
+  await act(async () => t.signIn());
+  await pause(300);
+};
 
 /** The shelf requests so far, as page and sort. */
 const shelfQueries = () =>
@@ -34,7 +39,7 @@ function cardTopAt(y: number) {
 async function openShelf({ signedIn = true } = {}) {
   await renderApp();
   await screen.findByText('为你精选');
-  if (signedIn) await act(async () => t.signIn());
+  if (signedIn) await signIn();
   await openTab('bookShelf');
 }
 
@@ -50,7 +55,7 @@ describe('the bookshelf of works', () => {
 
     await user.press(screen.getByText('快  速  登  录'));
     expect(stackRoutes().at(-1)?.name).toBe('codeLogin');
-    await act(async () => t.signIn());
+    await signIn();
     expect(await screen.findByText('剑出无名')).toBeTruthy();
     expect(shelfQueries()[0]).toEqual({ pageNum: '1', sort: '1', pageSize: '30' });
   });

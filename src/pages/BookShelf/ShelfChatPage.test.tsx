@@ -9,6 +9,11 @@ import { openTab } from '../../../jest/signInTesting';
 
 const t = startScreenServer();
 const user = userEvent.setup();
+/** Signs in and lets the answers that follow a sign-in land. */
+const signIn = async () => {
+  await act(async () => t.signIn());
+  await pause(300);
+};
 
 const SHELF = '晒晒你们的书架'; // thread 2, by 10002 whom 10001 follows
 const SUNSET = '今天的晚霞好美'; // thread 5, by 10003 whom 10001 does not follow
@@ -27,7 +32,7 @@ function cardOf(title: string) {
 async function openThreadShelf({ signedIn = true, shown = SHELF } = {}) {
   await renderApp();
   await screen.findByText('为你精选');
-  if (signedIn) await act(async () => t.signIn());
+  if (signedIn) await signIn();
   await openTab('bookShelf');
   await user.press(await screen.findByRole('tab', { name: '闲聊' }));
   if (signedIn) await screen.findByText(shown);
