@@ -116,9 +116,9 @@ const styles = StyleSheet.create({
     width: 87,
     flexDirection: 'row',
     alignItems: 'center',
-    paddingHorizontal: 14,
+    paddingLeft: 12,
     height: 34,
   },
-  dot: { width: 5, height: 5, borderRadius: 2.5, marginRight: 8 },
+  dot: { width: 5, height: 5, borderRadius: 2.5, marginRight: 6 },
   optionTitle: { fontSize: 12 },
 });
