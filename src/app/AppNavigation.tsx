@@ -56,9 +56,21 @@ const ROUTES = {
   chatPublish: { getComponent: () => require('@/pages/Read/ChatPublishPage').default },
   chatReply: { getComponent: () => require('@/pages/Read/ChatReplyPage').default },
   chatRead: { getComponent: () => require('@/pages/Read/ChatReadPage').default },
-  systemMessage: { header: 'shown', title: '系统通知', getComponent: placeholder },
-  goodMessage: { header: 'shown', title: '赞与收藏', getComponent: placeholder },
-  commentMessage: { header: 'shown', title: '回复我的', getComponent: placeholder },
+  systemMessage: {
+    header: 'shown',
+    title: '系统通知',
+    getComponent: () => require('@/pages/Message/SystemMessagePage').default,
+  },
+  goodMessage: {
+    header: 'shown',
+    title: '赞与收藏',
+    getComponent: () => require('@/pages/Message/GoodMessagePage').default,
+  },
+  commentMessage: {
+    header: 'shown',
+    title: '回复我的',
+    getComponent: () => require('@/pages/Message/CommentMessagePage').default,
+  },
   webview: { header: 'shown', getComponent: () => require('@/pages/Read/WebViewPage').default },
   headlessWebview: {
     swipeBack: false,

@@ -3,7 +3,9 @@ import type { ComponentType } from 'react';
 import { useSafeAreaInsets } from 'react-native-safe-area-context';
 
 import { colors } from '@/components/colors';
+import BookShelfTopNavigation from '@/pages/BookShelf/BookShelfTopNavigation';
 import TopTabNavigation from '@/pages/Discover/TopTabNavigation';
+import MessageTabPage from '@/pages/Message/MessageTabPage';
 import { TabbarIcon } from './TabbarIcon';
 
 import PlaceholderScreen from './PlaceholderScreen';
@@ -22,7 +24,11 @@ export const TABS = [
 const HEADER_SHOWN: Partial<Record<keyof TabParamList, boolean>> = { message: true };
 
 /** The screen of each tab that is built; the others stand in with a placeholder. */
-const SCREENS: Partial<Record<keyof TabParamList, ComponentType>> = { main: TopTabNavigation };
+const SCREENS: Partial<Record<keyof TabParamList, ComponentType>> = {
+  main: TopTabNavigation,
+  bookShelf: BookShelfTopNavigation,
+  message: MessageTabPage,
+};
 
 export default function TabNavigation() {
   const insets = useSafeAreaInsets();
