@@ -75,6 +75,9 @@ describe('the thread list', () => {
   });
 
   it('re-renders only the liked card', async () => {
+    // Under Jest every list end is in view, so the feed behind this tab would go on mounting the
+    // thread cards of its next pages; a feed of one page stays at rest.
+    t.proxy.current.override('opus/home', (r) => (r.query.get('current') === '1' ? undefined : []));
     await openThreads();
     // Jest lays nothing out, so the list's end is in view and the last page comes in at once.
     await screen.findByText('没有更多了');
@@ -137,8 +140,33 @@ describe('the thread list', () => {
     expect(firstPages('4')).toBe(paged);
   });
 
+  it('ends the list at a failed later page until a pull asks for page 1 again', async () => {
+    const { threads } = t.server.current.state;
+    const [model] = threads;
+    for (let i = 0; i < 21; i++)
+      threads.push({ ...model, chatId: 900 + i, chatTitle: `补充 ${i}` });
+    const pages = () =>
+      t.proxy.current.requests
+        .filter((r) => r.path.endsWith('chat/home-new') && r.query.get('type') === '4')
+        .map((r) => r.query.get('pageNum'));
+    await openThreads({ signedIn: false });
+    t.server.current.faults.set('chat/home-new', { httpStatus: 500 });
+    const warn = jest.spyOn(console, 'warn').mockImplementation(() => {});
+    await screen.findByText('没有更多了');
+    expect(screen.queryByText('加载中')).toBeNull();
+    await pause(400);
+    expect(pages()).toEqual(['1', '2']);
+    warn.mockRestore();
+
+    t.server.current.faults.clear();
+    const list = verticalLists().find((l) => within(l).queryAllByText(NEWCOMER).length > 0)!;
+    await pullToRefresh(list);
+    await waitFor(() => expect(pages().slice(0, 3)).toEqual(['1', '2', '1']));
+  });
+
   it('shows the error view for a failed page, ready to retry until the threads come', async () => {
     t.proxy.current.override('chat/home-new', () => ({ code: 200, msg: '', data: null }));
+    const log = jest.spyOn(console, 'error').mockImplementation(() => {});
     await renderApp();
     await screen.findByText('为你精选');
     await user.press(screen.getByLabelText('闲聊'));
@@ -150,6 +178,8 @@ describe('the thread list', () => {
     );
     await screen.findByText('您当前网络不太好，请稍后重试');
     await waitFor(() => expect(screen.queryByTestId('refresh-spinner')).toBeNull());
+    expect(log).toHaveBeenCalledWith(expect.stringMatching(/^usePagingQuery: /));
+    log.mockRestore();
     t.proxy.current.reset();
     await user.press(screen.getByText('快  速  刷  新'));
     expect(await screen.findByText(NEWCOMER)).toBeTruthy();
