@@ -1,4 +1,4 @@
-import { memo } from 'react';
+import { memo, type ReactElement } from 'react';
 import { ActivityIndicator, Platform, StyleSheet } from 'react-native';
 
 import { colors } from '@/components/colors';
@@ -12,9 +12,10 @@ export type ListEmptyProps = {
   onRetry: () => unknown;
   /**
    * What an empty list that has not failed shows: "spinner" at all times (a list that is never
-   * empty for long), "empty" the empty view once nothing is loading, or nothing by default.
+   * empty for long), "empty" the empty view once nothing is loading, a screen's own empty view
+   * once nothing is loading, or nothing by default.
    */
-  placeholder?: 'spinner' | 'empty';
+  placeholder?: 'spinner' | 'empty' | ReactElement;
 };
 
 /**
@@ -39,8 +40,8 @@ export const ListEmpty = memo(function ListEmpty({
       />
     );
   }
-  if (placeholder === 'empty' && !loading) return <EmptyComponent />;
-  return null;
+  if (loading || placeholder === undefined) return null;
+  return placeholder === 'empty' ? <EmptyComponent /> : placeholder;
 });
 
 const styles = StyleSheet.create({ spinner: { marginTop: 20 } });

@@ -102,7 +102,7 @@ export default function BookShelfPage() {
             onRetry={reload}
           />
         }
-        ListFooterComponent={shown.length > 0 ? <ListFoot hasMore={works.hasMore} /> : null}
+        ListFooterComponent={<ListFoot hasMore={works.hasMore} count={shown.length} />}
         onEndReached={loadMore}
         refreshControl={refreshControl}
       />

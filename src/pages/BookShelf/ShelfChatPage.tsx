@@ -113,7 +113,7 @@ export default function ShelfChatPage() {
             onRetry={reload}
           />
         }
-        ListFooterComponent={shown.length > 0 ? <ListFoot hasMore={threads.hasMore} /> : null}
+        ListFooterComponent={<ListFoot hasMore={threads.hasMore} count={shown.length} />}
         onEndReached={loadMore}
         refreshControl={refreshControl}
         contentContainerStyle={styles.content}

@@ -1,6 +1,6 @@
 import { memo } from 'react';
 
-import { NetworkError } from '@/components';
+import { ListEmpty } from '@/components/lists/ListEmpty';
 
 import { ShelfEmptyView } from './ShelfEmptyView';
 
@@ -34,7 +34,12 @@ export const ShelfListEmpty = memo(function ShelfListEmpty({
   onRetry,
 }: ShelfListEmptyProps) {
   if (!isLogin) return <ShelfEmptyView {...signedOutTexts} onExplore={onSignIn} />;
-  if (loading) return null;
-  if (hasError) return <NetworkError onRefresh={onRetry} />;
-  return <ShelfEmptyView {...emptyTexts} onExplore={onExplore} />;
+  return (
+    <ListEmpty
+      loading={loading}
+      hasError={hasError}
+      onRetry={onRetry}
+      placeholder={<ShelfEmptyView {...emptyTexts} onExplore={onExplore} />}
+    />
+  );
 });
