@@ -11,10 +11,11 @@ import AppNavigation from './AppNavigation';
 import { linking } from './linking';
 import { globalNavigation, setGlobalNavigation } from './navigation';
 import { queryClient } from './queryClient';
+import { withHotUpdate } from './update/withHotUpdate';
 import { useBeforeAppShow } from './useBeforeAppShow';
 
 /** The root of the screen tree: query cache, overlay host, navigation container, navigator. */
-export default function App() {
+function App() {
   useBeforeAppShow();
   return (
     <GestureHandlerRootView style={styles.fill}>
@@ -36,3 +37,5 @@ export default function App() {
 }
 
 const styles = StyleSheet.create({ fill: { flex: 1 } });
+
+export default withHotUpdate(App);

@@ -9,6 +9,13 @@ import { StyleSheet, View } from 'react-native';
 import { IconFanhui } from '@/components/icons';
 import { useToken } from '@/stores';
 
+import {
+  useAppActive,
+  useAppBackExit,
+  useAppStart,
+  useCustomSplashScreen,
+  useHeartbeat,
+} from './lifecycle';
 import PlaceholderScreen from './PlaceholderScreen';
 import { SIGN_IN_ROUTES, type RootStackParamList, type RouteName } from './routes';
 import TabNavigation from './TabNavigation';
@@ -123,8 +130,13 @@ function renderRoute([name, route]: [RouteName, StackRoute]) {
 
 export default function AppNavigation() {
   const isLogin = useToken((state) => state.isLogin);
+  useAppStart();
+  useHeartbeat();
+  useAppBackExit();
+  useAppActive();
+  const splashFinished = useCustomSplashScreen();
   return (
-    <View style={styles.layer}>
+    <View style={[styles.layer, !splashFinished && styles.transparent]}>
       <Stack.Navigator initialRouteName="tabContainer" screenOptions={stackDefaults}>
         {ALWAYS_ROUTES.map(renderRoute)}
         {!isLogin && SIGNED_OUT_ROUTES.map(renderRoute)}
@@ -133,4 +145,4 @@ export default function AppNavigation() {
   );
 }
 
-const styles = StyleSheet.create({ layer: { flex: 1 } });
+const styles = StyleSheet.create({ layer: { flex: 1 }, transparent: { opacity: 0 } });
