@@ -18,7 +18,8 @@ function describe(manifest: unknown): HotUpdate {
 }
 
 export const hotUpdate: HotUpdateService = {
-  configured: Updates.isEnabled,
+  // Development builds load their code from the bundler, never from the update service.
+  configured: Updates.isEnabled && !__DEV__,
   async check() {
     const result = await Updates.checkForUpdateAsync();
     return result.isAvailable ? describe(result.manifest) : null;
