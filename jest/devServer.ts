@@ -17,6 +17,9 @@ export function startSuiteServer(): { readonly current: DevServer } {
     });
   });
   beforeEach(() => {
+    // The launch picture and the activity notice would cover the screens under test.
+    holder.current.state.splash = null;
+    holder.current.state.activity = null;
     EnvConfig.setApiBase(holder.current.apiBase);
     EnvConfig.setH5Base(holder.current.h5Base);
   });

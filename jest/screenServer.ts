@@ -26,6 +26,10 @@ export function startScreenServer() {
     proxy.current = await startAnswerProxy(() => server.current.url);
   });
   beforeEach(() => {
+    // The launch picture and the activity notice would cover the screens under test; the
+    // suites of those start-up steps offer them again.
+    server.current.state.splash = null;
+    server.current.state.activity = null;
     EnvConfig.setApiBase(proxy.current.apiBase);
     EnvConfig.setH5Base(server.current.h5Base);
     NativeModules.JAnalyticsModule = { postEvent: ({ id }: { id: string }) => events.push(id) };

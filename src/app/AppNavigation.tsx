@@ -136,7 +136,7 @@ export default function AppNavigation() {
   useAppActive();
   const splashFinished = useCustomSplashScreen();
   return (
-    <View style={[styles.layer, !splashFinished && styles.transparent]}>
+    <View testID="navigator-layer" style={[styles.layer, !splashFinished && styles.transparent]}>
       <Stack.Navigator initialRouteName="tabContainer" screenOptions={stackDefaults}>
         {ALWAYS_ROUTES.map(renderRoute)}
         {!isLogin && SIGNED_OUT_ROUTES.map(renderRoute)}

@@ -34,7 +34,10 @@ function report(status: HotUpdateStatus): HotUpdateStatus {
 function askToInstall({ mandatory, description }: HotUpdate): Promise<boolean> {
   const { title, message, mandatoryButton, installButton, ignoreButton } = HOT_UPDATE_DIALOG;
   return new Promise((resolve) => {
-    const install = { text: mandatory ? mandatoryButton : installButton, onPress: () => resolve(true) };
+    const install = {
+      text: mandatory ? mandatoryButton : installButton,
+      onPress: () => resolve(true),
+    };
     const ignore = { text: ignoreButton, style: 'cancel' as const, onPress: () => resolve(false) };
     Alert.alert(title, message + description, mandatory ? [install] : [ignore, install], {
       cancelable: false,
@@ -49,7 +52,9 @@ let unconfiguredReported = false;
  * Asks the hot-update service for an update; a found one is offered, downloaded and installed at
  * once, restarting the app. Where no service is configured it reports that none exists.
  */
-export async function syncHotUpdate(service: HotUpdateService = hotUpdate): Promise<HotUpdateStatus> {
+export async function syncHotUpdate(
+  service: HotUpdateService = hotUpdate,
+): Promise<HotUpdateStatus> {
   if (syncing) return report('syncInProgress');
   if (!service.configured) {
     if (!unconfiguredReported) {
