@@ -11,8 +11,11 @@ export type PagingQueryConfig<T, R> = {
   queryFn: (page: number) => Promise<R>;
   /** The page's items in the answer; throwing (or returning no array) marks the page failed. */
   mapDataFromResponse: (answer: R) => T[];
-  /** True when further pages may exist after these items. */
-  hasMoreValidator: (items: T[]) => boolean;
+  /**
+   * True when further pages may exist after these items; also given how many items the list
+   * holds with this page and the page's whole answer (for lists that count against a total).
+   */
+  hasMoreValidator: (items: T[], shownCount: number, answer: R) => boolean;
 };
 
 export type PagingQuery<T> = {
@@ -103,11 +106,13 @@ export function usePagingQuery<T, R = unknown>({
       if (!landed()) return;
       const items = mapDataFromResponse(answer);
       if (!Array.isArray(items)) throw new TypeError('the answer holds no list of items');
-      const more = Boolean(hasMoreValidator(items));
+      const { items: before } = readList<T>(client, key);
+      // A page that adds nothing keeps the array, so the list's end is not armed again.
+      const shown = page === 1 ? items : items.length > 0 ? before.concat(items) : before;
+      const more = Boolean(hasMoreValidator(items, shown.length, answer));
       updateList<T>(client, key, (current) => ({
         ...current,
-        // A page that adds nothing keeps the array, so the list's end is not armed again.
-        items: page === 1 ? items : items.length > 0 ? current.items.concat(items) : current.items,
+        items: shown,
         currPage: items.length > 0 ? page : current.currPage,
         hasMore: more,
         hasError: false,
