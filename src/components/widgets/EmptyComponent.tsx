@@ -7,7 +7,11 @@ import { IconZhelishimodumeiyou } from '@/components/icons';
 const EMPTY_ICON_COLOR = '#D8D8D8';
 
 /** The empty view of lists; `text` replaces its line "这里什么都没有". */
-export const EmptyComponent = memo(function EmptyComponent({ text = '这里什么都没有' }: { text?: string }) {
+export const EmptyComponent = memo(function EmptyComponent({
+  text = '这里什么都没有',
+}: {
+  text?: string;
+}) {
   return (
     <View style={styles.page}>
       <IconZhelishimodumeiyou size={131} color={EMPTY_ICON_COLOR} />

@@ -71,15 +71,15 @@ export const ComprehensiveTab = memo(function ComprehensiveTab({
   return (
     <View style={utilStyles.background}>
       <FlashList
-      data={hits.state}
-      renderItem={renderItem}
-      keyExtractor={keyOf}
-      contentContainerStyle={styles.content}
-      keyboardShouldPersistTaps="handled"
-      onEndReached={loadMore}
-      onEndReachedThreshold={0.2}
-      ListEmptyComponent={hits.loading ? null : <EmptyComponent text={NOTHING_FOUND} />}
-      ListFooterComponent={empty ? null : <ListFoot hasMore={hits.hasMore} />}
+        data={hits.state}
+        renderItem={renderItem}
+        keyExtractor={keyOf}
+        contentContainerStyle={styles.content}
+        keyboardShouldPersistTaps="handled"
+        onEndReached={loadMore}
+        onEndReachedThreshold={0.2}
+        ListEmptyComponent={hits.loading ? null : <EmptyComponent text={NOTHING_FOUND} />}
+        ListFooterComponent={empty ? null : <ListFoot hasMore={hits.hasMore} />}
       />
     </View>
   );

@@ -10,7 +10,10 @@ export type HighlightTextProps = TextProps & {
 };
 
 /** A text whose matched words are drawn in the colours the server gave them. */
-export const HighlightText = memo(function HighlightText({ value, ...textProps }: HighlightTextProps) {
+export const HighlightText = memo(function HighlightText({
+  value,
+  ...textProps
+}: HighlightTextProps) {
   if (value === undefined) return null;
   return (
     <Text {...textProps}>

@@ -79,9 +79,10 @@ const styles = StyleSheet.create({
     paddingHorizontal: 14,
   },
   pill: { borderRadius: 13, backgroundColor: PILL_BACKGROUND },
-  title: { fontSize: 14, fontWeight: '500', color: PLAIN_TITLE },
+  title: { fontSize: 14, lineHeight: 26, fontWeight: '500', color: PLAIN_TITLE },
   focusTitle: {
     position: 'absolute',
+    top: 0,
     left: 0,
     right: 0,
     textAlign: 'center',

@@ -45,7 +45,10 @@ export default function SearchPage() {
   const hotWords = useSimpleQuery(hotWordsQuery);
   const popular = useQuery({ queryKey: ['popularList'], queryFn: () => Api.popularList() });
 
-  const historyWords = useMemo(() => (isLogin ? wordsOf(history.store) : []), [isLogin, history.store]);
+  const historyWords = useMemo(
+    () => (isLogin ? wordsOf(history.store) : []),
+    [isLogin, history.store],
+  );
   const hotWordList = useMemo(() => wordsOf(hotWords.store), [hotWords.store]);
   const works = useMemo(() => popularOf(popular.data), [popular.data]);
 
