@@ -8,7 +8,7 @@ import { track } from '@/app/push';
 import { EmptyComponent, utilStyles } from '@/components';
 import { ListFoot } from '@/components/lists/ListFoot';
 import { usePagingQuery, usePersistFn } from '@/hooks';
-import { Api, type SearchHit } from '@/services/api';
+import { Api } from '@/services/api';
 import { countOf, isRecord, mapRecords } from '@/services/api/readers';
 
 import { ComprehensiveCard } from './ComprehensiveCard';
