@@ -104,7 +104,10 @@ describe('the search page', () => {
     await screen.findByText('人气新作榜');
     const ranks = screen.getAllByTestId('rank-badge');
     expect(ranks).toHaveLength(3);
-    for (const [name, rank] of [['热门一', '1'], ['热门三', '3']]) {
+    for (const [name, rank] of [
+      ['热门一', '1'],
+      ['热门三', '3'],
+    ]) {
       expect(within(screen.getByLabelText(name)).getByText(rank)).toBeTruthy();
     }
     expect(within(screen.getByLabelText('热门四')).queryByTestId('rank-badge')).toBeNull();
