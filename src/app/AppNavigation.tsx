@@ -99,6 +99,9 @@ const stackDefaults: StackNavigationOptions = {
   headerBackAllowFontScaling: false,
   headerBackButtonDisplayMode: 'minimal',
   headerBackImage: () => <IconFanhui size={23} />,
+  // On web a headerless screen would otherwise grow with its content and scroll the document,
+  // leaving lists without a height of their own (every end in view).
+  cardStyle: { flex: 1 },
 };
 
 function routeOptions(route: StackRoute): StackNavigationOptions {

@@ -44,6 +44,7 @@ export default function MyBooks() {
         data={books}
         renderItem={renderItem}
         keyExtractor={keyOf}
+        contentContainerStyle={styles.content}
         ListEmptyComponent={store === null ? null : <Text style={styles.empty}>暂无数据</Text>}
       />
     </View>
@@ -51,5 +52,6 @@ export default function MyBooks() {
 }
 
 const styles = StyleSheet.create({
+  content: { paddingVertical: 6 },
   empty: { marginTop: 120, textAlign: 'center', fontSize: 14, color: colors.textWeak },
 });

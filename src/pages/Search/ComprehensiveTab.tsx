@@ -1,6 +1,6 @@
 import { StackActions } from '@react-navigation/native';
 import { FlashList, type ListRenderItem } from '@shopify/flash-list';
-import { memo, useCallback, useEffect } from 'react';
+import { memo, useCallback, useEffect, useRef } from 'react';
 import { StyleSheet, View } from 'react-native';
 
 import { globalNavigate, useNavigation } from '@/app/navigation';
@@ -36,8 +36,11 @@ const moreThan = (hits: ComprehensiveHitProps[], shown: number, answer: Answer) 
 /** Passages in works and threads that match the submitted text, page after page. */
 export const ComprehensiveTab = memo(function ComprehensiveTab({
   searchText,
+  shown,
 }: {
   searchText: string;
+  /** Whether this tab is the one on screen: a list out of sight asks for no further pages. */
+  shown: boolean;
 }) {
   const navigation = useNavigation();
   const hits = usePagingQuery<ComprehensiveHitProps, Answer>({
@@ -51,9 +54,17 @@ export const ComprehensiveTab = memo(function ComprehensiveTab({
     void refresh();
   }, [searchText, refresh]);
 
+  // The end of a list out of sight counts once the tab is shown.
+  const endWhileHidden = useRef(false);
   const loadMore = usePersistFn(() => {
-    if (hits.hasMore && !hits.loading) hits.handleLoadMore();
+    if (!shown) endWhileHidden.current = true;
+    else if (hits.hasMore && !hits.loading) hits.handleLoadMore();
   });
+  useEffect(() => {
+    if (!shown || !endWhileHidden.current) return;
+    endWhileHidden.current = false;
+    loadMore();
+  }, [shown, loadMore]);
   const open = usePersistFn((hit: ComprehensiveHitProps) => {
     if (hit.type === READ_FLOOR) {
       navigation.dispatch(StackActions.push('read', { id: hit.fatherObjectId }));

@@ -41,7 +41,8 @@ export default function SearchResultPage() {
 
   const renderScene = ({ route }: SceneRendererProps & { route: Route }) => {
     if (route.key === 'works') return <WorksTab searchText={searchText} />;
-    if (route.key === 'all') return <ComprehensiveTab searchText={searchText} />;
+    if (route.key === 'all')
+      return <ComprehensiveTab searchText={searchText} shown={index === 1} />;
     return <UsersTab users={users.store} loading={users.loading} onFollowed={refetchUsers} />;
   };
 
