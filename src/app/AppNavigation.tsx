@@ -33,15 +33,27 @@ const ROUTES = {
   tabContainer: { getComponent: () => TabNavigation },
   setting: { header: 'shown', title: '设置', getComponent: placeholder },
   otherHome: { header: 'transparent', getComponent: placeholder },
-  searchResult: { getComponent: placeholder },
-  search: { getComponent: placeholder },
+  searchResult: { getComponent: () => require('@/pages/Search/SearchResultPage').default },
+  search: { getComponent: () => require('@/pages/Search/SearchPage').default },
   myFocus: { header: 'shown', title: '我的关注', getComponent: placeholder },
   myFans: { header: 'shown', title: '我的粉丝', getComponent: placeholder },
-  myProduct: { header: 'shown', title: '我的作品', getComponent: placeholder },
+  myProduct: {
+    header: 'shown',
+    title: '我的作品',
+    getComponent: () => require('@/pages/Records/MyBooks').default,
+  },
   personalInfo: { header: 'shown', title: '编辑个人资料', getComponent: placeholder },
-  history: { header: 'shown', title: '历史记录', getComponent: placeholder },
+  history: {
+    header: 'shown',
+    title: '历史记录',
+    getComponent: () => require('@/pages/Records/History').default,
+  },
   read: { getComponent: () => require('@/pages/Read/ReadPage').default },
-  bookMark: { header: 'shown', title: '管理书签', getComponent: placeholder },
+  bookMark: {
+    header: 'shown',
+    title: '管理书签',
+    getComponent: () => require('@/pages/Records/BookMarkPage').default,
+  },
   accountManage: { header: 'shown', title: '账号管理', getComponent: placeholder },
   modifyPassword: {
     header: 'shown',
@@ -99,6 +111,9 @@ const stackDefaults: StackNavigationOptions = {
   headerBackAllowFontScaling: false,
   headerBackButtonDisplayMode: 'minimal',
   headerBackImage: () => <IconFanhui size={23} />,
+  // On web a headerless screen would otherwise grow with its content and scroll the document,
+  // leaving lists without a height of their own (every end in view).
+  cardStyle: { flex: 1 },
 };
 
 function routeOptions(route: StackRoute): StackNavigationOptions {
