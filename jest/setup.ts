@@ -36,3 +36,6 @@ require('@testing-library/react-native').configure({ asyncUtilTimeout: 5000 });
     require('@tanstack/react-query') as typeof import('@tanstack/react-query');
   notifyManager.setScheduler((notify) => notify());
 }
+
+// Each test starts with no toast on screen, so a text shown in the previous one shows again.
+afterEach(() => require('@/components/toast').forgetShownToasts());

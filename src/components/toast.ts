@@ -1,6 +1,40 @@
 import Toast, { type ToastOptions } from 'react-native-root-toast';
 
-/** Shows a short notice above every screen; centred vertically unless a position is given. */
-export function show(message: string, options: ToastOptions = {}) {
-  return Toast.show(message, { ...options, position: options.position ?? Toast.positions.CENTER });
+/** A text shown again within this time is not stacked on the one still on screen. */
+const REPEAT_WINDOW_MS = 2000;
+const MAX_LINES = 4;
+const MAX_CHARACTERS = 80;
+
+const lastShown = new Map<string, number>();
+
+/** At most a few lines of a text, cut with "…" (a server message can be of any length). */
+export function toastText(message: string): string {
+  const lines = message.split('\n');
+  let text = lines.length > MAX_LINES ? `${lines.slice(0, MAX_LINES).join('\n')}…` : message;
+  if (text.length > MAX_CHARACTERS) {
+    // Cut before a lone high surrogate so that no half of an emoji is left.
+    const cut = text.slice(0, MAX_CHARACTERS - 1);
+    text = `${/[\uD800-\uDBFF]$/.test(cut) ? cut.slice(0, -1) : cut}…`;
+  }
+  return text;
+}
+
+/**
+ * Shows a short notice above every screen; centred vertically unless a position is given. The
+ * same text asked for again while it is still up (several requests failing alike) shows once.
+ */
+export function show(message: string, options: ToastOptions = {}): void {
+  const text = toastText(message);
+  const now = Date.now();
+  for (const [shown, at] of lastShown) {
+    if (now - at >= REPEAT_WINDOW_MS) lastShown.delete(shown);
+  }
+  if (lastShown.has(text)) return;
+  lastShown.set(text, now);
+  Toast.show(text, { ...options, position: options.position ?? Toast.positions.CENTER });
+}
+
+/** Forgets which texts are up, as when no toast is on screen (each test starts so). */
+export function forgetShownToasts(): void {
+  lastShown.clear();
 }

@@ -93,8 +93,8 @@ describe('the answer table', () => {
     expect(unbinds).toHaveLength(1);
     expect(unbinds[0].headers.authorization).toBe('old-token');
     expect(useToken.getState().isLogin).toBe(false);
-    // Each failed request shows its own toast; the unbinding, refused as well, adds none.
-    expect(toasts()).toEqual(Array(3).fill(SESSION_EXPIRED_TEXT));
+    // One notice for all of them; the unbinding, refused as well, adds none.
+    expect(toasts()).toEqual([SESSION_EXPIRED_TEXT]);
   });
 
   it('shows one toast when the unbinding after a 401 meets 401 too', async () => {
