@@ -32,6 +32,14 @@ async function openPswLogin() {
   events.length = 0;
 }
 
+/** Two clicks in a row, both delivered before the screen draws again (as a browser does). */
+async function doubleClick(button: ReturnType<typeof screen.getByRole>) {
+  await act(async () => {
+    button.props.onClick({ nativeEvent: {} });
+    button.props.onClick({ nativeEvent: {} });
+  });
+}
+
 const account = () =>
   screen.queryByPlaceholderText('手机号') ?? screen.getByPlaceholderText('用户名');
 
@@ -113,11 +121,8 @@ describe('signing in', () => {
     await fireEvent.changeText(account(), '13800000001');
     await type(PASSWORD, PASS);
     await press('已阅读并同意');
-    // The second click lands before the veil is drawn over the button.
-    const button = screen.getByText('登录');
-    await fireEvent.press(button);
-    await fireEvent.press(button);
-    await waitFor(() => expect(useToken.getState().isLogin).toBe(true));
+    await doubleClick(screen.getByRole('button', { name: '登录' }));
+    await waitFor(() => expect(stackNames()).toEqual(['tabContainer']));
     expect(signIns).toHaveBeenCalledTimes(1);
     expect(events).toEqual(['手机号登录']);
     jest.restoreAllMocks();
