@@ -5,8 +5,10 @@ import { Api } from '@/services/api';
 import { useToken } from '@/stores';
 
 import { startSuiteServer } from '../../../jest/devServer';
+import { waitFor as pollUntil } from '../../../jest/recordingServer';
 import { renderApp } from '../../../jest/renderApp';
 import {
+  click,
   openTab,
   press,
   pushRoute,
@@ -30,14 +32,6 @@ async function openPswLogin() {
   await press('密码登录');
   await screen.findByPlaceholderText(PASSWORD);
   events.length = 0;
-}
-
-/** Two clicks in a row, both delivered before the screen draws again (as a browser does). */
-async function doubleClick(button: ReturnType<typeof screen.getByRole>) {
-  await act(async () => {
-    button.props.onClick({ nativeEvent: {} });
-    button.props.onClick({ nativeEvent: {} });
-  });
 }
 
 const account = () =>
@@ -121,8 +115,10 @@ describe('signing in', () => {
     await fireEvent.changeText(account(), '13800000001');
     await type(PASSWORD, PASS);
     await press('已阅读并同意');
-    await doubleClick(screen.getByRole('button', { name: '登录' }));
-    await waitFor(() => expect(stackNames()).toEqual(['tabContainer']));
+    await click('登录', 2);
+    // The answer lands inside act, as it does for a press that waits for it.
+    await act(() => pollUntil(() => stackNames().length === 1));
+    expect(stackNames()).toEqual(['tabContainer']);
     expect(signIns).toHaveBeenCalledTimes(1);
     expect(events).toEqual(['手机号登录']);
     jest.restoreAllMocks();
@@ -136,8 +132,8 @@ describe('signing in', () => {
     await fireEvent.changeText(account(), '13800000001');
     await type(PASSWORD, PASS);
     await press('已阅读并同意');
-    await press('登录');
-    expect(screen.getByTestId('loading-veil')).toBeOnTheScreen();
+    await click('登录');
+    expect(await screen.findByTestId('loading-veil')).toBeOnTheScreen();
 
     await act(async () => jest.advanceTimersByTime(15_000));
     expect(await screen.findByText('网络错误，请稍后再试')).toBeOnTheScreen();
