@@ -38,4 +38,8 @@ require('@testing-library/react-native').configure({ asyncUtilTimeout: 5000 });
 }
 
 // Each test starts with no toast on screen, so a text shown in the previous one shows again.
-afterEach(() => require('@/components/toast').forgetShownToasts());
+{
+  const { forgetShownToasts } =
+    require('@/components/toastRepeats') as typeof import('@/components/toastRepeats');
+  afterEach(() => forgetShownToasts());
+}

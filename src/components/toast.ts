@@ -1,11 +1,9 @@
 import Toast, { type ToastOptions } from 'react-native-root-toast';
 
-/** A text shown again within this time is not stacked on the one still on screen. */
-const REPEAT_WINDOW_MS = 2000;
+import { isRepeat } from './toastRepeats';
+
 const MAX_LINES = 4;
 const MAX_CHARACTERS = 80;
-
-const lastShown = new Map<string, number>();
 
 /** At most a few lines of a text, cut with "…" (a server message can be of any length). */
 export function toastText(message: string): string {
@@ -25,16 +23,6 @@ export function toastText(message: string): string {
  */
 export function show(message: string, options: ToastOptions = {}): void {
   const text = toastText(message);
-  const now = Date.now();
-  for (const [shown, at] of lastShown) {
-    if (now - at >= REPEAT_WINDOW_MS) lastShown.delete(shown);
-  }
-  if (lastShown.has(text)) return;
-  lastShown.set(text, now);
+  if (isRepeat(text)) return;
   Toast.show(text, { ...options, position: options.position ?? Toast.positions.CENTER });
-}
-
-/** Forgets which texts are up, as when no toast is on screen (each test starts so). */
-export function forgetShownToasts(): void {
-  lastShown.clear();
 }
