@@ -36,3 +36,10 @@ require('@testing-library/react-native').configure({ asyncUtilTimeout: 5000 });
     require('@tanstack/react-query') as typeof import('@tanstack/react-query');
   notifyManager.setScheduler((notify) => notify());
 }
+
+// Each test starts with no toast on screen, so a text shown in the previous one shows again.
+{
+  const { forgetShownToasts } =
+    require('@/components/toastRepeats') as typeof import('@/components/toastRepeats');
+  afterEach(() => forgetShownToasts());
+}

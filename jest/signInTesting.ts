@@ -47,6 +47,17 @@ export async function type(placeholder: string, text: string): Promise<void> {
   await fireEvent.changeText(screen.getByPlaceholderText(placeholder), text);
 }
 
+/**
+ * Clicks a button as a browser does, without waiting for what the click started; several clicks
+ * are all delivered before the screen draws again (a double click).
+ */
+export async function click(name: string, times = 1): Promise<void> {
+  const button = screen.getByRole('button', { name });
+  await act(async () => {
+    for (let i = 0; i < times; i += 1) button.props.onClick({ nativeEvent: {} });
+  });
+}
+
 export async function press(text: string): Promise<void> {
   await fireEvent.press(screen.getByText(text));
 }

@@ -8,6 +8,8 @@ import './dateLocale';
 crashReporting.start({
   dsn: buildSettings.CRASH_REPORT_DSN,
   environment: EnvConfig.isProduction() ? 'production' : 'staging',
+  apiBase: EnvConfig.getApiBase(),
+  tracesSampleRate: Number(buildSettings.CRASH_REPORT_TRACES_SAMPLE_RATE),
 });
 
 /** The application name under which the native shells start the root component. */

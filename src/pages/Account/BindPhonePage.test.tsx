@@ -104,10 +104,18 @@ describe('opened to require a phone', () => {
     expect(screen.getByText('发送验证码')).toBeOnTheScreen();
   });
 
-  it('takes the first 11 characters as typed and checks the number on binding', async () => {
+  it('keeps the digits of a pasted number, ready to bind', async () => {
     await openFromAccount();
-    await type(PHONE, '139 0000-0003');
-    expect(screen.getByPlaceholderText(PHONE).props.value).toBe('139 0000-00');
+    await type(PHONE, '+86 139 0000-0003');
+    expect(screen.getByPlaceholderText(PHONE).props.value).toBe('13900000003');
+    await type(CODE, '246810');
+    expect(screen.getByRole('button', { name: '绑定' })).toBeEnabled();
+  });
+
+  it('checks a number beginning with 2 on binding', async () => {
+    await openFromAccount();
+    await type(PHONE, '２３９ ００００ ０００３');
+    expect(screen.getByPlaceholderText(PHONE).props.value).toBe('23900000003');
     await type(CODE, '246810');
     await press('绑定');
     expect(await screen.findByText('请输入正确的手机号')).toBeOnTheScreen();

@@ -6,8 +6,10 @@ import { LocalStore } from '@/services/localStore';
 import { useToken } from '@/stores';
 
 import { startSuiteServer } from '../../../jest/devServer';
+import { waitFor as pollUntil } from '../../../jest/recordingServer';
 import { renderApp } from '../../../jest/renderApp';
 import {
+  click,
   openTab,
   press,
   pushRoute,
@@ -141,6 +143,18 @@ describe('signing in', () => {
     expect(stackNames()).toEqual(['tabContainer']);
     expect(events).toEqual(['验证码登录']);
     expect(screen.queryByTestId('loading-veil')).toBeNull();
+  });
+
+  it('sends one sign-in for a double click on "登录/注册"', async () => {
+    const signIns = jest.spyOn(Api, 'loginSms');
+    server.current.faults.set('readlogin/phone', { delayMs: 300 });
+    await signInFromMine('13800000001');
+    await type(CODE, server.current.smsCode);
+    await click('登录/注册', 2);
+    await act(() => pollUntil(() => stackNames().length === 1));
+    expect(useToken.getState().isLogin).toBe(true);
+    expect(signIns).toHaveBeenCalledTimes(1);
+    expect(events).toEqual(['验证码登录']);
   });
 
   it.each([

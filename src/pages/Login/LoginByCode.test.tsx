@@ -31,6 +31,7 @@ describe('phone number entry', () => {
     ['full-width digits', '１３８００１３８０００', '13800138000'],
     ['letters and emoji', 'tel:😀138a0013b8000', '13800138000'],
     ['200 characters', '9'.repeat(200), '99999999999'],
+    ['a paste with the country code', '+86 138 0013 8000', '13800138000'],
   ])('keeps only the digits of %s, at most 11', async (_, typed, kept) => {
     await openCodeLogin();
     await type(PHONE, typed);

@@ -1,7 +1,12 @@
 import AsyncStorage from '@react-native-async-storage/async-storage';
 import Toast from 'react-native-root-toast';
 
-import { startRecordingServer, type RecordingServer } from '../../../jest/recordingServer';
+import {
+  settle,
+  startRecordingServer,
+  waitFor,
+  type RecordingServer,
+} from '../../../jest/recordingServer';
 
 // Uploads read the file the way the web build does, so that the multipart body is real in Node.
 jest.mock('./uploadFile', () => jest.requireActual('./uploadFile.web'));
@@ -230,6 +235,31 @@ describe('uploads', () => {
     await expect(failure).rejects.toThrow('HTTP 500');
     expect(JSON.stringify(await failure.catch((e: unknown) => e))).not.toContain('raw-token');
     expect(Toast.show).not.toHaveBeenCalled();
+  });
+
+  it('joins base and path with one "/" when the base has none at its end', async () => {
+    const { EnvConfig } = require('@/services/envConfig');
+    EnvConfig.setApiBase(`${server.origin}/api`);
+    await Api.uploadAvatar(picture);
+    EnvConfig.setApiBase(`${server.origin}/api/`);
+    expect(last().path).toBe('/api/app-user/head-pic');
+  });
+
+  it('gives up after 60 s without an answer, failing towards the caller', async () => {
+    jest.useFakeTimers({ advanceTimers: true });
+    server.answer(() => ({ hold: true }));
+    const failure = Api.uploadImage(picture);
+    await waitFor(() => server.requests.length === 1);
+    jest.advanceTimersByTime(15_000);
+    const outcome = jest.fn();
+    failure.then(outcome, outcome);
+    await settle();
+    expect(outcome).not.toHaveBeenCalled();
+
+    jest.advanceTimersByTime(45_000);
+    await expect(failure).rejects.toThrow('upload failed: no answer within 60000 ms');
+    expect(Toast.show).not.toHaveBeenCalled();
+    jest.useRealTimers();
   });
 
   it('fails towards the caller when the answer is not JSON', async () => {
