@@ -69,6 +69,29 @@ async function contextOf(frame: Frame) {
   });
 }
 
+/**
+ * Serves the pages at this path with a slow stylesheet at the top of their head, as a page of the
+ * web front end may have: the document is there at once, but its head scripts wait for the sheet.
+ */
+async function holdHeadScripts(page: Page, path: string) {
+  const sheet = '/e2e-slow-sheet.css';
+  await page.route(`**${sheet}`, async (route) => {
+    await new Promise((resolve) => setTimeout(resolve, 600));
+    await route.fulfill({ contentType: 'text/css', body: 'body { margin: 0; }' });
+  });
+  await page.route(
+    (address) => address.href.includes(path),
+    async (route) => {
+      const answer = await route.fetch();
+      const html = (await answer.text()).replace(
+        '<head>',
+        `<head><link rel="stylesheet" href="${sheet}">`,
+      );
+      await route.fulfill({ response: answer, body: html });
+    },
+  );
+}
+
 /** Opens the app on Discover, signed in as the user. */
 async function openSignedIn(page: Page, server: JourneyContext['server'], userId: number) {
   const token = server.issueToken(userId);
@@ -86,6 +109,7 @@ journeys.push(
     name: 'pages get one context after their head scripts, and the messages they post from their head',
     async run({ page, server }) {
       const token = await openSignedIn(page, server, 10001);
+      await holdHeadScripts(page, '/h5/book?');
       await page.getByText('雨夜来信', { exact: true }).last().click();
       const reader = await frameAt(page, '/h5/book?');
       await reader.locator('#floor-1').waitFor({ timeout: 30_000 });
