@@ -7,6 +7,7 @@ import {
   ALBUM_FAILED_TEXT,
   ALBUM_SAVED_TEXT,
   albumFileName,
+  dataPictureFileName,
   extensionOfUrl,
   stripDataImagePrefix,
 } from './albumFileName';
@@ -51,7 +52,7 @@ export async function saveBase64ToAlbum(data: string, name?: string): Promise<vo
     show(ALBUM_FAILED_TEXT);
     return;
   }
-  const file = new File(Paths.document, name || albumFileName('jpeg'));
+  const file = new File(Paths.document, dataPictureFileName(data, name));
   try {
     file.write(stripDataImagePrefix(data), { encoding: 'base64' });
   } catch {

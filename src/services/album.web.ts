@@ -4,6 +4,7 @@ import { show } from '@/components/toast';
 import {
   ALBUM_SAVED_TEXT,
   albumFileName,
+  dataPictureFileName,
   extensionOfUrl,
   stripDataImagePrefix,
 } from './albumFileName';
@@ -25,6 +26,6 @@ export async function saveUrlToAlbum(url: string): Promise<void> {
 
 export async function saveBase64ToAlbum(data: string, name?: string): Promise<void> {
   const type = /^data:(image\/\w+);base64,/.exec(data)?.[1] ?? 'image/jpeg';
-  download(`data:${type};base64,${stripDataImagePrefix(data)}`, name || albumFileName('jpeg'));
+  download(`data:${type};base64,${stripDataImagePrefix(data)}`, dataPictureFileName(data, name));
   show(ALBUM_SAVED_TEXT);
 }

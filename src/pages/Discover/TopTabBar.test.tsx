@@ -95,11 +95,6 @@ describe('the create overlay', () => {
   const user = userEvent.setup();
 
   async function openOverlay() {
-    // Right after returning from a pushed page a press on the header is now and then lost on a
-    // loaded machine: one more press is allowed before the overlay must show.
-    await user.press(screen.getByLabelText('创作'));
-    const shown = await screen.findByLabelText('开始创作', {}, { timeout: 2000 }).catch(() => null);
-    if (shown) return shown;
     await user.press(screen.getByLabelText('创作'));
     return screen.findByLabelText('开始创作');
   }
@@ -137,8 +132,9 @@ describe('the create overlay', () => {
       const top = stackRoutes().at(-1);
       expect(top?.name).toBe('headlessWebview');
       creations.push((top?.params as { url: string }).url);
+      // Back on Discover once the page has slid away and left the tree, as a user waits for it.
       await act(async () => globalNavigation.current?.goBack());
-      await act(() => new Promise((r) => setTimeout(r, 2)));
+      await waitFor(() => expect(screen.queryAllByTestId('web-view', hidden)).toHaveLength(0));
     }
     expect(creations[0]).toMatch(
       new RegExp(`^${t.server.current.h5Base}write/creation\\?date=\\d+$`),
