@@ -4,6 +4,7 @@ import { useSafeAreaInsets } from 'react-native-safe-area-context';
 
 import { colors } from '@/components/colors';
 import TopTabNavigation from '@/pages/Discover/TopTabNavigation';
+import Mine from '@/pages/Mine/Mine';
 import { TabbarIcon } from './TabbarIcon';
 
 import PlaceholderScreen from './PlaceholderScreen';
@@ -22,7 +23,10 @@ export const TABS = [
 const HEADER_SHOWN: Partial<Record<keyof TabParamList, boolean>> = { message: true };
 
 /** The screen of each tab that is built; the others stand in with a placeholder. */
-const SCREENS: Partial<Record<keyof TabParamList, ComponentType>> = { main: TopTabNavigation };
+const SCREENS: Partial<Record<keyof TabParamList, ComponentType>> = {
+  main: TopTabNavigation,
+  mine: Mine,
+};
 
 export default function TabNavigation() {
   const insets = useSafeAreaInsets();
