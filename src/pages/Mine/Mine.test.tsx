@@ -11,8 +11,9 @@ import { openTab, resetSessionAfterEach, stackNames } from '../../../jest/signIn
 const t = startScreenServer();
 const user = userEvent.setup();
 resetSessionAfterEach();
-// A screen opened at the end of a test finishes sliding in before the next test starts.
-afterEach(() => pause(600));
+// The feed under the first tab keeps asking for pages in a test renderer without layout; it has
+// nothing to do with this tab, so it gets none.
+beforeEach(() => t.proxy.current.override('opus/home', () => []));
 
 const summaryRequests = () => t.paths().filter((p) => p === 'app-user/list-userinfo').length;
 const back = () => act(async () => globalNavigation.current?.goBack());
@@ -103,21 +104,23 @@ describe('signed in', () => {
   it.each([
     ['10000', 10001, 0, '10000', '1.0万', '0'],
     [12345, '156789', 'many', '1.2万', '15.7万', '0'],
-  ])('formats counts %p, %p, %p', async (follows, fans, likes, ...shown) => {
-    answerSummary({
-      uid: 10001,
-      gid: 8,
-      nickName: '林小满',
-      attentionNum: follows,
-      fansNum: fans,
-      goodNum: likes,
-    });
-    await openMine(true);
-    const [follows_, fans_, likes_] = shown;
-    expect(within(button('关注')).getByText(follows_)).toBeTruthy();
-    expect(within(button('粉丝')).getByText(fans_)).toBeTruthy();
-    expect(screen.getByText(likes_)).toBeTruthy();
-  });
+  ])(
+    'formats counts %p, %p, %p',
+    async (follows, fans, likes, followsText, fansText, likesText) => {
+      answerSummary({
+        uid: 10001,
+        gid: 8,
+        nickName: '林小满',
+        attentionNum: follows,
+        fansNum: fans,
+        goodNum: likes,
+      });
+      await openMine(true);
+      expect(within(button('关注')).getByText(followsText)).toBeTruthy();
+      expect(within(button('粉丝')).getByText(fansText)).toBeTruthy();
+      expect(screen.getByText(likesText)).toBeTruthy();
+    },
+  );
 
   it('draws a record with missing and mistyped fields plainly', async () => {
     answerSummary({ uid: 'abc', gid: '', nickName: null, headPic: 7, attentionNum: null });

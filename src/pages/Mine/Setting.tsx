@@ -43,8 +43,8 @@ export default function Setting() {
   // While signed out no settings are held, whatever an earlier session left in the cache.
   const settings = isLogin && isRecord(store) ? store : undefined;
 
-  const refetchSettings = () => {
-    if (useToken.getState().isLogin) void refetch();
+  const refetchSettings = async () => {
+    if (useToken.getState().isLogin) await refetch();
   };
 
   // The server is asked for the opposite of what it last reported; the switch then follows it.
@@ -52,7 +52,7 @@ export default function Setting() {
     const isSendMessage = settings && isOn(settings.isSendMessage) ? 0 : 1;
     track('是否接受推送信息');
     await Api.updateNotification({ isSendMessage });
-    refetchSettings();
+    await refetchSettings();
   });
 
   const flipDataSaving = usePersistFn(async () => {
@@ -60,7 +60,7 @@ export default function Setting() {
     track('省流量模式');
     await Api.updateSaveDataTraffic({ isSaveDataTraffic: enabled ? 1 : 0 });
     useAppSettings.getState().setIsSaveDataTraffic(enabled);
-    refetchSettings();
+    await refetchSettings();
   });
 
   const onAccount = usePersistFn(() => {
