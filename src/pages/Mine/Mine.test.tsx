@@ -22,6 +22,7 @@ const button = (name: string) => screen.getByRole('button', { name });
 async function openMine(signedIn = false) {
   await renderApp();
   if (signedIn) await act(async () => t.signIn());
+  await pause(100); // the first tab's answers for the new session land
   await openTab('mine');
   await screen.findByText(signedIn ? '林小满' : '未登录');
   await pause(100); // the tab bar's switch ends on a timer of its own

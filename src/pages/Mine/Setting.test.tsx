@@ -30,6 +30,7 @@ const settingsFetches = () => t.paths().filter((p) => p === 'app-user/send-save'
 async function openSettings(userId?: number) {
   await renderApp();
   if (userId) await act(async () => t.signIn(userId));
+  await pause(100); // the first tab's answers for the new session land
   await openTab('mine');
   await user.press(screen.getByRole('button', { name: '设置' }));
   await screen.findByText('省流量模式');
