@@ -134,7 +134,7 @@ const styles = StyleSheet.create({
   shortcut: { flex: 1, alignItems: 'center' },
   shortcutTitle: { marginTop: 8, fontSize: 13, color: colors.text },
   row: { flexDirection: 'row', alignItems: 'center', height: 54, paddingHorizontal: 16 },
-  divider: { borderTopWidth: StyleSheet.hairlineWidth, borderTopColor: colors.textWeak },
+  divider: { borderTopWidth: 1, borderTopColor: colors.background },
   rowTitle: { flex: 1, marginLeft: 12, fontSize: 15, color: colors.text },
   marked: { color: colors.accent, fontWeight: '700' },
 });

@@ -53,7 +53,9 @@ export const ProfileCard = memo(function ProfileCard({
     <View>
       <Pressable
         accessibilityRole="button"
-        accessibilityLabel={isLogin ? '进入个人主页' : '登录'}
+        accessibilityLabel={
+          isLogin ? [profile.nickName, '进入个人主页'].filter(Boolean).join('，') : '登录'
+        }
         style={styles.row}
         onPress={onPressCard}
       >
@@ -63,10 +65,14 @@ export const ProfileCard = memo(function ProfileCard({
             source={profile.headPic ? { uri: profile.headPic } : undefined}
             pendant={profile.avatarPendant}
             userId={profile.uid}
-            accessibilityLabel="头像"
+            accessibilityLabel="进入个人主页"
           />
         ) : (
-          <View style={styles.defaultAvatar} accessibilityElementsHidden>
+          <View
+            style={styles.defaultAvatar}
+            accessibilityElementsHidden
+            importantForAccessibility="no-hide-descendants"
+          >
             <IconMorentouxiang size={80} color={colors.white} />
           </View>
         )}

@@ -18,6 +18,9 @@ function isOn(value: unknown): boolean {
   return typeof number === 'number' && Number.isFinite(number) && number !== 0;
 }
 
+// react-native-web draws the thumb of a switch that is on in a colour of its own.
+const WEB_THUMB = { activeThumbColor: colors.white } as object;
+
 type SwitchRowProps = { title: string; value: boolean; onFlip: () => void };
 
 function SwitchRow({ title, value, onFlip }: SwitchRowProps) {
@@ -25,10 +28,12 @@ function SwitchRow({ title, value, onFlip }: SwitchRowProps) {
     <View style={styles.row}>
       <Text style={styles.rowTitle}>{title}</Text>
       <Switch
+        {...WEB_THUMB}
         accessibilityLabel={title}
         value={value}
         onValueChange={onFlip}
         trackColor={{ true: colors.accent }}
+        thumbColor={colors.white}
       />
     </View>
   );
@@ -110,11 +115,7 @@ const styles = StyleSheet.create({
     paddingHorizontal: 16,
   },
   rowTitle: { fontSize: 15, color: colors.text },
-  divider: {
-    marginLeft: 16,
-    height: StyleSheet.hairlineWidth,
-    backgroundColor: colors.textWeak,
-  },
+  divider: { marginLeft: 16, height: 1, backgroundColor: colors.background },
   button: { alignSelf: 'center', marginTop: 40 },
   version: { marginTop: 16, textAlign: 'center', fontSize: 12, color: colors.textWeak },
 });
