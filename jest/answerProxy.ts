@@ -4,7 +4,13 @@
 import { createServer, type Server } from 'node:http';
 import type { AddressInfo } from 'node:net';
 
-export type ProxiedRequest = { method: string; path: string; query: URLSearchParams };
+export type ProxiedRequest = {
+  method: string;
+  path: string;
+  query: URLSearchParams;
+  /** The request body as text ("" when there is none). */
+  body: string;
+};
 
 /** What to answer for a request: a JSON body, or undefined to forward it. */
 export type Override = (request: ProxiedRequest) => unknown;
@@ -28,7 +34,12 @@ export async function startAnswerProxy(target: () => string): Promise<AnswerProx
     req.on('data', (chunk: Buffer) => chunks.push(chunk));
     req.on('end', async () => {
       const url = new URL(req.url ?? '/', 'http://localhost');
-      const request = { method: req.method ?? '', path: url.pathname, query: url.searchParams };
+      const request = {
+        method: req.method ?? '',
+        path: url.pathname,
+        query: url.searchParams,
+        body: Buffer.concat(chunks).toString('utf8'),
+      };
       requests.push(request);
       const match = [...overrides].find(([path]) => url.pathname.endsWith(path));
       const body = match?.[1](request);

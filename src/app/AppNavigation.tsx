@@ -7,6 +7,7 @@ import type { ComponentType } from 'react';
 import { StyleSheet, View } from 'react-native';
 
 import { IconFanhui } from '@/components/icons';
+import { EnvConfig } from '@/services/envConfig';
 import { useToken } from '@/stores';
 
 import PlaceholderScreen from './PlaceholderScreen';
@@ -19,6 +20,8 @@ type StackRoute = {
   header?: 'shown' | 'transparent';
   title?: string;
   swipeBack?: false;
+  /** Registered only in builds that are not for production. */
+  testersOnly?: true;
   getComponent: () => ComponentType<object>;
 };
 
@@ -31,7 +34,11 @@ const placeholder = () => PlaceholderScreen;
  */
 const ROUTES = {
   tabContainer: { getComponent: () => TabNavigation },
-  setting: { header: 'shown', title: '设置', getComponent: placeholder },
+  setting: {
+    header: 'shown',
+    title: '设置',
+    getComponent: () => require('@/pages/Mine/Setting').default,
+  },
   otherHome: { header: 'transparent', getComponent: placeholder },
   searchResult: { getComponent: () => require('@/pages/Search/SearchResultPage').default },
   search: { getComponent: () => require('@/pages/Search/SearchPage').default },
@@ -89,7 +96,11 @@ const ROUTES = {
     getComponent: () => require('@/pages/Read/WebViewPage').default,
   },
   unregister: { header: 'shown', swipeBack: false, getComponent: placeholder },
-  debug: { header: 'shown', getComponent: placeholder },
+  debug: {
+    header: 'shown',
+    testersOnly: true,
+    getComponent: () => require('@/pages/Debug/DebugPage').default,
+  },
   opusEditor: { getComponent: () => require('@/pages/Read/OpusEditorPage').default },
   codeLogin: { header: 'shown', getComponent: () => require('@/pages/Login/LoginByCode').default },
   pswLogin: { header: 'shown', getComponent: () => require('@/pages/Login/LoginByPsw').default },
@@ -100,6 +111,7 @@ const ROUTES = {
 const SIGN_IN = new Set<RouteName>(SIGN_IN_ROUTES);
 const ROUTE_ENTRIES = Object.entries(ROUTES) as [RouteName, StackRoute][];
 const ALWAYS_ROUTES = ROUTE_ENTRIES.filter(([name]) => !SIGN_IN.has(name));
+const PRODUCTION_ROUTES = ALWAYS_ROUTES.filter(([, route]) => !route.testersOnly);
 const SIGNED_OUT_ROUTES = ROUTE_ENTRIES.filter(([name]) => SIGN_IN.has(name));
 
 const stackDefaults: StackNavigationOptions = {
@@ -138,10 +150,11 @@ function renderRoute([name, route]: [RouteName, StackRoute]) {
 
 export default function AppNavigation() {
   const isLogin = useToken((state) => state.isLogin);
+  const routes = EnvConfig.isProduction() ? PRODUCTION_ROUTES : ALWAYS_ROUTES;
   return (
     <View style={styles.layer}>
       <Stack.Navigator initialRouteName="tabContainer" screenOptions={stackDefaults}>
-        {ALWAYS_ROUTES.map(renderRoute)}
+        {routes.map(renderRoute)}
         {!isLogin && SIGNED_OUT_ROUTES.map(renderRoute)}
       </Stack.Navigator>
     </View>
