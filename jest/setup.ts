@@ -36,3 +36,26 @@ require('@testing-library/react-native').configure({ asyncUtilTimeout: 5000 });
     require('@tanstack/react-query') as typeof import('@tanstack/react-query');
   notifyManager.setScheduler((notify) => notify());
 }
+
+// A test fails on an unexpected console.error, React's "not wrapped in act" warnings among them.
+// A test that provokes an expected error line spies on console.error and asserts it.
+{
+  const { format } = require('node:util') as typeof import('node:util');
+  const printError = console.error;
+  let unexpected: string[] = [];
+  console.error = (...args: unknown[]) => {
+    unexpected.push(format(...args).split('\n')[0]);
+    printError(...args);
+  };
+  const failOnErrors = (when: string) => {
+    const lines = unexpected;
+    unexpected = [];
+    if (lines.length) throw new Error(`console.error ${when}:\n${lines.join('\n')}`);
+  };
+  beforeEach(() => failOnErrors('after the previous test had ended'));
+  afterEach(() => failOnErrors('during this test'));
+  afterAll(() => failOnErrors('after the last test had ended'));
+}
+
+// The app's start-up wiring, as the entry runs it before the root component is registered.
+(require('@/app/bootstrap') as typeof import('@/app/bootstrap')).bootstrap();

@@ -3,8 +3,7 @@ import { act, screen, waitFor } from '@testing-library/react-native';
 
 import { useBadge, useToken } from '@/stores';
 
-import { startSuiteServer } from '../../jest/devServer';
-import { openLink, renderApp, stackRoutes } from '../../jest/renderApp';
+import { openLink, renderApp, stackRoutes, startSuiteServer } from '../../jest/renderApp';
 
 import { globalNavigation } from './navigation';
 

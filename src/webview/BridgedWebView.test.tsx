@@ -8,9 +8,8 @@ import { globalNavigation } from '@/app/navigation';
 import * as album from '@/services/album';
 import { Theme, useAppSettings, useToken } from '@/stores';
 
-import { startSuiteServer } from '../../jest/devServer';
+import { renderApp, stackRoutes, startSuiteServer } from '../../jest/renderApp';
 import { mountedWebViews, topWebView, type FakeWebView } from '../../jest/mocks/reactNativeWebview';
-import { renderApp, stackRoutes } from '../../jest/renderApp';
 
 // The back key as on Android, where the takeover of the key applies.
 jest.mock('react-native/Libraries/Utilities/BackHandler', () =>

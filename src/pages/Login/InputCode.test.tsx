@@ -5,21 +5,10 @@ import { Api } from '@/services/api';
 import { LocalStore } from '@/services/localStore';
 import { useToken } from '@/stores';
 
-import { startSuiteServer } from '../../../jest/devServer';
-import { renderApp } from '../../../jest/renderApp';
-import {
-  openTab,
-  press,
-  pushRoute,
-  recordEvents,
-  resetSessionAfterEach,
-  stackNames,
-  type,
-} from '../../../jest/signInTesting';
+import { openTab, press, pushRoute, renderApp, stackNames, startSuiteServer, type } from '../../../jest/renderApp';
 
 const server = startSuiteServer();
-const events = recordEvents();
-resetSessionAfterEach();
+const { events } = server;
 
 const CODE = '请输入验证码';
 const sends = () => jest.spyOn(Api, 'sendValidateSms');

@@ -3,21 +3,9 @@ import { fireEvent, screen, waitFor } from '@testing-library/react-native';
 import { globalNavigation } from '@/app/navigation';
 import { useToken } from '@/stores';
 
-import { startSuiteServer } from '../../../jest/devServer';
-import { renderApp } from '../../../jest/renderApp';
-import {
-  openTab,
-  press,
-  pushRoute,
-  recordEvents,
-  resetSessionAfterEach,
-  stackNames,
-  type,
-} from '../../../jest/signInTesting';
+import { openTab, press, pushRoute, renderApp, stackNames, startSuiteServer, type } from '../../../jest/renderApp';
 
-startSuiteServer();
-const events = recordEvents();
-resetSessionAfterEach();
+const { events } = startSuiteServer();
 
 const PASSWORD = '请输入密码';
 const PASS = 'orvane123';

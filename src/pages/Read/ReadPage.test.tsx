@@ -6,9 +6,8 @@ import { globalNavigate, globalNavigation } from '@/app/navigation';
 import { Theme, useAppSettings, useToken } from '@/stores';
 
 import { isFollowing } from '../../../devserver/state';
-import { startSuiteServer } from '../../../jest/devServer';
+import { renderApp, stackRoutes, startSuiteServer } from '../../../jest/renderApp';
 import { topWebView } from '../../../jest/mocks/reactNativeWebview';
-import { renderApp, stackRoutes } from '../../../jest/renderApp';
 
 const server = startSuiteServer();
 const settle = () => act(() => new Promise((resolve) => setTimeout(resolve, 0)));

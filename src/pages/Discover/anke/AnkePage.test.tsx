@@ -1,15 +1,13 @@
 import { screen, userEvent, waitFor, within } from '@testing-library/react-native';
 
-import { startScreenServer } from '../../../../jest/screenServer';
-import { renderApp, stackRoutes } from '../../../../jest/renderApp';
-import { pause, scrollTo, verticalLists } from '../../../../jest/screenEvents';
+import { pause, renderApp, scrollTo, stackRoutes, startSuiteServer, verticalLists } from '../../../../jest/renderApp';
 
-const t = startScreenServer();
+const t = startSuiteServer();
 const user = userEvent.setup();
 
 /** The catalogue requests so far: which operation, with which tag, sort and page. */
 const worksQueries = () =>
-  t.proxy.current.requests
+  t.current.requests
     .filter((r) => /opus\/list-sort|search\/opus-tag/.test(r.path))
     .map((r) => ({
       all: r.path.endsWith('opus/list-sort'),
@@ -37,7 +35,7 @@ async function chooseSort(title: string) {
 
 describe('the works catalogue', () => {
   it('has "全部" first, then one tab per well-formed tag; the rated tag shows ratings', async () => {
-    t.proxy.current.override('tag/opus', () => ({
+    t.answer('tag/opus', () => ({
       code: 200,
       data: [
         null,
@@ -54,7 +52,7 @@ describe('the works catalogue', () => {
     expect(screen.queryByText('无编号')).toBeNull();
     expect(worksQueries()[0]).toEqual({ all: true, tagName: '全部', sort: '1', pageNum: '1' });
     expect(
-      t.proxy.current.requests
+      t.current.requests
         .find((r) => r.path.endsWith('opus/list-sort'))
         ?.query.get('pageSize'),
     ).toBe('20');
@@ -91,8 +89,8 @@ describe('the works catalogue', () => {
   });
 
   it('ends after a short page yet asks for the next page at every end of the list', async () => {
-    const [first] = t.server.current.state.works;
-    t.server.current.state.works.push({ ...first, opusId: 27, opusName: '第二十七部' });
+    const [first] = t.current.state.works;
+    t.current.state.works.push({ ...first, opusId: 27, opusName: '第二十七部' });
     await openCatalogue();
     const list = listWith('雨夜来信');
     await scrollTo(list, 3000);
@@ -109,8 +107,8 @@ describe('the works catalogue', () => {
   });
 
   it('keeps a list whose answer holds no rows failed, and draws bad records plainly', async () => {
-    t.proxy.current.override('opus/list-sort', () => ({ code: 200, msg: '', data: null }));
-    t.proxy.current.override('search/opus-tag', () => [
+    t.answer('opus/list-sort', () => ({ code: 200, msg: '', data: null }));
+    t.answer('search/opus-tag', () => [
       null,
       { opusId: 1, opusName: null, words: '12000', readNum: 'many', updateTime: 'soon' },
     ]);
