@@ -49,13 +49,17 @@ export interface DevServerOptions {
   defaultCoverUrl?: string;
 }
 
-/** A request as the server received it; `body` is the decoded JSON body, when there was one. */
+/**
+ * A request as the server received it: `body` is the decoded JSON body, once read (when there
+ * was one); `status` the HTTP status of the answer, once sent.
+ */
 export interface RecordedRequest {
   method: string;
   path: string;
   query: URLSearchParams;
   headers: IncomingHttpHeaders;
   body?: unknown;
+  status?: number;
 }
 
 export interface DevServer {
@@ -263,6 +267,7 @@ export async function startDevServer(options: DevServerOptions = {}): Promise<De
       headers: req.headers,
     };
     requests.push(recorded);
+    res.on('finish', () => (recorded.status = res.statusCode));
     const fault = faults.match(pathname);
     if (fault && (await applyFault(req, res, fault, recorded))) return;
 

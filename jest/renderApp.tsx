@@ -5,6 +5,7 @@ import { act, fireEvent, render, screen } from '@testing-library/react-native';
 import { setTimeout as realDelay } from 'node:timers/promises';
 import { Linking, NativeModules } from 'react-native';
 
+import { bootstrap } from '@/app/bootstrap';
 import { globalNavigation } from '@/app/navigation';
 import { ModalLoading } from '@/components';
 import { DEFAULT_COVER_URL } from '@/services/constants';
@@ -14,6 +15,15 @@ import { useToken } from '@/stores';
 import { startDevServer, type DevServer, type FaultRequest } from '../devserver';
 
 export { pullToRefresh, scrollTo, verticalLists } from './screenEvents';
+
+let wired = false;
+
+/** Runs the app's start-up wiring once, as the entry does before the root is registered. */
+export function wireApp(): void {
+  if (wired) return;
+  wired = true;
+  bootstrap();
+}
 
 export type SuiteServer = {
   /** The running development server: its state, fault switches and recorded requests. */
@@ -42,6 +52,7 @@ export function startSuiteServer(): SuiteServer {
   const events: string[] = [];
   const badges: number[] = [];
   beforeAll(async () => {
+    wireApp();
     server = await startDevServer({ port: 0, quiet: true, defaultCoverUrl: DEFAULT_COVER_URL });
   });
   beforeEach(() => {
@@ -88,6 +99,7 @@ type RenderOptions = { initialUrl?: string };
 
 /** Renders the real app tree: query cache, overlay host, navigation container and stores. */
 export async function renderApp({ initialUrl }: RenderOptions = {}) {
+  wireApp();
   jest.mocked(Linking.getInitialURL).mockResolvedValue(initialUrl ?? (null as unknown as string));
   // Loaded on first use: suites that need only the server do not load the screens.
   const { default: App } = require('@/app/App') as typeof import('@/app/App');

@@ -56,6 +56,3 @@ require('@testing-library/react-native').configure({ asyncUtilTimeout: 5000 });
   afterEach(() => failOnErrors('during this test'));
   afterAll(() => failOnErrors('after the last test had ended'));
 }
-
-// The app's start-up wiring, as the entry runs it before the root component is registered.
-(require('@/app/bootstrap') as typeof import('@/app/bootstrap')).bootstrap();
