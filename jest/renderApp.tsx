@@ -1,12 +1,13 @@
 // The test kit for screens and services: the development server for a suite, the real app tree
 // rendered against it, and the user's gestures. Tests import what they need from here.
 import { StackActions } from '@react-navigation/native';
-import { act, fireEvent, render, screen } from '@testing-library/react-native';
+import { act, fireEvent, render, screen, waitFor } from '@testing-library/react-native';
 import { setTimeout as realDelay } from 'node:timers/promises';
 import { Linking, NativeModules } from 'react-native';
 
 import { bootstrap } from '@/app/bootstrap';
 import { globalNavigation } from '@/app/navigation';
+import { queryClient } from '@/app/queryClient';
 import { ModalLoading } from '@/components';
 import { DEFAULT_COVER_URL } from '@/services/constants';
 import { EnvConfig } from '@/services/envConfig';
@@ -17,6 +18,7 @@ import { startDevServer, type DevServer, type FaultRequest } from '../devserver'
 export { pullToRefresh, scrollTo, verticalLists } from './screenEvents';
 
 let wired = false;
+let suiteServerStarted = false;
 
 /** Runs the app's start-up wiring once, as the entry does before the root is registered. */
 export function wireApp(): void {
@@ -48,6 +50,7 @@ export type SuiteServer = {
  * test starts signed out, without a user record or a veil, on fresh seed data without faults.
  */
 export function startSuiteServer(): SuiteServer {
+  suiteServerStarted = true;
   let server: DevServer | undefined;
   const events: string[] = [];
   const badges: number[] = [];
@@ -97,14 +100,19 @@ export function startSuiteServer(): SuiteServer {
 
 type RenderOptions = { initialUrl?: string };
 
-/** Renders the real app tree: query cache, overlay host, navigation container and stores. */
+/**
+ * Renders the real app tree (query cache, overlay host, navigation container and stores) and
+ * waits, as a user waits for the first screen, until its first requests are answered.
+ */
 export async function renderApp({ initialUrl }: RenderOptions = {}) {
+  if (!suiteServerStarted) throw new Error('renderApp needs startSuiteServer() in the suite');
   wireApp();
   jest.mocked(Linking.getInitialURL).mockResolvedValue(initialUrl ?? (null as unknown as string));
   // Loaded on first use: suites that need only the server do not load the screens.
   const { default: App } = require('@/app/App') as typeof import('@/app/App');
   const rendered = await render(<App />);
   await settle();
+  await waitFor(() => expect(queryClient.isFetching()).toBe(0));
   return rendered;
 }
 

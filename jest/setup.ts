@@ -4,6 +4,16 @@ for (const [name, value] of Object.entries(nodeHttp)) {
   if (value) Object.defineProperty(globalThis, name, { value, writable: true, configurable: true });
 }
 
+// Each test's screen is taken down inside act as soon as the test ends, before the testing
+// library's own clean-up lets pending answers and timers run: they then land on nothing rather
+// than updating a screen that is still mounted outside act.
+afterEach(async () => {
+  const { act, cleanup } = require('@testing-library/react-native');
+  await act(async () => {
+    await cleanup();
+  });
+});
+
 jest.mock('@react-native-async-storage/async-storage', () =>
   require('@react-native-async-storage/async-storage/jest/async-storage-mock'),
 );

@@ -4,7 +4,7 @@ import RootSiblings, { RootSiblingParent } from 'react-native-root-siblings';
 
 import { globalNavigate } from '@/app/navigation';
 
-import { renderApp } from '../../../jest/renderApp';
+import { renderApp, startSuiteServer } from '../../../jest/renderApp';
 
 import { Confirm } from './Confirm';
 
@@ -12,6 +12,8 @@ import { Confirm } from './Confirm';
 jest.mock('react-native/Libraries/Utilities/BackHandler', () =>
   jest.requireActual('react-native/Libraries/Utilities/BackHandler.android.js'),
 );
+
+startSuiteServer();
 
 const pressBackKey = () => act(() => DeviceEventEmitter.emit('hardwareBackPress'));
 // The overlay host applies additions and removals on its next turn.

@@ -2,7 +2,14 @@ import { act, screen, userEvent, waitFor, within } from '@testing-library/react-
 
 import { useToken } from '@/stores';
 
-import { pause, pullToRefresh, renderApp, stackRoutes, startSuiteServer, verticalLists } from '../../../../jest/renderApp';
+import {
+  pause,
+  pullToRefresh,
+  renderApp,
+  stackRoutes,
+  startSuiteServer,
+  verticalLists,
+} from '../../../../jest/renderApp';
 
 const mockRenders = new Map<string, number>();
 
@@ -136,6 +143,7 @@ describe('the thread list', () => {
   });
 
   it('shows the error view for a failed page, ready to retry until the threads come', async () => {
+    const logged = jest.spyOn(console, 'error').mockImplementation(() => undefined);
     t.answer('chat/home-new', () => ({ code: 200, msg: '', data: null }));
     await renderApp();
     await screen.findByText('为你精选');
@@ -151,6 +159,10 @@ describe('the thread list', () => {
     t.current.faults.clear();
     await user.press(screen.getByText('快  速  刷  新'));
     expect(await screen.findByText(NEWCOMER)).toBeTruthy();
+    // The failed pages were logged, and nothing else.
+    expect(logged).toHaveBeenCalledWith(expect.stringMatching(/^usePagingQuery: /));
+    expect(logged.mock.calls.every(([line]) => /^usePagingQuery: /.test(String(line)))).toBe(true);
+    logged.mockRestore();
   });
 
   it('asks each category by its type and records category changes', async () => {

@@ -5,7 +5,15 @@ import { windowWidth } from '@/components';
 import { Api } from '@/services/api';
 import { DEFAULT_COVER_URL } from '@/services/constants';
 
-import { pause, pullToRefresh, renderApp, scrollTo, stackRoutes, startSuiteServer, verticalLists } from '../../../../jest/renderApp';
+import {
+  pause,
+  pullToRefresh,
+  renderApp,
+  scrollTo,
+  stackRoutes,
+  startSuiteServer,
+  verticalLists,
+} from '../../../../jest/renderApp';
 
 const t = startSuiteServer();
 
@@ -13,9 +21,7 @@ const t = startSuiteServer();
 const leakedPlaceholders = () => screen.queryAllByText(/undefined|NaN|null|Invalid/);
 
 const feedQueries = () =>
-  t.current.requests
-    .filter((r) => r.path.endsWith('opus/home'))
-    .map((r) => r.query.get('current'));
+  t.current.requests.filter((r) => r.path.endsWith('opus/home')).map((r) => r.query.get('current'));
 
 async function openFeed() {
   await renderApp();
@@ -67,6 +73,7 @@ describe('the recommended feed', () => {
 
   it('counts an answer that is not a list as a failed page and retries it', async () => {
     const user = userEvent.setup();
+    const logged = jest.spyOn(console, 'error').mockImplementation(() => undefined);
     t.answer('opus/home', () => ({ code: 200, msg: '', data: null }));
     await renderApp();
     await screen.findByText('您当前网络不太好，请稍后重试');
@@ -81,6 +88,10 @@ describe('the recommended feed', () => {
     t.current.faults.clear();
     await user.press(screen.getByText('快  速  刷  新'));
     await screen.findByText('为你精选');
+    // The failed pages were logged, and nothing else.
+    expect(logged).toHaveBeenCalledWith(expect.stringMatching(/^usePagingQuery: /));
+    expect(logged.mock.calls.every(([line]) => /^usePagingQuery: /.test(String(line)))).toBe(true);
+    logged.mockRestore();
   });
 
   it('leaves the default cover off a work card but shows it on a thread card', async () => {
@@ -94,9 +105,7 @@ describe('the recommended feed', () => {
     const work = entries.find((e) => e.type === 1 && e.recommendedId === 5)!;
     const thread = { ...entries.find((e) => e.type === 2)!, firstImg: DEFAULT_COVER_URL };
     expect(work.firstImg).toBe(DEFAULT_COVER_URL);
-    t.answer('opus/home', (r) =>
-      r.query.get('current') === '1' ? [work, thread] : [],
-    );
+    t.answer('opus/home', (r) => (r.query.get('current') === '1' ? [work, thread] : []));
     await renderApp();
     await screen.findByText(work.title);
 
