@@ -149,12 +149,25 @@ export async function type(placeholder: string, text: string): Promise<void> {
   await fireEvent.changeText(screen.getByPlaceholderText(placeholder), text);
 }
 
+/** Presses the control showing `text` and waits, with React told, until its handler is done. */
 export async function press(text: string): Promise<void> {
-  await fireEvent.press(screen.getByText(text));
+  const control = screen.getByText(text);
+  await act(async () => {
+    await fireEvent(control, 'press');
+  });
 }
 
-/** Lets time pass in real time (debounces, answers on their way), with React told of it. */
-export const pause = (ms: number) => act(() => new Promise<void>((r) => setTimeout(r, ms)));
+const fakeTimersOn = () => typeof (setTimeout as { clock?: unknown }).clock === 'object';
+
+/**
+ * Lets time pass (debounces, answers on their way), with React told of it: in real time, or on
+ * Jest's fake clock when a test runs one.
+ */
+export const pause = (ms: number) =>
+  act(async () => {
+    if (fakeTimersOn()) await jest.advanceTimersByTimeAsync(ms);
+    else await new Promise<void>((r) => setTimeout(r, ms));
+  });
 
 /** Lets the overlay host and answers already on their way take their turn. */
 export const settle = () => pause(0);

@@ -4,7 +4,15 @@ import { act, screen, waitFor } from '@testing-library/react-native';
 import { globalNavigation } from '@/app/navigation';
 import { useToken } from '@/stores';
 
-import { openTab, press, pushRoute, renderApp, stackNames, startSuiteServer, type } from '../../../jest/renderApp';
+import {
+  openTab,
+  press,
+  pushRoute,
+  renderApp,
+  stackNames,
+  startSuiteServer,
+  type,
+} from '../../../jest/renderApp';
 
 const server = startSuiteServer();
 

@@ -5,7 +5,13 @@ import { globalNavigation } from '@/app/navigation';
 import { navHeaderHeight } from '@/components';
 import { useToken } from '@/stores';
 
-import { renderApp, scrollTo, stackRoutes, startSuiteServer, verticalLists } from '../../../jest/renderApp';
+import {
+  renderApp,
+  scrollTo,
+  stackRoutes,
+  startSuiteServer,
+  verticalLists,
+} from '../../../jest/renderApp';
 
 // Jest has no native animation thread: run the header's animations in JS here, so that the values
 // it follows can be read from the rendered styles. The app itself asks for the native driver.
@@ -138,9 +144,7 @@ describe('the create overlay', () => {
       await act(async () => globalNavigation.current?.goBack());
       await act(() => new Promise((r) => setTimeout(r, 2)));
     }
-    expect(creations[0]).toMatch(
-      new RegExp(`^${t.current.h5Base}write/creation\\?date=\\d+$`),
-    );
+    expect(creations[0]).toMatch(new RegExp(`^${t.current.h5Base}write/creation\\?date=\\d+$`));
     expect(creations[1]).not.toBe(creations[0]);
 
     await openOverlay();

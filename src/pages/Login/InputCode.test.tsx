@@ -5,7 +5,15 @@ import { Api } from '@/services/api';
 import { LocalStore } from '@/services/localStore';
 import { useToken } from '@/stores';
 
-import { openTab, press, pushRoute, renderApp, stackNames, startSuiteServer, type } from '../../../jest/renderApp';
+import {
+  openTab,
+  press,
+  pushRoute,
+  renderApp,
+  stackNames,
+  startSuiteServer,
+  type,
+} from '../../../jest/renderApp';
 
 const server = startSuiteServer();
 const { events } = server;
@@ -52,7 +60,7 @@ describe('sending the code', () => {
     await act(async () => jest.advanceTimersByTime(1000));
     expect(screen.getByText('重新发送验证码')).toBeOnTheScreen();
     await press('重新发送验证码');
-    expect(await screen.findByText('60s后获取验证码')).toBeOnTheScreen();
+    expect(screen.getByText('60s后获取验证码')).toBeOnTheScreen();
     expect(sent).toHaveBeenCalledTimes(2);
   });
 

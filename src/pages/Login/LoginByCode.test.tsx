@@ -2,7 +2,15 @@ import { act, fireEvent, screen, waitFor } from '@testing-library/react-native';
 
 import { globalNavigation } from '@/app/navigation';
 
-import { press, pushRoute, renderApp, stackNames, stackRoutes, startSuiteServer, type } from '../../../jest/renderApp';
+import {
+  press,
+  pushRoute,
+  renderApp,
+  stackNames,
+  stackRoutes,
+  startSuiteServer,
+  type,
+} from '../../../jest/renderApp';
 
 const { events } = startSuiteServer();
 

@@ -6,7 +6,14 @@ import { globalNavigation } from '@/app/navigation';
 import { buildSettings } from '@/services/buildSettings';
 import { useToken } from '@/stores';
 
-import { openTab, press, pushRoute, renderApp, stackNames, startSuiteServer } from '../../../jest/renderApp';
+import {
+  openTab,
+  press,
+  pushRoute,
+  renderApp,
+  stackNames,
+  startSuiteServer,
+} from '../../../jest/renderApp';
 
 jest.mock('expo-apple-authentication', () => ({
   ...jest.requireActual('expo-apple-authentication'),

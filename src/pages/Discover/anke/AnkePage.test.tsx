@@ -1,6 +1,13 @@
 import { screen, userEvent, waitFor, within } from '@testing-library/react-native';
 
-import { pause, renderApp, scrollTo, stackRoutes, startSuiteServer, verticalLists } from '../../../../jest/renderApp';
+import {
+  pause,
+  renderApp,
+  scrollTo,
+  stackRoutes,
+  startSuiteServer,
+  verticalLists,
+} from '../../../../jest/renderApp';
 
 const t = startSuiteServer();
 const user = userEvent.setup();
@@ -52,9 +59,7 @@ describe('the works catalogue', () => {
     expect(screen.queryByText('无编号')).toBeNull();
     expect(worksQueries()[0]).toEqual({ all: true, tagName: '全部', sort: '1', pageNum: '1' });
     expect(
-      t.current.requests
-        .find((r) => r.path.endsWith('opus/list-sort'))
-        ?.query.get('pageSize'),
+      t.current.requests.find((r) => r.path.endsWith('opus/list-sort'))?.query.get('pageSize'),
     ).toBe('20');
 
     await user.press(screen.getByText('高分'));
