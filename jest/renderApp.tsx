@@ -1,13 +1,12 @@
 // The test kit for screens and services: the development server for a suite, the real app tree
 // rendered against it, and the user's gestures. Tests import what they need from here.
 import { StackActions } from '@react-navigation/native';
-import { act, fireEvent, render, screen, waitFor } from '@testing-library/react-native';
+import { act, fireEvent, render, screen } from '@testing-library/react-native';
 import { setTimeout as realDelay } from 'node:timers/promises';
 import { Linking, NativeModules } from 'react-native';
 
 import { bootstrap } from '@/app/bootstrap';
 import { globalNavigation } from '@/app/navigation';
-import { queryClient } from '@/app/queryClient';
 import { ModalLoading } from '@/components';
 import { DEFAULT_COVER_URL } from '@/services/constants';
 import { EnvConfig } from '@/services/envConfig';
@@ -100,10 +99,7 @@ export function startSuiteServer(): SuiteServer {
 
 type RenderOptions = { initialUrl?: string };
 
-/**
- * Renders the real app tree (query cache, overlay host, navigation container and stores) and
- * waits, as a user waits for the first screen, until its first requests are answered.
- */
+/** Renders the real app tree: query cache, overlay host, navigation container and stores. */
 export async function renderApp({ initialUrl }: RenderOptions = {}) {
   if (!suiteServerStarted) throw new Error('renderApp needs startSuiteServer() in the suite');
   wireApp();
@@ -112,7 +108,6 @@ export async function renderApp({ initialUrl }: RenderOptions = {}) {
   const { default: App } = require('@/app/App') as typeof import('@/app/App');
   const rendered = await render(<App />);
   await settle();
-  await waitFor(() => expect(queryClient.isFetching()).toBe(0));
   return rendered;
 }
 
