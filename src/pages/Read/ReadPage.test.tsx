@@ -6,11 +6,10 @@ import { globalNavigate, globalNavigation } from '@/app/navigation';
 import { Theme, useAppSettings, useToken } from '@/stores';
 
 import { isFollowing } from '../../../devserver/state';
-import { renderApp, stackRoutes, startSuiteServer } from '../../../jest/renderApp';
+import { renderApp, settle, stackRoutes, startSuiteServer } from '../../../jest/renderApp';
 import { topWebView } from '../../../jest/mocks/reactNativeWebview';
 
 const server = startSuiteServer();
-const settle = () => act(() => new Promise((resolve) => setTimeout(resolve, 0)));
 
 async function openReader(params: object) {
   await act(async () => globalNavigation.current?.dispatch(StackActions.push('read', params)));
