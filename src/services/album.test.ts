@@ -2,6 +2,7 @@ import { File } from 'expo-file-system';
 import { Asset, requestPermissionsAsync } from 'expo-media-library';
 import Toast from 'react-native-root-toast';
 
+import { wireApp } from '../../jest/renderApp';
 import { saveBase64ToAlbum, saveUrlToAlbum } from './album';
 import { ALBUM_FAILED_TEXT, ALBUM_SAVED_TEXT } from './albumFileName';
 
@@ -9,6 +10,8 @@ const NOW = 1_700_000_000_123;
 const STAMP = Math.floor(NOW / 1000)
   .toString(36)
   .toUpperCase();
+
+beforeAll(wireApp);
 
 let download: jest.SpyInstance;
 let write: jest.SpyInstance;

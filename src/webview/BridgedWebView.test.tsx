@@ -8,9 +8,8 @@ import { globalNavigation } from '@/app/navigation';
 import * as album from '@/services/album';
 import { Theme, useAppSettings, useToken } from '@/stores';
 
-import { startSuiteServer } from '../../jest/devServer';
+import { renderApp, settle, stackNames, stackRoutes, startSuiteServer } from '../../jest/renderApp';
 import { mountedWebViews, topWebView, type FakeWebView } from '../../jest/mocks/reactNativeWebview';
-import { renderApp, stackRoutes } from '../../jest/renderApp';
 
 // The back key as on Android, where the takeover of the key applies.
 jest.mock('react-native/Libraries/Utilities/BackHandler', () =>
@@ -21,10 +20,7 @@ jest.mock('@/services/api/uploadFile', () => jest.requireActual('@/services/api/
 
 const server = startSuiteServer();
 const h5 = (path: string) => `${server.current.h5Base}${path}`;
-const stackNames = () => stackRoutes().map((route) => route.name);
 const pressBackKey = () => act(async () => DeviceEventEmitter.emit('hardwareBackPress'));
-// The overlay host applies additions and removals on its next turn.
-const settle = () => act(() => new Promise((resolve) => setTimeout(resolve, 0)));
 
 async function push(name: string, params: object) {
   await act(async () => globalNavigation.current?.dispatch(StackActions.push(name, params)));

@@ -4,19 +4,17 @@ import { act, screen, waitFor } from '@testing-library/react-native';
 import { globalNavigation } from '@/app/navigation';
 import { useToken } from '@/stores';
 
-import { startSuiteServer } from '../../../jest/devServer';
-import { renderApp } from '../../../jest/renderApp';
 import {
   openTab,
   press,
   pushRoute,
-  resetSessionAfterEach,
+  renderApp,
   stackNames,
+  startSuiteServer,
   type,
-} from '../../../jest/signInTesting';
+} from '../../../jest/renderApp';
 
 const server = startSuiteServer();
-resetSessionAfterEach();
 
 const PHONE = '手机号码';
 const CODE = '请输入验证码';

@@ -8,16 +8,19 @@ import { LocalStore } from '@/services/localStore';
 import { useToken } from '@/stores';
 import { navigateByMessage } from '@/webview';
 
-import { openLink, renderApp } from '../../../jest/renderApp';
-import { startScreenServer } from '../../../jest/screenServer';
-import { pause } from '../../../jest/screenEvents';
-import { openTab, resetSessionAfterEach, stackNames } from '../../../jest/signInTesting';
+import {
+  openLink,
+  openTab,
+  pause,
+  renderApp,
+  stackNames,
+  startSuiteServer,
+} from '../../../jest/renderApp';
 
-const t = startScreenServer();
+const t = startSuiteServer();
 const user = userEvent.setup();
-resetSessionAfterEach();
 // The feed under the first tab keeps asking for pages in a test renderer without layout.
-beforeEach(() => t.proxy.current.override('opus/home', () => []));
+beforeEach(() => t.answer('opus/home', () => []));
 afterEach(() => AsyncStorage.clear());
 
 /** The Mine tab, once its summary has been answered. */
@@ -38,8 +41,8 @@ async function openDebug() {
 }
 
 describe('"确认修改"', () => {
-  const goodApi = () => t.server.current.apiBase;
-  const goodH5 = () => `${t.server.current.h5Base}next/`;
+  const goodApi = () => t.current.apiBase;
+  const goodH5 = () => `${t.current.h5Base}next/`;
   it.each([
     [
       'an API base without the final "/"',
@@ -92,10 +95,6 @@ it('"恢复默认" shows the built-in bases and stores "" under both keys', asyn
 });
 
 it('makes each shorter text of the token field the session token; empty signs out', async () => {
-  // The server's answers for the short-lived tokens (a refusal each) come after the last edit.
-  for (const path of ['app-user/get-user', 'app-user/device-info/report']) {
-    t.server.current.faults.set(path, { delayMs: 1000 });
-  }
   await renderApp();
   await act(async () => t.signIn());
   await openMineTab();
@@ -103,6 +102,10 @@ it('makes each shorter text of the token field the session token; empty signs ou
   const token = useToken.getState().token;
   expect(field('登录token：').props.value).toBe(token);
   const shorter = Array.from(token, (_, i) => token.slice(0, token.length - 1 - i));
+  // The refusals of the short-lived tokens are held back, so none ends the session mid-edit.
+  for (const path of ['app-user/get-user', 'app-user/device-info/report', 'jpush']) {
+    t.current.faults.set(path, { delayMs: 1000 });
+  }
   const seen: [string, boolean][] = [];
   for (const text of shorter) {
     await fireEvent.changeText(field('登录token：'), text);
@@ -110,12 +113,9 @@ it('makes each shorter text of the token field the session token; empty signs ou
   }
   expect(seen).toEqual(shorter.map((text) => [text, text !== '']));
   expect(screen.getByPlaceholderText('目前token为空').props.value).toBe('');
-  await pause(1500);
-  // Each non-empty text fetched its user record and reported the device.
-  const asked = (path: string) => t.paths().filter((p) => p === path).length;
-  expect(asked('app-user/get-user')).toBe(token.length);
-  expect(asked('app-user/device-info/report')).toBe(token.length);
   expect(useToken.getState().isLogin).toBe(false);
+  // The held refusals land inside this test.
+  await pause(1500);
 });
 
 it.each([

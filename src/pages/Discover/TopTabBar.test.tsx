@@ -5,9 +5,13 @@ import { globalNavigation } from '@/app/navigation';
 import { navHeaderHeight } from '@/components';
 import { useToken } from '@/stores';
 
-import { startScreenServer } from '../../../jest/screenServer';
-import { renderApp, stackRoutes } from '../../../jest/renderApp';
-import { scrollTo, verticalLists } from '../../../jest/screenEvents';
+import {
+  renderApp,
+  scrollTo,
+  stackRoutes,
+  startSuiteServer,
+  verticalLists,
+} from '../../../jest/renderApp';
 
 // Jest has no native animation thread: run the header's animations in JS here, so that the values
 // it follows can be read from the rendered styles. The app itself asks for the native driver.
@@ -18,7 +22,7 @@ jest
   )
   .mockReturnValue(false);
 
-const t = startScreenServer();
+const t = startSuiteServer();
 const hidden = { includeHiddenElements: true };
 
 const style = (node: { props: { style?: unknown } }) =>
@@ -136,9 +140,7 @@ describe('the create overlay', () => {
       await act(async () => globalNavigation.current?.goBack());
       await waitFor(() => expect(screen.queryAllByTestId('web-view', hidden)).toHaveLength(0));
     }
-    expect(creations[0]).toMatch(
-      new RegExp(`^${t.server.current.h5Base}write/creation\\?date=\\d+$`),
-    );
+    expect(creations[0]).toMatch(new RegExp(`^${t.current.h5Base}write/creation\\?date=\\d+$`));
     expect(creations[1]).not.toBe(creations[0]);
 
     await openOverlay();

@@ -5,23 +5,20 @@ import { Api } from '@/services/api';
 import { LocalStore } from '@/services/localStore';
 import { useToken } from '@/stores';
 
-import { startSuiteServer } from '../../../jest/devServer';
-import { waitFor as pollUntil } from '../../../jest/recordingServer';
-import { renderApp } from '../../../jest/renderApp';
 import {
   click,
   openTab,
   press,
   pushRoute,
-  recordEvents,
-  resetSessionAfterEach,
+  renderApp,
   stackNames,
+  startSuiteServer,
   type,
-} from '../../../jest/signInTesting';
+} from '../../../jest/renderApp';
+import { waitFor as pollUntil } from '../../../jest/recordingServer';
 
 const server = startSuiteServer();
-const events = recordEvents();
-resetSessionAfterEach();
+const { events } = server;
 
 const CODE = '请输入验证码';
 const sends = () => jest.spyOn(Api, 'sendValidateSms');
@@ -65,7 +62,7 @@ describe('sending the code', () => {
     await act(async () => jest.advanceTimersByTime(1000));
     expect(screen.getByText('重新发送验证码')).toBeOnTheScreen();
     await press('重新发送验证码');
-    expect(await screen.findByText('60s后获取验证码')).toBeOnTheScreen();
+    expect(screen.getByText('60s后获取验证码')).toBeOnTheScreen();
     expect(sent).toHaveBeenCalledTimes(2);
   });
 

@@ -2,20 +2,17 @@ import { act, fireEvent, screen, waitFor } from '@testing-library/react-native';
 
 import { globalNavigation } from '@/app/navigation';
 
-import { renderApp, stackRoutes } from '../../../jest/renderApp';
-import { startSuiteServer } from '../../../jest/devServer';
 import {
   press,
   pushRoute,
-  recordEvents,
-  resetSessionAfterEach,
+  renderApp,
   stackNames,
+  stackRoutes,
+  startSuiteServer,
   type,
-} from '../../../jest/signInTesting';
+} from '../../../jest/renderApp';
 
-startSuiteServer();
-const events = recordEvents();
-resetSessionAfterEach();
+const { events } = startSuiteServer();
 
 const PHONE = '请输入手机号';
 

@@ -4,23 +4,20 @@ import { globalNavigation } from '@/app/navigation';
 import { Api } from '@/services/api';
 import { useToken } from '@/stores';
 
-import { startSuiteServer } from '../../../jest/devServer';
-import { waitFor as pollUntil } from '../../../jest/recordingServer';
-import { renderApp } from '../../../jest/renderApp';
 import {
   click,
   openTab,
   press,
   pushRoute,
-  recordEvents,
-  resetSessionAfterEach,
+  renderApp,
   stackNames,
+  startSuiteServer,
   type,
-} from '../../../jest/signInTesting';
+} from '../../../jest/renderApp';
+import { waitFor as pollUntil } from '../../../jest/recordingServer';
 
 const server = startSuiteServer();
-const events = recordEvents();
-resetSessionAfterEach();
+const { events } = server;
 
 const PASSWORD = '请输入密码';
 const PASS = 'orvane123';

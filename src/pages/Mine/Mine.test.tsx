@@ -3,17 +3,20 @@ import ExpoClipboard from 'expo-clipboard/build/ExpoClipboard';
 
 import { globalNavigation } from '@/app/navigation';
 
-import { renderApp, stackRoutes } from '../../../jest/renderApp';
-import { startScreenServer } from '../../../jest/screenServer';
-import { pause } from '../../../jest/screenEvents';
-import { openTab, resetSessionAfterEach, stackNames } from '../../../jest/signInTesting';
+import {
+  openTab,
+  pause,
+  renderApp,
+  stackNames,
+  stackRoutes,
+  startSuiteServer,
+} from '../../../jest/renderApp';
 
-const t = startScreenServer();
+const t = startSuiteServer();
 const user = userEvent.setup();
-resetSessionAfterEach();
 // The feed under the first tab keeps asking for pages in a test renderer without layout; it has
 // nothing to do with this tab, so it gets none.
-beforeEach(() => t.proxy.current.override('opus/home', () => []));
+beforeEach(() => t.answer('opus/home', () => []));
 
 const summaryRequests = () => t.paths().filter((p) => p === 'app-user/list-userinfo').length;
 const back = () => act(async () => globalNavigation.current?.goBack());
@@ -31,7 +34,7 @@ async function openMine(signedIn = false) {
 
 /** Answers the summary with a record of the test's own. */
 const answerSummary = (data: Record<string, unknown>) =>
-  t.proxy.current.override('app-user/list-userinfo', () => ({ code: 200, msg: '', data }));
+  t.answer('app-user/list-userinfo', () => ({ code: 200, msg: '', data }));
 
 describe('signed out', () => {
   it('shows placeholders: no name, no UID, empty counts and no home button', async () => {
@@ -91,7 +94,7 @@ describe('signed in', () => {
     await user.press(button('我的道具'));
     expect(stackRoutes().at(-1)).toEqual({
       name: 'webview',
-      params: { url: `${t.server.current.h5Base}prop` },
+      params: { url: `${t.current.h5Base}prop` },
     });
     await back();
     await user.press(button('关注'));

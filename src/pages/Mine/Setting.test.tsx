@@ -3,16 +3,12 @@ import { act, fireEvent, screen, userEvent, waitFor } from '@testing-library/rea
 import { appVersion } from '@/services/device';
 import { useAppSettings, useBadge, useToken } from '@/stores';
 
-import { renderApp } from '../../../jest/renderApp';
-import { startScreenServer } from '../../../jest/screenServer';
-import { pause } from '../../../jest/screenEvents';
-import { openTab, resetSessionAfterEach, stackNames } from '../../../jest/signInTesting';
+import { openTab, pause, renderApp, stackNames, startSuiteServer } from '../../../jest/renderApp';
 
-const t = startScreenServer();
+const t = startSuiteServer();
 const user = userEvent.setup();
-resetSessionAfterEach();
 // The feed under the first tab keeps asking for pages in a test renderer without layout.
-beforeEach(() => t.proxy.current.override('opus/home', () => []));
+beforeEach(() => t.answer('opus/home', () => []));
 afterEach(() => useAppSettings.setState({ isSaveDataTraffic: false }));
 
 const pushSwitch = () => screen.getByRole('switch', { name: '是否接受推送信息' });
@@ -24,7 +20,7 @@ async function flip(control: ReturnType<typeof pushSwitch>) {
   });
 }
 const sent = (path: string) =>
-  t.proxy.current.requests.filter((r) => r.path.endsWith(path)).map((r) => JSON.parse(r.body));
+  t.current.requests.filter((r) => r.path.endsWith(path)).map((r) => r.body);
 const settingsFetches = () => t.paths().filter((p) => p === 'app-user/send-save').length;
 
 async function openSettings(userId?: number) {
@@ -69,7 +65,7 @@ describe('the push switch', () => {
   );
 
   it('stays where the server left it when the change is refused', async () => {
-    t.server.current.faults.set('app-user/update-send', { code500Msg: '服务器维护中' });
+    t.current.faults.set('app-user/update-send', { code500Msg: '服务器维护中' });
     await openSettings(10001);
     await waitFor(() => expect(pushSwitch().props.value).toBe(true));
     await flip(pushSwitch());
@@ -96,7 +92,7 @@ describe('the data-saving switch', () => {
   });
 
   it('changes the flag even when the server fails', async () => {
-    t.server.current.faults.set('app-user/update-save', { httpStatus: 500 });
+    t.current.faults.set('app-user/update-save', { httpStatus: 500 });
     jest.spyOn(console, 'warn').mockImplementation(() => undefined);
     await openSettings(10001);
     await flip(savingSwitch());

@@ -3,9 +3,8 @@ import { act, screen } from '@testing-library/react-native';
 
 import { globalNavigation } from '@/app/navigation';
 
-import { startSuiteServer } from '../../../jest/devServer';
+import { renderApp, stackRoutes, startSuiteServer } from '../../../jest/renderApp';
 import { mountedWebViews, topWebView } from '../../../jest/mocks/reactNativeWebview';
-import { renderApp, stackRoutes } from '../../../jest/renderApp';
 
 const server = startSuiteServer();
 

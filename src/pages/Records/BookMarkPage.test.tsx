@@ -4,11 +4,9 @@ import { StackActions } from '@react-navigation/native';
 import { globalNavigation } from '@/app/navigation';
 
 import { topWebView } from '../../../jest/mocks/reactNativeWebview';
-import { renderApp, stackRoutes } from '../../../jest/renderApp';
-import { startScreenServer } from '../../../jest/screenServer';
-import { pushRoute } from '../../../jest/signInTesting';
+import { pushRoute, renderApp, stackRoutes, startSuiteServer } from '../../../jest/renderApp';
 
-const t = startScreenServer();
+const t = startSuiteServer();
 const user = userEvent.setup();
 
 async function openReader(route: 'read' | 'chatRead', params: object) {
@@ -22,13 +20,13 @@ async function openReader(route: 'read' | 'chatRead', params: object) {
 }
 
 const markRequests = () =>
-  t.proxy.current.requests
+  t.current.requests
     .filter((r) => r.path.endsWith('floor/bookmarkList'))
     .map((r) => Object.fromEntries(r.query));
 
 describe('the bookmarks', () => {
   it('returns to the thread reader at the chosen floor without reloading it', async () => {
-    t.proxy.current.override('floor/bookmarkList', () => ({
+    t.answer('floor/bookmarkList', () => ({
       code: 200,
       data: [
         { sort: 12, chatText: '第十二楼的话', creatTime: '2024-05-01 10:00', chatMarkId: 7 },
@@ -61,13 +59,11 @@ describe('the bookmarks', () => {
     await waitFor(() => expect(screen.queryByText('2F')).toBeNull());
     await user.press(screen.getByLabelText('删除第5楼的书签'));
     expect(await screen.findByText('暂无书签')).toBeTruthy();
-    expect(t.server.current.state.bookmarks.filter((b) => b.kind === 'opus' && b.id === 1)).toEqual(
-      [],
-    );
+    expect(t.current.state.bookmarks.filter((b) => b.kind === 'opus' && b.id === 1)).toEqual([]);
   });
 
   it('shows no "删除成功" for a refused deletion and asks for the list again', async () => {
-    t.proxy.current.override('floor/deleteBookmark', () => ({ code: 200, data: { code: 500 } }));
+    t.answer('floor/deleteBookmark', () => ({ code: 200, data: { code: 500 } }));
     await openReader('read', { id: 4 });
     expect(await screen.findByText('3F')).toBeTruthy();
     const asked = markRequests().length;
@@ -78,7 +74,7 @@ describe('the bookmarks', () => {
   });
 
   it('says "加载中" while the first answer is on its way', async () => {
-    t.server.current.faults.set('floor/bookmarkList', { delayMs: 400 });
+    t.current.faults.set('floor/bookmarkList', { delayMs: 400 });
     t.signIn();
     await renderApp();
     await pushRoute('bookMark', { chatId: 2, type: 1 });

@@ -1,10 +1,14 @@
 import { screen, userEvent, waitFor, within } from '@testing-library/react-native';
 
-import { renderApp, stackRoutes } from '../../../jest/renderApp';
-import { startScreenServer } from '../../../jest/screenServer';
-import { pushRoute, settle } from '../../../jest/signInTesting';
+import {
+  pushRoute,
+  renderApp,
+  settle,
+  stackRoutes,
+  startSuiteServer,
+} from '../../../jest/renderApp';
 
-const t = startScreenServer();
+const t = startSuiteServer();
 const user = userEvent.setup();
 
 const entry = (id: number, name: string, type = 1) => ({
@@ -30,7 +34,7 @@ const allMark = () => within(screen.getByRole('checkbox', { name: '全选' }));
 
 describe('the reading history', () => {
   it('shows only the non-empty lists, in order, and draws bad records plainly', async () => {
-    t.proxy.current.override('history/get', () => ({
+    t.answer('history/get', () => ({
       code: 200,
       data: {
         opusHistoryTodayList: [],
@@ -56,13 +60,13 @@ describe('the reading history', () => {
     await user.press(await screen.findByLabelText('剑出无名'));
     expect(stackRoutes().at(-1)).toEqual({ name: 'read', params: { id: 4 } });
 
-    t.server.current.state.history = [];
+    t.current.state.history = [];
     await pushRoute('history');
     expect(await screen.findByText('暂无记录')).toBeTruthy();
   });
 
   it('selects records in manage mode, keeps the selection, and selects or clears all', async () => {
-    t.proxy.current.override('history/get', () => ({
+    t.answer('history/get', () => ({
       code: 200,
       data: { opusHistoryTodayList: [entry(1, '甲'), entry(2, '乙')] },
     }));
@@ -109,7 +113,7 @@ describe('the reading history', () => {
     expect(screen.queryByText('星海拾遗')).toBeNull();
     expect(screen.getByRole('checkbox', { name: '全选' })).toBeTruthy();
     expect(screen.queryAllByTestId('mark-selected')).toEqual([]);
-    const left = t.server.current.state.history.filter((h) => h.userId === 10001);
+    const left = t.current.state.history.filter((h) => h.userId === 10001);
     expect(left.map((h) => h.id)).toEqual(expect.not.arrayContaining([4, 2]));
     expect(left).toHaveLength(6);
     expect(t.events).toEqual(['删除']);

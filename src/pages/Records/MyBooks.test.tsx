@@ -1,10 +1,8 @@
 import { screen, userEvent, within } from '@testing-library/react-native';
 
-import { renderApp, stackRoutes } from '../../../jest/renderApp';
-import { startScreenServer } from '../../../jest/screenServer';
-import { pushRoute } from '../../../jest/signInTesting';
+import { pushRoute, renderApp, stackRoutes, startSuiteServer } from '../../../jest/renderApp';
 
-const t = startScreenServer();
+const t = startSuiteServer();
 const user = userEvent.setup();
 
 async function openMyBooks(userId = 10001) {
@@ -15,7 +13,7 @@ async function openMyBooks(userId = 10001) {
 
 describe('my works', () => {
   it('shows the read count in full and the other counts shortened', async () => {
-    t.proxy.current.override('app-user/select-user', () => [
+    t.answer('app-user/select-user', () => [
       null,
       {
         opusId: 1,
@@ -49,7 +47,7 @@ describe('my works', () => {
   it('says "暂无数据" for a user without works and for an answer that is no list', async () => {
     await openMyBooks(10007);
     expect(await screen.findByText('暂无数据')).toBeTruthy();
-    t.proxy.current.override('app-user/select-user', () => ({ code: 200, data: null }));
+    t.answer('app-user/select-user', () => ({ code: 200, data: null }));
     await pushRoute('myProduct');
     expect(await screen.findByText('暂无数据')).toBeTruthy();
   });

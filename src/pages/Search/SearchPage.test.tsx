@@ -3,11 +3,16 @@ import { DeviceEventEmitter } from 'react-native';
 
 import { globalNavigation } from '@/app/navigation';
 
-import { renderApp, stackRoutes } from '../../../jest/renderApp';
-import { startScreenServer } from '../../../jest/screenServer';
-import { pushRoute, settle, stackNames } from '../../../jest/signInTesting';
+import {
+  pushRoute,
+  renderApp,
+  settle,
+  stackNames,
+  stackRoutes,
+  startSuiteServer,
+} from '../../../jest/renderApp';
 
-const t = startScreenServer();
+const t = startSuiteServer();
 const user = userEvent.setup();
 
 const field = () => screen.getByPlaceholderText('搜索书名、作者');
@@ -51,8 +56,8 @@ describe('the search page', () => {
 
   it('hides the history block for an empty list, and shows no pills for a hot-word answer that is no list', async () => {
     t.signIn();
-    t.proxy.current.override('search/history', () => []);
-    t.proxy.current.override('search/hot-week', () => ({ code: 200, msg: '', data: null }));
+    t.answer('search/history', () => []);
+    t.answer('search/hot-week', () => ({ code: 200, msg: '', data: null }));
     await renderApp();
     await pushRoute('search');
     await screen.findByText('大家在搜');
@@ -95,7 +100,7 @@ describe('the search page', () => {
       readNum: 'lots',
       createTime: 'yesterday',
     }));
-    t.proxy.current.override('opus/hot-new', () => ({
+    t.answer('opus/hot-new', () => ({
       code: 200,
       msg: '',
       data: [null, ...works, { opusName: '无编号' }],

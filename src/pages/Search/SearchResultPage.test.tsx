@@ -3,17 +3,22 @@ import { StyleSheet } from 'react-native';
 
 import { globalNavigation } from '@/app/navigation';
 
-import { renderApp, stackRoutes } from '../../../jest/renderApp';
-import { pause, scrollTo, verticalLists } from '../../../jest/screenEvents';
-import { startScreenServer } from '../../../jest/screenServer';
-import { pushRoute } from '../../../jest/signInTesting';
-import type { ProxiedRequest } from '../../../jest/answerProxy';
+import {
+  pause,
+  pushRoute,
+  renderApp,
+  scrollTo,
+  stackRoutes,
+  startSuiteServer,
+  verticalLists,
+} from '../../../jest/renderApp';
+import type { FaultRequest } from '../../../devserver/faults';
 
-const t = startScreenServer();
+const t = startSuiteServer();
 const user = userEvent.setup();
 
 const searches = (type: 'ALL' | 'OPUS') =>
-  t.proxy.current.requests
+  t.current.requests
     .filter((r) => r.path.endsWith('search/generalPageV2') && r.query.get('type') === type)
     .map((r) => ({ key: r.query.get('key'), page: r.query.get('page') }));
 const userSearches = () => t.paths().filter((path) => path === 'search/opus-author').length;
@@ -42,7 +47,7 @@ const listWith = (text: string) =>
 
 /** Comprehensive pages of `size` hits each until `count` hits, announcing `total`. */
 function comprehensivePages(count: number, total: unknown, prefix: string) {
-  return (request: ProxiedRequest) => {
+  return (request: FaultRequest) => {
     if (request.query.get('type') !== 'ALL') return undefined;
     const page = Number(request.query.get('page'));
     const first = (page - 1) * 10;
@@ -85,12 +90,12 @@ describe('the search results', () => {
       );
     }
     expect(userSearches()).toBe(1);
-    const asked = t.proxy.current.requests.find((r) => r.path.endsWith('search/opus-author'));
+    const asked = t.current.requests.find((r) => r.path.endsWith('search/opus-author'));
     expect(asked).toBeDefined();
   });
 
   it('pages the comprehensive list by the total and replaces it on a new submit', async () => {
-    t.proxy.current.override('search/generalPageV2', comprehensivePages(25, 25, '结果'));
+    t.answer('search/generalPageV2', comprehensivePages(25, 25, '结果'));
     await openResults('雨');
     await showTab('综合');
     expect(await screen.findByText('结果1')).toBeTruthy();
@@ -110,7 +115,7 @@ describe('the search results', () => {
     await pause(350);
     expect(searches('ALL').map((s) => s.page)).toEqual(['1', '2', '3']);
 
-    t.proxy.current.override('search/generalPageV2', comprehensivePages(3, '30', '猫'));
+    t.answer('search/generalPageV2', comprehensivePages(3, '30', '猫'));
     await submit('猫');
     expect(await screen.findByText('猫1')).toBeTruthy();
     expect(screen.queryByText('结果1')).toBeNull();
@@ -120,7 +125,7 @@ describe('the search results', () => {
   });
 
   it('ends the paging for a page without items or an answer without a total', async () => {
-    t.proxy.current.override('search/generalPageV2', comprehensivePages(5, undefined, '结果'));
+    t.answer('search/generalPageV2', comprehensivePages(5, undefined, '结果'));
     await openResults('雨');
     await showTab('综合');
     expect(await screen.findByText('结果5')).toBeTruthy();
@@ -130,7 +135,7 @@ describe('the search results', () => {
   });
 
   it('draws titles and passages from their segments, and bad segments plainly', async () => {
-    t.proxy.current.override('search/generalPageV2', (request) =>
+    t.answer('search/generalPageV2', (request) =>
       request.query.get('type') !== 'ALL'
         ? undefined
         : {
@@ -192,7 +197,7 @@ describe('the search results', () => {
 
   it('lists users with their counts, follows one and refreshes the list', async () => {
     t.signIn();
-    t.proxy.current.override('search/opus-author', () =>
+    t.answer('search/opus-author', () =>
       userSearches() > 1
         ? undefined
         : {
@@ -224,7 +229,7 @@ describe('the search results', () => {
     await pushRoute('read', { id: 1 });
     await act(async () => globalNavigation.current?.goBack());
     await pause(50);
-    const bodies = t.proxy.current.requests.filter((r) => r.path.endsWith('search/opus-author'));
+    const bodies = t.current.requests.filter((r) => r.path.endsWith('search/opus-author'));
     expect(bodies).toHaveLength(2);
     expect(searches('OPUS').map((s) => s.key)).toEqual(['猫', '猫']);
     await showTab('用户');

@@ -13,12 +13,14 @@ import {
   type RecordingServer,
   type Reply,
 } from '../../../jest/recordingServer';
+import { wireApp } from '../../../jest/renderApp';
 import { ApiClient, NETWORK_ERROR_TEXT, ResponseWrapper, SESSION_EXPIRED_TEXT } from './index';
 
 let server: RecordingServer;
 let toast: jest.SpyInstance;
 
 beforeAll(async () => {
+  wireApp();
   server = await startRecordingServer();
 });
 afterAll(() => server.close());
