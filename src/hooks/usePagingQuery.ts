@@ -11,8 +11,11 @@ export type PagingQueryConfig<T, R> = {
   queryFn: (page: number) => Promise<R>;
   /** The page's items in the answer; throwing (or returning no array) marks the page failed. */
   mapDataFromResponse: (answer: R) => T[];
-  /** True when further pages may exist after these items; the raw answer comes second. */
-  hasMoreValidator: (items: T[], answer: R) => boolean;
+  /**
+   * True when further pages may exist after these items; also given the page's whole answer and
+   * how many items the list holds with this page (for lists that count against a total).
+   */
+  hasMoreValidator: (items: T[], answer: R, shownCount: number) => boolean;
   /**
    * The page counter moves to a page as soon as it is asked for, whatever it returns, rather than
    * to the last page that returned items.
@@ -140,7 +143,8 @@ export function usePagingQuery<T, R = unknown>({
       }
       const items = mapDataFromResponse(answer);
       if (!Array.isArray(items)) throw new TypeError('the answer holds no list of items');
-      const more = Boolean(hasMoreValidator(items, answer));
+      const shownCount = withPage(readList<T>(client, listKey), page, items).length;
+      const more = Boolean(hasMoreValidator(items, answer, shownCount));
       settle((current) => ({
         items: withPage(current, page, items),
         currPage: items.length > 0 || countPagesAsked ? page : current.currPage,

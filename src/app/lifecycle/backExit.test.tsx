@@ -4,8 +4,7 @@ import Toast from 'react-native-root-toast';
 
 import { globalNavigation } from '@/app/navigation';
 
-import { renderApp } from '../../../jest/renderApp';
-import { startScreenServer } from '../../../jest/screenServer';
+import { openTab, pause, renderApp, startSuiteServer } from '../../../jest/renderApp';
 import { BACK_AGAIN_TEXT, BACK_EXIT_WINDOW_MS } from './useAppBackExit';
 
 // The Android back key, as the platform delivers it.
@@ -13,7 +12,7 @@ jest.mock('react-native/Libraries/Utilities/BackHandler', () =>
   jest.requireActual('react-native/Libraries/Utilities/BackHandler.android.js'),
 );
 
-startScreenServer();
+startSuiteServer();
 
 const toasts = () => jest.mocked(Toast.show).mock.calls.map(([message]) => message);
 const currentRoute = () => globalNavigation.current?.getCurrentRoute()?.name;
@@ -35,9 +34,7 @@ async function openFeed() {
 describe('the back key', () => {
   it('is left to the navigator on the bookshelf', async () => {
     await openFeed();
-    await act(async () =>
-      globalNavigation.current?.navigate('tabContainer', { screen: 'bookShelf' }),
-    );
+    await openTab('bookShelf');
     expect(currentRoute()).toBe('bookShelfBook');
     await pressBack();
     expect(toasts()).toEqual([]);
@@ -52,15 +49,19 @@ describe('the back key', () => {
     try {
       await pressBack();
       expect(toasts()).toEqual([BACK_AGAIN_TEXT]);
-      await act(async () => jest.advanceTimersByTime(BACK_EXIT_WINDOW_MS - 100));
+      await pause(BACK_EXIT_WINDOW_MS - 100);
       await pressBack();
       expect(exit).toHaveBeenCalledTimes(1);
 
+      // Once the toast has gone, a press warns again; one after the window is a first press.
+      await pause(2_100);
       await pressBack();
-      await act(async () => jest.advanceTimersByTime(BACK_EXIT_WINDOW_MS + 100));
+      expect(toasts()).toEqual([BACK_AGAIN_TEXT, BACK_AGAIN_TEXT]);
+      await pause(BACK_EXIT_WINDOW_MS + 100);
       await pressBack();
-      expect(toasts()).toEqual([BACK_AGAIN_TEXT, BACK_AGAIN_TEXT, BACK_AGAIN_TEXT]);
       expect(exit).toHaveBeenCalledTimes(1);
+      await pressBack();
+      expect(exit).toHaveBeenCalledTimes(2);
     } finally {
       jest.useRealTimers();
     }

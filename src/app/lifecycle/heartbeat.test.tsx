@@ -1,13 +1,17 @@
-import { act, waitFor } from '@testing-library/react-native';
+import { act } from '@testing-library/react-native';
 import { AppState } from 'react-native';
 
 import { useBadge } from '@/stores';
 
-import { renderApp } from '../../../jest/renderApp';
-import { startScreenServer } from '../../../jest/screenServer';
+import {
+  pause,
+  realWaitFor as waitFor,
+  renderApp,
+  startSuiteServer,
+} from '../../../jest/renderApp';
 import { HEARTBEAT_PERIOD_MS } from './useHeartbeat';
 
-const t = startScreenServer();
+const t = startSuiteServer();
 
 const beats = () => t.paths().filter((path) => path === 'heartbeat/heartbeat').length;
 
@@ -24,8 +28,6 @@ const returnToForeground = () =>
     }
   });
 
-const advance = (ms: number) => act(async () => jest.advanceTimersByTime(ms));
-
 beforeEach(() => {
   jest.mocked(AppState.addEventListener).mockClear();
   // Jest's clock, leaving alone what the sockets to the development server need.
@@ -35,35 +37,35 @@ beforeEach(() => {
   });
 });
 
-afterEach(() => {
+afterEach(async () => {
   jest.useRealTimers();
-  act(() => useBadge.getState().clearBadges());
+  await act(async () => useBadge.getState().clearBadges());
 });
 
 describe('the heartbeat', () => {
   it('beats on first show, every 60 s and on a return to the foreground, with one timer', async () => {
     t.signIn();
     await renderApp();
-    await waitFor(() => expect(useBadge.getState().badges.message).toBeGreaterThan(0));
+    await waitFor(() => useBadge.getState().badges.message > 0);
     expect(beats()).toBe(1);
 
-    await advance(HEARTBEAT_PERIOD_MS);
-    await waitFor(() => expect(beats()).toBe(2));
+    await pause(HEARTBEAT_PERIOD_MS);
+    await waitFor(() => beats() === 2);
     await returnToForeground();
-    await waitFor(() => expect(beats()).toBe(3));
+    await waitFor(() => beats() === 3);
 
     // The return restarted the period: the timer of the second beat no longer fires.
-    await advance(HEARTBEAT_PERIOD_MS / 2);
+    await pause(HEARTBEAT_PERIOD_MS / 2);
     expect(beats()).toBe(3);
-    await advance(HEARTBEAT_PERIOD_MS / 2 + 1_000);
-    await waitFor(() => expect(beats()).toBe(4));
-    await advance(10_000);
+    await pause(HEARTBEAT_PERIOD_MS / 2 + 1_000);
+    await waitFor(() => beats() === 4);
+    await pause(10_000);
     expect(beats()).toBe(4);
   });
 
   it('sends nothing while signed out and leaves the count alone', async () => {
     await renderApp();
-    await advance(HEARTBEAT_PERIOD_MS * 2);
+    await pause(HEARTBEAT_PERIOD_MS * 2);
     await returnToForeground();
     await act(async () => undefined);
     expect(beats()).toBe(0);

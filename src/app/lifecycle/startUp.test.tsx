@@ -1,13 +1,12 @@
 import AsyncStorage from '@react-native-async-storage/async-storage';
-import { screen, waitFor } from '@testing-library/react-native';
+import { screen } from '@testing-library/react-native';
 import { NativeModules } from 'react-native';
 
 import { buildSettings } from '@/services/buildSettings';
 
-import { renderApp } from '../../../jest/renderApp';
-import { startScreenServer } from '../../../jest/screenServer';
+import { realWaitFor as waitFor, renderApp, startSuiteServer } from '../../../jest/renderApp';
 
-const t = startScreenServer();
+const t = startSuiteServer();
 
 const count = (path: string) => t.paths().filter((p) => p === path).length;
 const START_REQUESTS = [
@@ -32,20 +31,20 @@ afterEach(() => {
 });
 
 /** A later launch: the old shell goes away and a new one starts on the same storage. */
-async function relaunch(unmount: () => void) {
-  unmount();
-  t.proxy.current.requests.length = 0;
+async function relaunch(unmount: () => Promise<void>) {
+  await unmount();
+  t.current.requests.length = 0;
   return renderApp();
 }
 
 describe('start-up registrations', () => {
   it('send each start-up request once, and the install report only until it has succeeded', async () => {
     const { unmount } = await renderApp();
-    await waitFor(() => expect(pushInit).toHaveBeenCalledTimes(1));
-    await waitFor(() => expect(count('app-view/activity-push')).toBe(1));
+    await waitFor(() => pushInit.mock.calls.length === 1);
+    await waitFor(() => count('app-view/activity-push') === 1);
     for (const path of START_REQUESTS) expect(count(path)).toBe(1);
     expect(await AsyncStorage.getItem('rero-admin-registerDevice')).toBe('"1"');
-    const report = t.server.current.state.reports.find((r) => r.kind === 'install');
+    const report = t.current.state.reports.find((r) => r.kind === 'install');
     expect(Object.keys((report?.body as { deviceInfo: object }).deviceInfo)).toEqual([
       '系统名称',
       '首次安装时间',
@@ -59,34 +58,32 @@ describe('start-up registrations', () => {
     );
 
     await relaunch(unmount);
-    await waitFor(() => expect(pushInit).toHaveBeenCalledTimes(2));
-    await waitFor(() => expect(count('app-view/activity-push')).toBe(1));
+    await waitFor(() => pushInit.mock.calls.length === 2);
+    await waitFor(() => count('app-view/activity-push') === 1);
     expect(count('app/install/report')).toBe(0);
     expect(count('version/select-now')).toBe(1);
   });
 
   it('set push up only after the report has been answered, also when it failed', async () => {
-    t.server.current.faults.set('app/install/report', { delayMs: 400, httpStatus: 500 });
+    t.current.faults.set('app/install/report', { delayMs: 400, httpStatus: 500 });
     const { unmount } = await renderApp();
-    await waitFor(() => expect(count('app/install/report')).toBe(1));
+    await waitFor(() => count('app/install/report') === 1);
     expect(pushInit).not.toHaveBeenCalled();
-    await waitFor(() => expect(pushInit).toHaveBeenCalledTimes(1));
+    await waitFor(() => pushInit.mock.calls.length === 1);
     expect(await AsyncStorage.getItem('rero-admin-registerDevice')).toBeNull();
 
-    t.server.current.faults.clear();
+    t.current.faults.clear();
     await relaunch(unmount);
-    await waitFor(() => expect(count('app/install/report')).toBe(1));
-    await waitFor(() => expect(pushInit).toHaveBeenCalledTimes(2));
-    await waitFor(async () =>
-      expect(await AsyncStorage.getItem('rero-admin-registerDevice')).toBe('"1"'),
-    );
+    await waitFor(() => count('app/install/report') === 1);
+    await waitFor(() => pushInit.mock.calls.length === 2);
+    expect(await AsyncStorage.getItem('rero-admin-registerDevice')).toBe('"1"');
     expect(screen.getByText('发现')).toBeTruthy();
   });
 
   it('count a non-200 answer as not done', async () => {
-    t.proxy.current.override('app/install/report', () => ({ code: 500, msg: '', data: null }));
+    t.answer('app/install/report', () => ({ code: 500, msg: '', data: null }));
     await renderApp();
-    await waitFor(() => expect(pushInit).toHaveBeenCalledTimes(1));
+    await waitFor(() => pushInit.mock.calls.length === 1);
     expect(await AsyncStorage.getItem('rero-admin-registerDevice')).toBeNull();
   });
 });

@@ -6,12 +6,9 @@ import { View } from 'react-native';
 import { EnvConfig } from '@/services/envConfig';
 import { useToken } from '@/stores';
 
-import { renderApp, stackRoutes } from '../../../jest/renderApp';
-import { startScreenServer } from '../../../jest/screenServer';
-import { pause } from '../../../jest/screenEvents';
-import { openTab } from '../../../jest/signInTesting';
+import { openTab, pause, renderApp, stackRoutes, startSuiteServer } from '../../../jest/renderApp';
 
-const t = startScreenServer();
+const t = startSuiteServer();
 const user = userEvent.setup();
 /** Signs in and lets the answers that follow a sign-in land. */
 const signIn = async () => {
@@ -21,7 +18,7 @@ const signIn = async () => {
 
 /** The shelf requests so far, as page and sort. */
 const shelfQueries = () =>
-  t.proxy.current.requests
+  t.current.requests
     .filter((r) => r.path.endsWith('bookshelf/get-book'))
     .map((r) => ({
       pageNum: r.query.get('pageNum'),
@@ -69,7 +66,7 @@ describe('the bookshelf of works', () => {
   });
 
   it('draws the reading progress, and malformed records plainly', async () => {
-    t.proxy.current.override('bookshelf/get-book', () => ({
+    t.answer('bookshelf/get-book', () => ({
       code: 200,
       data: [
         { opusId: 1, opusName: '三楼未读', nickName: '甲', enReadFloorInt: 3, readInFloorInt: 12 },
@@ -121,7 +118,7 @@ describe('the bookshelf of works', () => {
   });
 
   it('copies the share text of a work from the long-press menu', async () => {
-    t.proxy.current.override('bookshelf/get-book', () => ({
+    t.answer('bookshelf/get-book', () => ({
       code: 200,
       data: [{ opusId: 42, opusName: '雨', nickName: '甲', enReadFloorInt: 0, readInFloorInt: 1 }],
     }));
@@ -149,7 +146,7 @@ describe('the bookshelf of works', () => {
     await user.press(remove);
     await waitFor(() => expect(screen.queryByText('剑出无名')).toBeNull());
     expect(shelfQueries().slice(before)).toContainEqual(expect.objectContaining({ pageNum: '1' }));
-    const shelf = t.server.current.state.shelfWorks.filter((s) => s.userId === 10001);
+    const shelf = t.current.state.shelfWorks.filter((s) => s.userId === 10001);
     expect(shelf.map((s) => s.opusId)).not.toContain(4);
     expect(screen.queryByRole('menuitem')).toBeNull();
   });

@@ -2,12 +2,9 @@ import { act, fireEvent, screen, userEvent, waitFor, within } from '@testing-lib
 import { View } from 'react-native';
 
 import { isFollowing } from '../../../devserver/state';
-import { renderApp, stackRoutes } from '../../../jest/renderApp';
-import { startScreenServer } from '../../../jest/screenServer';
-import { pause } from '../../../jest/screenEvents';
-import { openTab } from '../../../jest/signInTesting';
+import { openTab, pause, renderApp, stackRoutes, startSuiteServer } from '../../../jest/renderApp';
 
-const t = startScreenServer();
+const t = startSuiteServer();
 const user = userEvent.setup();
 /** Signs in and lets the answers that follow a sign-in land. */
 const signIn = async () => {
@@ -19,7 +16,7 @@ const SHELF = '晒晒你们的书架'; // thread 2, by 10002 whom 10001 follows
 const SUNSET = '今天的晚霞好美'; // thread 5, by 10003 whom 10001 does not follow
 
 const pagesAsked = () =>
-  t.proxy.current.requests
+  t.current.requests
     .filter((r) => r.path.endsWith('bookshelf/get-chat'))
     .map((r) => r.query.get('pageNum'));
 const firstPages = () => pagesAsked().filter((p) => p === '1').length;
@@ -53,7 +50,7 @@ describe('the bookshelf of threads', () => {
 
   it('asks pages of 10', async () => {
     await openThreadShelf();
-    const first = t.proxy.current.requests.find((r) => r.path.endsWith('bookshelf/get-chat'));
+    const first = t.current.requests.find((r) => r.path.endsWith('bookshelf/get-chat'));
     expect(first?.query.get('pageSize')).toBe('10');
     expect(first?.query.get('sort')).toBe('1');
   });
@@ -63,7 +60,7 @@ describe('the bookshelf of threads', () => {
     ['past its first page (eleven threads) is kept', 11, 0],
     ['on its first page (three threads) is reloaded', 3, 1],
   ])('on coming back, a list %s', async (_case, count, reloads) => {
-    const shelf = t.server.current.state.shelfThreads;
+    const shelf = t.current.state.shelfThreads;
     const mine = shelf.filter((s) => s.userId === 10001);
     shelf.splice(0, shelf.length, ...mine.slice(0, count));
     await openThreadShelf();
@@ -82,13 +79,13 @@ describe('the bookshelf of threads', () => {
     await user.press(await screen.findByText('取消'));
     await pause(200);
     expect(t.paths()).not.toContain('app-user/follow');
-    expect(isFollowing(t.server.current.state, 10001, 10002)).toBe(true);
+    expect(isFollowing(t.current.state, 10001, 10002)).toBe(true);
 
     const before = firstPages();
     await user.press(cardOf(SHELF).getByText('已关注'));
     await user.press(await screen.findByText('取消关注'));
     await waitFor(() => expect(cardOf(SHELF).getByText('关注')).toBeTruthy());
-    expect(isFollowing(t.server.current.state, 10001, 10002)).toBe(false);
+    expect(isFollowing(t.current.state, 10001, 10002)).toBe(false);
     expect(firstPages()).toBeGreaterThan(before);
     expect(t.events).toContain('取关');
   });
@@ -116,12 +113,12 @@ describe('the bookshelf of threads', () => {
     expect(screen.queryByRole('menuitem', { name: '分享' })).toBeNull();
     await user.press(screen.getByRole('menuitem', { name: '删除' }));
     await waitFor(() => expect(screen.queryByText(SUNSET)).toBeNull());
-    const shelf = t.server.current.state.shelfThreads.filter((s) => s.userId === 10001);
+    const shelf = t.current.state.shelfThreads.filter((s) => s.userId === 10001);
     expect(shelf.map((s) => s.chatId)).not.toContain(5);
   });
 
   it('opens a thread by the navigate rule and draws malformed records plainly', async () => {
-    t.proxy.current.override('bookshelf/get-chat', () => ({
+    t.answer('bookshelf/get-chat', () => ({
       code: 200,
       data: [
         {

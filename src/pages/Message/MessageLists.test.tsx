@@ -1,11 +1,15 @@
 import { act, screen, userEvent, waitFor } from '@testing-library/react-native';
 
-import { renderApp, stackRoutes } from '../../../jest/renderApp';
-import { startScreenServer } from '../../../jest/screenServer';
-import { pause } from '../../../jest/screenEvents';
-import { openTab, pushRoute } from '../../../jest/signInTesting';
+import {
+  openTab,
+  pause,
+  pushRoute,
+  renderApp,
+  stackRoutes,
+  startSuiteServer,
+} from '../../../jest/renderApp';
 
-const t = startScreenServer();
+const t = startSuiteServer();
 const user = userEvent.setup();
 /** Signs in and lets the answers that follow a sign-in land. */
 const signIn = async () => {
@@ -82,7 +86,7 @@ describe('a message row', () => {
       toast: false,
     },
   ])('$kind', async ({ list, record, firstLine, location, opens, toast }) => {
-    t.proxy.current.override('message/push-get-one', () => ({
+    t.answer('message/push-get-one', () => ({
       code: 200,
       data: [{ ...base, ...record }],
     }));
@@ -113,7 +117,7 @@ describe('a message row', () => {
   });
 
   it('draws malformed records plainly', async () => {
-    t.proxy.current.override('message/push-get-one', () => ({
+    t.answer('message/push-get-one', () => ({
       code: 200,
       data: [
         null,
@@ -149,7 +153,7 @@ describe('the system notices', () => {
   });
 
   it('shows the placeholder for an empty answer', async () => {
-    t.proxy.current.override('message/push-get-one', () => ({ code: 200, data: [] }));
+    t.answer('message/push-get-one', () => ({ code: 200, data: [] }));
     await openList('系统通知');
     await waitFor(() => expect(t.paths()).toContain('message/push-get-one'));
     expect(await screen.findByText('这里什么都没有')).toBeTruthy();

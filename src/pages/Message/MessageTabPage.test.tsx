@@ -2,12 +2,9 @@ import { act, screen, userEvent, waitFor, within } from '@testing-library/react-
 
 import { useBadge, useToken } from '@/stores';
 
-import { renderApp, stackRoutes } from '../../../jest/renderApp';
-import { startScreenServer } from '../../../jest/screenServer';
-import { pause } from '../../../jest/screenEvents';
-import { openTab } from '../../../jest/signInTesting';
+import { openTab, pause, renderApp, stackRoutes, startSuiteServer } from '../../../jest/renderApp';
 
-const t = startScreenServer();
+const t = startSuiteServer();
 const user = userEvent.setup();
 /** Signs in and lets the answers that follow a sign-in land. */
 const signIn = async () => {
@@ -30,7 +27,7 @@ afterEach(() => useBadge.getState().clearBadges());
 
 describe('the message centre', () => {
   it('shows the unread counts of a summary, at most 99, and settles the tab count', async () => {
-    t.proxy.current.override('message/push-get-all', () => ({
+    t.answer('message/push-get-all', () => ({
       code: 200,
       data: { getGoodNum: 3, getReplyNum: 0, getAdviceNum: 120 },
     }));

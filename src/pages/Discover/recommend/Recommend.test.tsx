@@ -5,9 +5,15 @@ import { windowWidth } from '@/components';
 import { Api } from '@/services/api';
 import { DEFAULT_COVER_URL } from '@/services/constants';
 
-import { startScreenServer } from '../../../../jest/screenServer';
-import { renderApp, stackRoutes } from '../../../../jest/renderApp';
-import { pause, pullToRefresh, scrollTo, verticalLists } from '../../../../jest/screenEvents';
+import {
+  pause,
+  pullToRefresh,
+  renderApp,
+  scrollTo,
+  stackRoutes,
+  startSuiteServer,
+  verticalLists,
+} from '../../../../jest/renderApp';
 
 // FlashList measures nothing under Jest, so every list end would always be in view: here each
 // list is 900 high and each card 100, so the feed's end is reached by scrolling, as on a phone.
@@ -22,15 +28,13 @@ jest.mock('@shopify/flash-list/dist/recyclerview/utils/measureLayout', () => {
   };
 });
 
-const t = startScreenServer();
+const t = startSuiteServer();
 
 /** Texts on screen that show a missing or mistyped value as it is. */
 const leakedPlaceholders = () => screen.queryAllByText(/undefined|NaN|null|Invalid/);
 
 const feedQueries = () =>
-  t.proxy.current.requests
-    .filter((r) => r.path.endsWith('opus/home'))
-    .map((r) => r.query.get('current'));
+  t.current.requests.filter((r) => r.path.endsWith('opus/home')).map((r) => r.query.get('current'));
 
 async function openFeed() {
   await renderApp();
@@ -43,7 +47,7 @@ const discoverTab = () =>
 
 describe('the recommended feed', () => {
   it('shows banners, works and threads from the server, and resets the icon badge', async () => {
-    t.server.current.state.threads[0].readNum = 123456;
+    t.current.state.threads[0].readNum = 123456;
     await openFeed();
     expect(screen.getByText('雨夜来信：别在雨停之前回家')).toBeTruthy();
     expect(screen.getAllByTestId(/^banner-dot/)).toHaveLength(4);
@@ -70,7 +74,7 @@ describe('the recommended feed', () => {
   });
 
   it('asks for the page after the last one that had entries, and again after an empty page', async () => {
-    t.proxy.current.override('opus/home', (r) => (r.query.get('current') === '3' ? [] : undefined));
+    t.answer('opus/home', (r) => (r.query.get('current') === '3' ? [] : undefined));
     await openFeed();
     const [feed] = verticalLists();
     // Ten cards of 100 in a window of 900: the end of page 1 is in view at once.
@@ -90,7 +94,7 @@ describe('the recommended feed', () => {
 
   it('counts an answer that is not a list as a failed page and retries it', async () => {
     const user = userEvent.setup();
-    t.proxy.current.override('opus/home', () => ({ code: 200, msg: '', data: null }));
+    t.answer('opus/home', () => ({ code: 200, msg: '', data: null }));
     const log = jest.spyOn(console, 'error').mockImplementation(() => {});
     await renderApp();
     await screen.findByText('您当前网络不太好，请稍后重试');
@@ -104,7 +108,7 @@ describe('the recommended feed', () => {
     expect(screen.queryByTestId('list-loading')).toBeNull();
     expect(log).toHaveBeenCalledWith(expect.stringMatching(/^usePagingQuery: /));
     log.mockRestore();
-    t.proxy.current.reset();
+    t.current.faults.clear();
     await user.press(screen.getByText('快  速  刷  新'));
     await screen.findByText('为你精选');
   });
@@ -120,9 +124,7 @@ describe('the recommended feed', () => {
     const work = entries.find((e) => e.type === 1 && e.recommendedId === 5)!;
     const thread = { ...entries.find((e) => e.type === 2)!, firstImg: DEFAULT_COVER_URL };
     expect(work.firstImg).toBe(DEFAULT_COVER_URL);
-    t.proxy.current.override('opus/home', (r) =>
-      r.query.get('current') === '1' ? [work, thread] : [],
-    );
+    t.answer('opus/home', (r) => (r.query.get('current') === '1' ? [work, thread] : []));
     await renderApp();
     await screen.findByText(work.title);
 
@@ -140,7 +142,7 @@ describe('the recommended feed', () => {
 
   it('draws a page of malformed entries and banners without leaking placeholders', async () => {
     // Field by field, the converters' table covers these; here they go all the way to the screen.
-    t.proxy.current.override('opus/home', (r) =>
+    t.answer('opus/home', (r) =>
       r.query.get('current') === '1'
         ? [
             null,
@@ -151,7 +153,7 @@ describe('the recommended feed', () => {
           ]
         : [],
     );
-    t.proxy.current.override('picture/banner', () => ({
+    t.answer('picture/banner', () => ({
       code: 200,
       data: [null, { title: 5, image: 42 }, { opusId: 'x', imageBig: null }],
     }));
@@ -182,7 +184,7 @@ describe('recent updates', () => {
 
   it('fill three slots: a work without cover, then two add tiles that open the catalogue', async () => {
     const user = userEvent.setup();
-    t.proxy.current.override('opus/recent', () => ({
+    t.answer('opus/recent', () => ({
       code: 200,
       data: [{ opusId: 3, opusName: '青石巷的猫' }],
     }));
