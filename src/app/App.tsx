@@ -11,11 +11,10 @@ import AppNavigation from './AppNavigation';
 import { linking } from './linking';
 import { globalNavigation, setGlobalNavigation } from './navigation';
 import { queryClient } from './queryClient';
-import { withHotUpdate } from './update/withHotUpdate';
 import { useBeforeAppShow } from './useBeforeAppShow';
 
 /** The root of the screen tree: query cache, overlay host, navigation container, navigator. */
-function App() {
+export default function App() {
   useBeforeAppShow();
   return (
     <GestureHandlerRootView style={styles.fill}>
@@ -37,5 +36,3 @@ function App() {
 }
 
 const styles = StyleSheet.create({ fill: { flex: 1 } });
-
-export default withHotUpdate(App);

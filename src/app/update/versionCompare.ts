@@ -1,7 +1,5 @@
 import semver from 'semver';
 
-import { countOf } from '@/services/api/readers';
-
 /** A dotted numeric version ("1.10", "2.0.1", "v3.1.0") as a full version, or null for anything else. */
 export function versionOf(text: unknown): string | null {
   if (typeof text !== 'string' || !/^\s*v?\d+(\.\d+){0,2}\s*$/.test(text)) return null;
@@ -9,12 +7,10 @@ export function versionOf(text: unknown): string | null {
 }
 
 /** A build number given as a whole number or as its digits, or null. */
-function buildNumberOf(value: unknown): number | null {
-  if (typeof value === 'string' && !/^\s*\d+\s*$/.test(value)) return null;
-  if (typeof value !== 'string' && (typeof value !== 'number' || !Number.isInteger(value))) {
-    return null;
-  }
-  return countOf(value);
+export function buildNumberOf(value: unknown): number | null {
+  if (typeof value === 'number') return Number.isInteger(value) && value >= 0 ? value : null;
+  if (typeof value === 'string' && /^\s*\d+\s*$/.test(value)) return Number(value);
+  return null;
 }
 
 export type AndroidVersions = {
