@@ -17,7 +17,9 @@ const sdk = () => (NativeModules as { WeChat?: WeChatModule }).WeChat;
 
 export const wechat: WeChatService = {
   registerApp(appId, universalLink) {
-    sdk()?.registerApp?.(appId, universalLink);
+    const module = sdk();
+    if (typeof module?.registerApp === 'function') module.registerApp(appId, universalLink);
+    else console.info('[wechat] the WeChat SDK is not in this build: nothing is registered');
   },
   async authorize(scope) {
     const module = sdk();
