@@ -13,7 +13,7 @@ import {
   settleRequests,
   startSuiteServer,
 } from '../../../jest/renderApp';
-import { UPDATE_TEXTS } from './AppUpdateDialog';
+import { AppUpdateDialog, UPDATE_TEXTS } from './AppUpdateDialog';
 import { VERSION_CHECK_FAILED_TEXT } from './checkAppVersion';
 import { isNewerAndroidBuild } from './versionCompare';
 
@@ -202,6 +202,19 @@ describe('the version check on iOS', () => {
       expect(alert).not.toHaveBeenCalled();
     },
   );
+
+  it('brings a forced update back when cancelled, as iOS lets no app end itself', async () => {
+    Object.assign(t.current.state.version, { isForcedUpdate: true });
+    runAs('ios', '2.0.0', '1');
+    const show = jest.spyOn(AppUpdateDialog, 'show');
+    await startApp();
+    await realWaitFor(() => screen.queryByText(UPGRADE_INFO) !== null);
+    await press(UPDATE_TEXTS.cancel);
+    await settleRequests(100);
+    expect(show).toHaveBeenCalledTimes(2);
+    expect(screen.getAllByText(UPDATE_TEXTS.title)).toHaveLength(1);
+    expect(exit).not.toHaveBeenCalled();
+  });
 
   it('counts a store that does not know the app as no update', async () => {
     t.current.state.appStore = null;
