@@ -165,7 +165,7 @@ const styles = StyleSheet.create({
   },
   bar: { height: 6, backgroundColor: colors.button },
   percent: { marginLeft: 8, fontSize: 12, color: colors.textSecondary },
-  buttons: { flexDirection: 'row', marginTop: 16, gap: 12 },
+  buttons: { alignSelf: 'stretch', flexDirection: 'row', marginTop: 16, gap: 12 },
   button: {
     flex: 1,
     height: 36,
