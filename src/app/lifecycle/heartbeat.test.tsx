@@ -63,12 +63,21 @@ describe('the heartbeat', () => {
     expect(beats()).toBe(4);
   });
 
-  it('sends nothing while signed out and leaves the count alone', async () => {
+  it('sends nothing while signed out and leaves the count alone; a sign-in beats at once', async () => {
     await renderApp();
     await pause(HEARTBEAT_PERIOD_MS * 2);
     await returnToForeground();
     await act(async () => undefined);
     expect(beats()).toBe(0);
     expect(useBadge.getState().badges.message).toBe(0);
+
+    await act(async () => t.signIn());
+    await waitFor(() => useBadge.getState().badges.message > 0);
+    expect(beats()).toBe(1);
+    // The sign-in's beat restarted the period.
+    await pause(HEARTBEAT_PERIOD_MS - 1_000);
+    expect(beats()).toBe(1);
+    await pause(1_000);
+    await waitFor(() => beats() === 2);
   });
 });

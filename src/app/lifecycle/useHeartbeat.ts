@@ -15,8 +15,9 @@ async function sendBeat(): Promise<void> {
 }
 
 /**
- * Keeps the message tab's count current: a beat on first show, every 60 s and on every return to
- * the foreground, each beat restarting the one timer. Signed out, the timer runs but sends nothing.
+ * Keeps the message tab's count current: a beat on first show, on signing in, every 60 s and on
+ * every return to the foreground, each beat restarting the one timer. Signed out, the timer runs
+ * but sends nothing.
  */
 export function useHeartbeat(): void {
   useEffect(() => {
@@ -28,8 +29,13 @@ export function useHeartbeat(): void {
     };
     beat();
     const stopListening = onReturnToForeground(beat);
+    // A session restored from storage after the first show, or a sign-in, beats at once.
+    const stopWatchingSession = useToken.subscribe((state, previous) => {
+      if (state.isLogin && !previous.isLogin) beat();
+    });
     return () => {
       stopListening();
+      stopWatchingSession();
       clearTimeout(timer);
     };
   }, []);
