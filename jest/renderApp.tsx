@@ -10,7 +10,7 @@ import { globalNavigation } from '@/app/navigation';
 import { ModalLoading } from '@/components';
 import { DEFAULT_COVER_URL } from '@/services/constants';
 import { EnvConfig } from '@/services/envConfig';
-import { useToken } from '@/stores';
+import { useBadge, useToken } from '@/stores';
 
 import { startDevServer, type DevServer, type FaultRequest } from '../devserver';
 
@@ -46,7 +46,8 @@ export type SuiteServer = {
 
 /**
  * Starts the development server for the current suite and points the app's bases at it. Each
- * test starts signed out, without a user record or a veil, on fresh seed data without faults.
+ * test starts signed out, without a user record, a veil or a message count, on fresh seed data
+ * without faults.
  */
 export function startSuiteServer(): SuiteServer {
   suiteServerStarted = true;
@@ -73,6 +74,8 @@ export function startSuiteServer(): SuiteServer {
     const before = unbinds().length;
     await act(async () => useToken.getState().setToken(''));
     useToken.setState({ userInfo: {} });
+    // A sign-in's heartbeat leaves the message count up; each test starts with none.
+    await act(async () => useBadge.getState().clearBadges());
     ModalLoading.hide();
     // The sign-out's unbinding reaches the server before the next test's records begin.
     if (signedIn) await realWaitFor(() => unbinds().length > before);

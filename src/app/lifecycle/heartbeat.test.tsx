@@ -37,10 +37,7 @@ beforeEach(() => {
   });
 });
 
-afterEach(async () => {
-  jest.useRealTimers();
-  await act(async () => useBadge.getState().clearBadges());
-});
+afterEach(() => jest.useRealTimers());
 
 describe('the heartbeat', () => {
   it('beats on first show, every 60 s and on a return to the foreground, with one timer', async () => {
