@@ -42,7 +42,11 @@ const ROUTES = {
   history: { header: 'shown', title: '历史记录', getComponent: placeholder },
   read: { getComponent: () => require('@/pages/Read/ReadPage').default },
   bookMark: { header: 'shown', title: '管理书签', getComponent: placeholder },
-  accountManage: { header: 'shown', title: '账号管理', getComponent: placeholder },
+  accountManage: {
+    header: 'shown',
+    title: '账号管理',
+    getComponent: () => require('@/pages/Account/AccountManage').default,
+  },
   modifyPassword: {
     header: 'shown',
     title: '修改密码',
@@ -64,7 +68,11 @@ const ROUTES = {
     swipeBack: false,
     getComponent: () => require('@/pages/Read/WebViewPage').default,
   },
-  unregister: { header: 'shown', swipeBack: false, getComponent: placeholder },
+  unregister: {
+    header: 'shown',
+    swipeBack: false,
+    getComponent: () => require('@/pages/Account/UnregisterPage').default,
+  },
   debug: { header: 'shown', getComponent: placeholder },
   opusEditor: { getComponent: () => require('@/pages/Read/OpusEditorPage').default },
   codeLogin: { header: 'shown', getComponent: () => require('@/pages/Login/LoginByCode').default },
