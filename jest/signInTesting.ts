@@ -22,6 +22,9 @@ export function recordEvents(): string[] {
   return events;
 }
 
+/** Opened on the message tab by a link, so that no feed loads under the screens of a test. */
+export const QUIET_START = 'orvane://openpage/message';
+
 /** Each test starts signed out, without a user record or a veil. */
 export function resetSessionAfterEach(): void {
   afterEach(async () => {

@@ -34,21 +34,21 @@ export default function AccountManage() {
     if (!phoneBound) navigation.navigate('bindPhone', { canJump: false });
   });
 
-  const onWechat = usePersistFn(async () => {
+  // Handlers start the attempt and return at once: the veil, not the press, waits for it.
+  const onWechat = usePersistFn(() => {
     if (wechatBound) return;
-    await withVeil(async () => {
+    void withVeil(async () => {
       try {
         await bindWechatAccount();
       } finally {
         void refetch();
       }
-    });
-    track('绑定微信');
+    }).then(() => track('绑定微信'));
   });
 
-  const onQQ = usePersistFn(async () => {
+  const onQQ = usePersistFn(() => {
     if (qqBound) return;
-    await withVeil(async () => {
+    void withVeil(async () => {
       track('绑定QQ');
       try {
         await bindQQAccount();

@@ -8,6 +8,7 @@ import { renderApp } from '../../../jest/renderApp';
 import {
   press,
   pushRoute,
+  QUIET_START,
   resetSessionAfterEach,
   stackNames,
   type,
@@ -23,9 +24,10 @@ const confirm = () => screen.getByRole('button', { name: '确定' });
 
 /** 林小满, signed in, opens the page from account management with the bound number. */
 async function openModifyPassword() {
-  await renderApp();
+  await renderApp({ initialUrl: QUIET_START });
   await act(async () => useToken.getState().setToken(server.current.issueToken(10001), false));
   await pushRoute('accountManage');
+  await screen.findByText('已绑定手机号');
   await pushRoute('modifyPassword', { phone: '13800000001' });
   await screen.findByText('密码为8~16位数字或字母');
 }

@@ -68,7 +68,7 @@ export function UnregisterConfirm({ phone, onApplied }: UnregisterConfirmProps) 
         onChangeCode={setCode}
         timerCount={timerCount}
         hasSend={hasSend.current}
-        onPressSend={onPressGetCode}
+        onPressSend={() => void onPressGetCode()}
         idleLabel="获取验证码"
       />
       <SignInButton title="验证" onPress={onVerify} lit={ready} disabled={!ready} />
