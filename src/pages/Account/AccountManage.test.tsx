@@ -5,17 +5,17 @@ import { globalNavigation } from '@/app/navigation';
 import { queryClient } from '@/app/queryClient';
 import { buildSettings } from '@/services/buildSettings';
 
-import { renderApp, stackRoutes } from '../../../jest/renderApp';
-import { startScreenServer } from '../../../jest/screenServer';
 import {
   pushRoute,
-  QUIET_START,
-  resetSessionAfterEach,
+  renderApp,
   stackNames,
-} from '../../../jest/signInTesting';
+  stackRoutes,
+  startSuiteServer,
+} from '../../../jest/renderApp';
 
-const t = startScreenServer();
-resetSessionAfterEach();
+const t = startSuiteServer();
+// The feed under the first tab keeps asking for pages in a test renderer without layout.
+beforeEach(() => t.answer('opus/home', () => []));
 
 /** The WeChat and QQ SDKs as their native bridges would register them. */
 const sdk = NativeModules as {
@@ -25,7 +25,7 @@ const sdk = NativeModules as {
 
 const qqOpenApiBase = buildSettings.QQ_OPEN_API_BASE;
 beforeEach(() => {
-  buildSettings.QQ_OPEN_API_BASE = t.server.current.qqBase;
+  buildSettings.QQ_OPEN_API_BASE = t.current.qqBase;
 });
 afterEach(() => {
   buildSettings.QQ_OPEN_API_BASE = qqOpenApiBase;
@@ -42,12 +42,12 @@ const PHONE_ONLY = 10006;
 const veil = () => screen.queryByTestId('loading-veil');
 const row = (title: string) => screen.getByRole('button', { name: title });
 const bindStateFetches = () => t.paths().filter((path) => path === 'app-user/select-bind').length;
-const userOf = (userId: number) => t.server.current.state.users.find((u) => u.userId === userId);
+const userOf = (userId: number) => t.current.state.users.find((u) => u.userId === userId);
 /** Waits until every answer asked for has arrived. */
 const settled = () => waitFor(() => expect(queryClient.isFetching()).toBe(0));
 
 async function openAccountManage(userId: number) {
-  await renderApp({ initialUrl: QUIET_START });
+  await renderApp();
   await act(async () => t.signIn(userId));
   await pushRoute('accountManage');
   await waitFor(() => expect(bindStateFetches()).toBe(1));
@@ -111,7 +111,7 @@ describe('the bind states', () => {
   });
 
   it('counts every identity as unbound when the states cannot be fetched', async () => {
-    t.server.current.faults.set('app-user/select-bind', { httpStatus: 500 });
+    t.current.faults.set('app-user/select-bind', { httpStatus: 500 });
     await openAccountManage(ALL_BOUND);
     expect(await screen.findByText('未绑定QQ')).toBeOnTheScreen();
     expect(screen.getByText('未绑定手机号')).toBeOnTheScreen();
@@ -214,5 +214,37 @@ describe('binding QQ', () => {
     expect(veil()).toBeOnTheScreen();
     await act(async () => jest.advanceTimersByTime(1_000));
     await waitFor(() => expect(veil()).toBeNull());
+  });
+
+  it('keeps the veil of a later attempt up whatever earlier attempts and their timers do', async () => {
+    jest.useFakeTimers({ advanceTimers: true });
+    const hanging = deferred<object>();
+    const logins = [
+      () => Promise.reject(new Error('用户取消')),
+      () => hanging.promise,
+      () => new Promise(() => undefined),
+    ];
+    sdk.QQAPI = { login: jest.fn(() => logins.shift()!()) };
+    await openAccountManage(PHONE_ONLY);
+    await screen.findByText('未绑定QQ');
+
+    await fireEvent.press(row('绑定QQ'));
+    await screen.findByText('绑定失败，请重试');
+    await waitFor(() => expect(veil()).toBeNull());
+    await act(async () => jest.advanceTimersByTime(10_000));
+    await fireEvent.press(row('绑定QQ'));
+    await waitFor(() => expect(veil()).toBeOnTheScreen());
+    // The first attempt's 15 s are up: its timer is gone with it.
+    await act(async () => jest.advanceTimersByTime(6_000));
+    expect(veil()).toBeOnTheScreen();
+    await act(async () => jest.advanceTimersByTime(9_000));
+    await waitFor(() => expect(veil()).toBeNull());
+
+    // The second attempt ends only after a third has started: the third keeps its veil.
+    await fireEvent.press(row('绑定QQ'));
+    await waitFor(() => expect(veil()).toBeOnTheScreen());
+    await act(async () => hanging.reject(new Error('用户取消')));
+    await waitFor(() => expect(bindStateFetches()).toBe(3));
+    expect(veil()).toBeOnTheScreen();
   });
 });

@@ -21,7 +21,7 @@ const confirm = () => screen.getByRole('button', { name: '确定' });
 
 /** 林小满, signed in, opens the page from account management with the bound number. */
 async function openModifyPassword() {
-  await renderApp({ initialUrl: QUIET_START });
+  await renderApp();
   await act(async () => useToken.getState().setToken(server.current.issueToken(10001), false));
   await pushRoute('accountManage');
   await screen.findByText('已绑定手机号');

@@ -10,19 +10,18 @@ import { globalNavigation } from '@/app/navigation';
 import { queryClient } from '@/app/queryClient';
 import { useToken } from '@/stores';
 
-import { renderApp } from '../../../jest/renderApp';
-import { startScreenServer } from '../../../jest/screenServer';
 import {
   press,
   pushRoute,
-  QUIET_START,
-  resetSessionAfterEach,
+  renderApp,
   stackNames,
+  startSuiteServer,
   type,
-} from '../../../jest/signInTesting';
+} from '../../../jest/renderApp';
 
-const t = startScreenServer();
-resetSessionAfterEach();
+const t = startSuiteServer();
+// The feed under the first tab keeps asking for pages in a test renderer without layout.
+beforeEach(() => t.answer('opus/home', () => []));
 
 /** 阿澈, a normal account with the phone 13800000006; 青柠 has applied for cancellation. */
 const NORMAL = 10006;
@@ -36,7 +35,7 @@ const AGREEMENT = '我已了解并同意《账号注销协议》';
 const findTitle = (title: string) =>
   screen.findByText(title, { normalizer: getDefaultNormalizer({ trim: false }) });
 const statusOf = (userId: number) =>
-  t.server.current.state.users.find((user) => user.userId === userId)?.userStatus;
+  t.current.state.users.find((user) => user.userId === userId)?.userStatus;
 const codeSends = () => t.paths().filter((path) => path === 'readlogin/send-app-code').length;
 const back = () => act(async () => globalNavigation.current?.goBack());
 
@@ -53,7 +52,7 @@ function shownTab() {
 }
 
 async function openUnregister(userId: number) {
-  await renderApp({ initialUrl: QUIET_START });
+  await renderApp();
   await act(async () => t.signIn(userId));
   await pushRoute('unregister');
 }
@@ -131,7 +130,7 @@ describe('the three steps', () => {
   });
 
   it('send the code on request, apply, and land signed out on the Mine tab', async () => {
-    await renderApp({ initialUrl: QUIET_START });
+    await renderApp();
     await act(async () => t.signIn(NORMAL));
     await pushRoute('accountManage');
     await fireEvent.press(await screen.findByRole('button', { name: '注销账号' }));
@@ -148,7 +147,7 @@ describe('the three steps', () => {
     await fireEvent.press(screen.getByRole('button', { name: /s后获取验证码$/ }));
     expect(codeSends()).toBe(1);
 
-    await type(CODE, t.server.current.smsCode);
+    await type(CODE, t.current.smsCode);
     await press('验证');
     expect(await screen.findByText('确认注销账号吗？')).toBeOnTheScreen();
     await press('取消');
@@ -184,10 +183,10 @@ describe('the three steps', () => {
 });
 
 it('shows only its background when the user record cannot be fetched, and closes on back', async () => {
-  await renderApp({ initialUrl: QUIET_START });
+  await renderApp();
   await act(async () => t.signIn(NORMAL));
   await waitFor(() => expect(useToken.getState().userInfo.userId).toBe(NORMAL));
-  t.server.current.faults.set('app-user/get-user', { httpStatus: 500 });
+  t.current.faults.set('app-user/get-user', { httpStatus: 500 });
   await pushRoute('unregister');
   await waitFor(() => expect(queryClient.getQueryState(['useBaseInfo'])?.status).toBe('success'));
   expect(screen.queryByText(NOTICE)).toBeNull();
