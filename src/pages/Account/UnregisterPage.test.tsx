@@ -80,6 +80,7 @@ describe('a pending application', () => {
     await expectOnTabs();
     expect(shownTab()).toBe('mine');
     expect(useToken.getState().isLogin).toBe(true);
+    expect(await screen.findByText('青柠')).toBeOnTheScreen();
     expect(statusOf(PENDING)).toBe('0');
     expect(t.events).toEqual(['取消注销']);
     expect(screen.queryByTestId('loading-veil')).toBeNull();
@@ -160,10 +161,34 @@ describe('the three steps', () => {
     expect(await screen.findByText('注销申请已提交，账号将在14天后注销')).toBeOnTheScreen();
     await expectOnTabs();
     expect(shownTab()).toBe('mine');
+    expect(await screen.findByText('未登录')).toBeOnTheScreen();
     expect(useToken.getState().isLogin).toBe(false);
     expect(statusOf(NORMAL)).toBe('2');
     expect(t.events).toEqual(['注销账号', '完成注销全部操作']);
     expect(screen.queryByTestId('loading-veil')).toBeNull();
+  });
+
+  it('keep the code out of every log line and event, also when the application fails', async () => {
+    const lines = (['log', 'info', 'warn', 'debug'] as const).map((level) =>
+      jest.spyOn(console, level).mockImplementation(() => undefined),
+    );
+    t.current.faults.set('app-user/logout', { httpStatus: 500 });
+    await openUnregister(NORMAL);
+    await goToCodeStep();
+    await press('获取验证码');
+    await screen.findByText('60s后获取验证码');
+    await type(CODE, t.current.smsCode);
+    await press('验证');
+    await screen.findByText('确认注销账号吗？');
+    await press('确定');
+    await waitFor(() => expect(t.paths()).toContain('app-user/logout'));
+    await waitFor(() => expect(screen.queryByTestId('loading-veil')).toBeNull());
+
+    const logged = lines.flatMap((spy) => spy.mock.calls.map((call) => call.join(' ')));
+    expect(logged.some((line) => line.includes('app-user/logout: HTTP 500'))).toBe(true);
+    expect(logged.filter((line) => line.includes(t.current.smsCode))).toEqual([]);
+    expect(t.events.filter((event) => event.includes(t.current.smsCode))).toEqual([]);
+    expect(useToken.getState().isLogin).toBe(true);
   });
 
   it('stay on the code step, signed in, when the server refuses the code', async () => {
