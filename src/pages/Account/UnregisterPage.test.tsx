@@ -18,6 +18,7 @@ import {
   startSuiteServer,
   type,
 } from '../../../jest/renderApp';
+import { unlabelledPressables } from '../../../jest/accessibility';
 
 const t = startSuiteServer();
 // The feed under the first tab keeps asking for pages in a test renderer without layout.
@@ -72,6 +73,7 @@ describe('a pending application', () => {
     expect(await findTitle('撤销注销 ')).toBeOnTheScreen();
     expect(screen.getByText(NOTICE)).toBeOnTheScreen();
     expect(screen.queryByText('确认，并进行注销')).toBeNull();
+    expect(unlabelledPressables()).toEqual([]);
 
     await fireEvent.press(screen.getByRole('button', { name: '撤销注销' }));
     expect(await screen.findByText('确认撤销注销申请吗？')).toBeOnTheScreen();
@@ -100,6 +102,7 @@ describe('the three steps', () => {
     expect(await findTitle('账号确认')).toBeOnTheScreen();
     expect(screen.getByText(NOTICE)).toBeOnTheScreen();
     expect(screen.getByText('阿澈')).toBeOnTheScreen();
+    expect(unlabelledPressables()).toEqual([]);
 
     await press('确认，并进行注销');
     expect(await findTitle('注销账号')).toBeOnTheScreen();
@@ -109,6 +112,7 @@ describe('the three steps', () => {
     await press('我已了解，继续');
     expect(await screen.findByText('请先阅读并同意注销协议')).toBeOnTheScreen();
     expect(screen.getByText('温馨提示')).toBeOnTheScreen();
+    expect(unlabelledPressables()).toEqual([]);
     await press('确定');
     await waitFor(() => expect(screen.queryByText('请先阅读并同意注销协议')).toBeNull());
     expect(screen.getByRole('checkbox', { name: AGREEMENT })).not.toBeChecked();
@@ -118,6 +122,7 @@ describe('the three steps', () => {
     expect(await screen.findByText('已绑定手机 138****0006')).toBeOnTheScreen();
     expect(screen.getByRole('button', { name: '获取验证码' })).toBeOnTheScreen();
     expect(screen.getByRole('button', { name: '验证' })).toBeDisabled();
+    expect(unlabelledPressables()).toEqual([]);
     expect(codeSends()).toBe(0);
 
     await back();
