@@ -5,6 +5,7 @@ import {
   screen,
   waitFor,
 } from '@testing-library/react-native';
+import { DeviceEventEmitter } from 'react-native';
 
 import { globalNavigation } from '@/app/navigation';
 import { queryClient } from '@/app/queryClient';
@@ -19,6 +20,11 @@ import {
   type,
 } from '../../../jest/renderApp';
 import { unlabelledPressables } from '../../../jest/accessibility';
+
+// The Android back key, which the navigation container hands to the stack.
+jest.mock('react-native/Libraries/Utilities/BackHandler', () =>
+  jest.requireActual('react-native/Libraries/Utilities/BackHandler.android.js'),
+);
 
 const t = startSuiteServer();
 // The feed under the first tab keeps asking for pages in a test renderer without layout.
@@ -39,6 +45,7 @@ const statusOf = (userId: number) =>
   t.current.state.users.find((user) => user.userId === userId)?.userStatus;
 const codeSends = () => t.paths().filter((path) => path === 'readlogin/send-app-code').length;
 const back = () => act(async () => globalNavigation.current?.goBack());
+const pressBackKey = () => act(async () => DeviceEventEmitter.emit('hardwareBackPress'));
 
 /** Back on the tabs, once the closing screens have slid away. */
 async function expectOnTabs() {
@@ -125,13 +132,13 @@ describe('the three steps', () => {
     expect(unlabelledPressables()).toEqual([]);
     expect(codeSends()).toBe(0);
 
-    await back();
+    await pressBackKey();
     expect(await screen.findByRole('checkbox', { name: AGREEMENT })).toBeChecked();
     expect(stackNames()).toEqual(['tabContainer', 'unregister']);
     await back();
     expect(await findTitle('账号确认 ')).toBeOnTheScreen();
     expect(screen.getByText('确认，并进行注销')).toBeOnTheScreen();
-    await back();
+    await pressBackKey();
     await expectOnTabs();
   });
 
