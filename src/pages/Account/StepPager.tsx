@@ -1,4 +1,4 @@
-import { useEffect, useRef, useState, type ReactNode } from 'react';
+import { useEffect, useState, type ReactNode } from 'react';
 import { Animated, StyleSheet, useWindowDimensions, View } from 'react-native';
 
 import { usePersistFn } from '@/hooks';
@@ -15,18 +15,19 @@ type StepPagerProps = {
 
 /**
  * Pages side by side, one window width each, that move only when told: swiping by hand does
- * nothing. Pages other than the current one are hidden from screen readers.
+ * nothing. At rest only the current page is displayed, so neither a screen reader nor the
+ * keyboard reaches the others; the pages stay mounted and keep their state.
  */
 export function StepPager({ step, onRest, pages }: StepPagerProps) {
   const { width } = useWindowDimensions();
   const [offset] = useState(() => new Animated.Value(-step * width));
-  const restingOn = useRef(step);
+  const [restingOn, setRestingOn] = useState(step);
   const reportRest = usePersistFn(onRest);
 
   useEffect(() => {
     const target = -step * width;
-    if (restingOn.current === step) {
-      // Only the window changed size: keep the page in place.
+    if (restingOn === step) {
+      // At rest, or only the window changed size: keep the page in place.
       offset.setValue(target);
       return;
     }
@@ -37,19 +38,29 @@ export function StepPager({ step, onRest, pages }: StepPagerProps) {
     });
     slide.start(({ finished }) => {
       if (!finished) return;
-      restingOn.current = step;
+      setRestingOn(step);
       reportRest(step);
     });
     return () => slide.stop();
-  }, [step, width, offset, reportRest]);
+  }, [step, restingOn, width, offset, reportRest]);
 
+  // While sliding, the pages it passes over are displayed as well.
+  const first = Math.min(step, restingOn);
+  const last = Math.max(step, restingOn);
   return (
     <View style={styles.window}>
       <Animated.View
         style={[styles.strip, { width: width * pages.length, transform: [{ translateX: offset }] }]}
       >
         {pages.map((page, index) => (
-          <View key={index} style={{ width }} aria-hidden={index !== step}>
+          <View
+            key={index}
+            style={[
+              styles.page,
+              { left: index * width, width },
+              (index < first || index > last) && styles.away,
+            ]}
+          >
             {page}
           </View>
         ))}
@@ -60,5 +71,7 @@ export function StepPager({ step, onRest, pages }: StepPagerProps) {
 
 const styles = StyleSheet.create({
   window: { flex: 1, overflow: 'hidden' },
-  strip: { flex: 1, flexDirection: 'row' },
+  strip: { flex: 1 },
+  page: { position: 'absolute', top: 0, bottom: 0 },
+  away: { display: 'none' },
 });

@@ -33,7 +33,7 @@ export function UnregisterAgreement({ ticked, onToggle, onNext }: UnregisterAgre
       <Pressable
         accessibilityRole="checkbox"
         accessibilityLabel={AGREEMENT_TEXT}
-        accessibilityState={{ checked: ticked }}
+        aria-checked={ticked}
         onPress={onToggle}
         style={styles.tickRow}
       >

@@ -15,6 +15,7 @@ import {
   press,
   pushRoute,
   renderApp,
+  settle,
   stackNames,
   startSuiteServer,
   type,
@@ -129,6 +130,9 @@ describe('the three steps', () => {
     expect(await screen.findByText('已绑定手机 138****0006')).toBeOnTheScreen();
     expect(screen.getByRole('button', { name: '获取验证码' })).toBeOnTheScreen();
     expect(screen.getByRole('button', { name: '验证' })).toBeDisabled();
+    // At rest, the steps left behind are out of a screen reader's reach.
+    await waitFor(() => expect(screen.queryByRole('checkbox', { name: AGREEMENT })).toBeNull());
+    expect(screen.queryByRole('button', { name: '确认，并进行注销' })).toBeNull();
     expect(unlabelledPressables()).toEqual([]);
     expect(codeSends()).toBe(0);
 
@@ -211,11 +215,13 @@ describe('the three steps', () => {
     await screen.findByText('确认注销账号吗？');
     await press('确定');
     expect(await screen.findByText('验证码错误')).toBeOnTheScreen();
+    // The toast comes with the answer; the attempt ends when the veil goes.
+    await waitFor(() => expect(screen.queryByTestId('loading-veil')).toBeNull());
+    await settle();
     expect(stackNames()).toEqual(['tabContainer', 'unregister']);
     expect(screen.getByPlaceholderText(CODE).props.value).toBe('111111');
     expect(useToken.getState().isLogin).toBe(true);
     expect(statusOf(NORMAL)).toBe('0');
-    expect(screen.queryByTestId('loading-veil')).toBeNull();
   });
 });
 

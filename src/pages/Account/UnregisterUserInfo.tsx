@@ -21,7 +21,10 @@ export function UnregisterUserInfo({ headPic, nickName, onNext }: UnregisterUser
     <ScrollView contentContainerStyle={unregisterStyles.page}>
       <UnregisterNotice />
       <View style={styles.user}>
-        <Avatar size={100} source={picture ? { uri: picture } : undefined} accessible={false} />
+        {/* The name under it says whose account this is: the picture is decoration. */}
+        <View aria-hidden importantForAccessibility="no-hide-descendants">
+          <Avatar size={100} source={picture ? { uri: picture } : undefined} accessible={false} />
+        </View>
         <Text style={styles.name}>{textOf(nickName)}</Text>
       </View>
       <SignInButton title="确认，并进行注销" onPress={onNext} />
