@@ -17,6 +17,10 @@ export type GradientTabItemProps = {
   route: Route<string>;
   options: { title?: string };
   onPress: () => void;
+  /** Whether this is the current tab, as screen readers are told. */
+  selected?: boolean;
+  /** False keeps a copy drawn for looks out of the keyboard's reach. Default true. */
+  focusable?: boolean;
   /** The pager position: the current index, fractional while swiping. */
   position: Animated.AnimatedInterpolation<number> | Animated.Value;
   itemStyle?: StyleProp<ViewStyle>;
@@ -41,6 +45,8 @@ export const GradientTabItem = memo(function GradientTabItem({
   route,
   options,
   onPress,
+  selected = false,
+  focusable = true,
   position,
   itemStyle,
   focusScale = 1.25,
@@ -75,6 +81,8 @@ export const GradientTabItem = memo(function GradientTabItem({
     <Pressable
       accessibilityRole="tab"
       accessibilityLabel={title}
+      accessibilityState={{ selected }}
+      focusable={focusable}
       onPress={onPress}
       style={[styles.item, itemStyle]}
     >

@@ -22,7 +22,7 @@ export function BookShelfTopBar({
   const current = descriptors[state.routes[state.index].key].options as BookShelfTabOptions;
   return (
     <View style={styles.header}>
-      <View style={styles.row}>
+      <View role="tablist" style={styles.row}>
         {state.routes.map((route, index) => (
           <GradientTabItem
             key={route.key}
@@ -30,6 +30,7 @@ export function BookShelfTopBar({
             route={route}
             options={descriptors[route.key].options}
             onPress={() => navigation.navigate(route.name)}
+            selected={index === state.index}
             position={position}
             itemStyle={index > 0 && styles.spaced}
             focusScale={FOCUS_SCALE}

@@ -97,9 +97,9 @@ describe('the bookshelf of threads', () => {
     expect(t.events).toContain('关注');
 
     const before = firstPages();
-    await user.press(cardOf(SUNSET).getByRole('button', { name: '点赞' }));
+    await user.press(cardOf(SUNSET).getByRole('button', { name: /^点赞，/ }));
     await waitFor(() =>
-      expect(cardOf(SUNSET).getByRole('button', { name: '取消点赞' })).toBeTruthy(),
+      expect(cardOf(SUNSET).getByRole('button', { name: /^取消点赞，/ })).toBeTruthy(),
     );
     expect(firstPages()).toBeGreaterThan(before);
     expect(t.events).toContain('点赞');

@@ -20,6 +20,11 @@ export function Agreements({ agreed, onToggle }: AgreementsProps) {
     track(event);
     navigation.navigate('webview', { url });
   };
+  const tick = {
+    accessibilityRole: 'checkbox',
+    accessibilityState: { checked: agreed },
+    onPress: onToggle,
+  } as const;
   return (
     <View style={styles.row}>
       <Pressable
@@ -36,12 +41,20 @@ export function Agreements({ agreed, onToggle }: AgreementsProps) {
         )}
       </Pressable>
       <Text style={styles.text}>
-        <Text onPress={onToggle}>已阅读并同意</Text>
-        <Text style={styles.link} onPress={() => open(USER_AGREEMENT_URL, '用户协议')}>
+        <Text {...tick}>已阅读并同意</Text>
+        <Text
+          accessibilityRole="link"
+          style={styles.link}
+          onPress={() => open(USER_AGREEMENT_URL, '用户协议')}
+        >
           《用户协议》
         </Text>
-        <Text onPress={onToggle}>和</Text>
-        <Text style={styles.link} onPress={() => open(PRIVACY_AGREEMENT_URL, '隐私协议')}>
+        <Text {...tick}>和</Text>
+        <Text
+          accessibilityRole="link"
+          style={styles.link}
+          onPress={() => open(PRIVACY_AGREEMENT_URL, '隐私协议')}
+        >
           《隐私政策》
         </Text>
       </Text>

@@ -65,7 +65,7 @@ export const ProfileCard = memo(function ProfileCard({
             source={profile.headPic ? { uri: profile.headPic } : undefined}
             pendant={profile.avatarPendant}
             userId={profile.uid}
-            accessibilityLabel="进入个人主页"
+            name={profile.nickName}
           />
         ) : (
           <View

@@ -14,7 +14,7 @@ export function ResultTabBar({ navigationState, position, jumpTo }: ResultTabBar
   const { routes, index } = navigationState;
   const inputRange = routes.map((_, i) => i);
   return (
-    <View style={styles.bar}>
+    <View role="tablist" style={styles.bar}>
       {routes.map((route, i) => (
         <ResultTab
           key={route.key}
