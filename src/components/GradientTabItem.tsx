@@ -19,8 +19,6 @@ export type GradientTabItemProps = {
   onPress: () => void;
   /** Whether this is the current tab, as screen readers are told. */
   selected?: boolean;
-  /** False keeps a copy drawn for looks out of the keyboard's reach. Default true. */
-  focusable?: boolean;
   /** The pager position: the current index, fractional while swiping. */
   position: Animated.AnimatedInterpolation<number> | Animated.Value;
   itemStyle?: StyleProp<ViewStyle>;
@@ -46,7 +44,6 @@ export const GradientTabItem = memo(function GradientTabItem({
   options,
   onPress,
   selected = false,
-  focusable = true,
   position,
   itemStyle,
   focusScale = 1.25,
@@ -81,8 +78,7 @@ export const GradientTabItem = memo(function GradientTabItem({
     <Pressable
       accessibilityRole="tab"
       accessibilityLabel={title}
-      accessibilityState={{ selected }}
-      focusable={focusable}
+      aria-selected={selected}
       onPress={onPress}
       style={[styles.item, itemStyle]}
     >

@@ -50,11 +50,11 @@ export function SmsCodeField({
         placeholderTextColor={colors.textWeak}
         keyboardType="number-pad"
         textContentType="oneTimeCode"
-        autoComplete="sms-otp"
+        autoComplete="one-time-code"
       />
       <Pressable
         accessibilityRole="button"
-        accessibilityState={{ disabled: counting }}
+        aria-disabled={counting}
         disabled={counting}
         onPress={onPressSend}
         style={[styles.send, counting && styles.sendResting]}

@@ -49,7 +49,7 @@ export const ChatItem = memo(function ChatItem({
   return (
     <Pressable
       ref={card}
-      accessibilityRole="button"
+      accessibilityRole="link"
       accessibilityLabel={chatTitle}
       accessibilityHint="长按可删除"
       style={styles.card}

@@ -37,7 +37,7 @@ function SortPopup({ current, onChoose, onClose }: PopupProps) {
                 key={title}
                 accessibilityRole="tab"
                 accessibilityLabel={title}
-                accessibilityState={{ selected: position === current }}
+                aria-selected={position === current}
                 style={styles.option}
                 onPress={() => onChoose(position)}
               >
@@ -89,7 +89,7 @@ export const SortOptions = memo(function SortOptions({
     <Pressable
       accessibilityRole="button"
       accessibilityLabel={`排序：${SHELF_SORT_TITLES[current] ?? SHELF_SORT_TITLES[0]}`}
-      accessibilityState={{ expanded: open }}
+      aria-expanded={open}
       style={styles.button}
       onPress={show}
     >

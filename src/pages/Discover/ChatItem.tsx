@@ -50,7 +50,7 @@ export const ChatItem = memo(function ChatItem({
   const open = () => onPress(chatId);
   return (
     <Pressable
-      accessibilityRole="button"
+      accessibilityRole="link"
       accessibilityLabel={`${title}，${authorName}`}
       style={styles.card}
       onPress={open}

@@ -42,8 +42,6 @@ const TOP_COPY = LOOKS.length - 1;
 
 type RowProps = Pick<MaterialTopTabBarProps, 'state' | 'descriptors' | 'position'> & {
   look: Look;
-  /** A copy under the top one: drawn for its look, out of the readers' and keyboard's reach. */
-  hidden: boolean;
   inputRange: number[];
   onTabPress: (name: string) => void;
   onSearch: () => void;
@@ -55,7 +53,6 @@ const HeaderRow = memo(function HeaderRow({
   descriptors,
   position,
   look,
-  hidden,
   inputRange,
   onTabPress,
   onSearch,
@@ -75,7 +72,6 @@ const HeaderRow = memo(function HeaderRow({
               options={descriptors[route.key].options}
               onPress={() => onTabPress(route.name)}
               selected={index === state.index}
-              focusable={!hidden}
               position={position}
               itemStyle={styles.tab}
               focusScale={FOCUS_SCALE}
@@ -90,7 +86,6 @@ const HeaderRow = memo(function HeaderRow({
       <Pressable
         accessibilityRole="button"
         accessibilityLabel="搜索"
-        focusable={!hidden}
         onPress={onSearch}
         style={styles.search}
       >
@@ -99,7 +94,6 @@ const HeaderRow = memo(function HeaderRow({
       <Pressable
         accessibilityRole="button"
         accessibilityLabel="创作"
-        focusable={!hidden}
         onPress={onCreate}
         style={styles.create}
       >
@@ -146,7 +140,6 @@ export function TopTabBar({ state, descriptors, navigation, position }: Material
             descriptors={descriptors}
             position={position}
             look={look}
-            hidden={copy < TOP_COPY}
             inputRange={inputRange}
             onTabPress={onTabPress}
             onSearch={onSearch}

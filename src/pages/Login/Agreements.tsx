@@ -22,14 +22,14 @@ export function Agreements({ agreed, onToggle }: AgreementsProps) {
   };
   const tick = {
     accessibilityRole: 'checkbox',
-    accessibilityState: { checked: agreed },
+    'aria-checked': agreed,
     onPress: onToggle,
   } as const;
   return (
     <View style={styles.row}>
       <Pressable
         accessibilityRole="checkbox"
-        accessibilityState={{ checked: agreed }}
+        aria-checked={agreed}
         accessibilityLabel="同意协议"
         hitSlop={10}
         onPress={onToggle}

@@ -71,12 +71,12 @@ export default function LoginByPsw() {
 
   return (
     <View style={signInStyles.page}>
-      <View style={styles.modes}>
+      <View role="tablist" style={styles.modes}>
         {MODES.map(({ mode: each, label }) => (
           <Pressable
             key={each}
             accessibilityRole="tab"
-            accessibilityState={{ selected: mode === each }}
+            aria-selected={mode === each}
             onPress={() => setMode(each)}
           >
             <Text style={[styles.mode, mode === each && styles.modeActive]}>{label}</Text>
@@ -119,7 +119,7 @@ export default function LoginByPsw() {
           placeholderTextColor={colors.textWeak}
           secureTextEntry
           textContentType="password"
-          autoComplete="password"
+          autoComplete="current-password"
           autoCapitalize="none"
           autoCorrect={false}
           maxLength={PASSWORD_LENGTH}

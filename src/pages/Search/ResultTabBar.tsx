@@ -45,7 +45,7 @@ const ResultTab = memo(function ResultTab({ title, selected, focus, onPress }: R
     <Pressable
       accessibilityRole="tab"
       accessibilityLabel={title}
-      accessibilityState={{ selected }}
+      aria-selected={selected}
       style={styles.tab}
       onPress={onPress}
     >

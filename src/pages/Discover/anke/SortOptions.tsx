@@ -43,7 +43,7 @@ function SortPopup({ current, onChoose, onClose }: PopupProps) {
             key={value}
             accessibilityRole="tab"
             accessibilityLabel={title}
-            accessibilityState={{ selected: value === current }}
+            aria-selected={value === current}
             style={styles.option}
             onPress={() => onChoose(value)}
           >
@@ -97,7 +97,7 @@ export const SortOptions = memo(function SortOptions({ onOptionChange }: SortOpt
       <Pressable
         accessibilityRole="button"
         accessibilityLabel={`排序：${title}`}
-        accessibilityState={{ expanded: open }}
+        aria-expanded={open}
         style={styles.button}
         onPress={show}
       >

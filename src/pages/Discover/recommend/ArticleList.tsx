@@ -25,7 +25,7 @@ export const ArticleList = memo(function ArticleList({
 }: ArticleListProps) {
   return (
     <Pressable
-      accessibilityRole="button"
+      accessibilityRole="link"
       accessibilityLabel={`${item.title}，${item.nickName}`}
       style={styles.card}
       onPress={() => onPress(item)}

@@ -76,7 +76,7 @@ export const RecentUpdate = memo(function RecentUpdate({ recentData }: RecentUpd
   });
   return (
     <Pressable
-      accessibilityRole="button"
+      accessibilityRole="link"
       accessibilityLabel="最近更新，打开书架"
       style={styles.card}
       onPress={openShelf}
