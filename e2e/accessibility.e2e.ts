@@ -1,9 +1,34 @@
 // Accessibility in the browser build: axe-core on every tab screen, signed out and signed in, the
 // sign-in screens, settings, search and the search results.
+import assert from 'node:assert/strict';
 import type { Page } from 'playwright-core';
 
 import { AxeLog } from './axe';
 import { seeText, type Journey } from './journey';
+
+/** The label of the element that has the focus, and whether it lies in an open dialog. */
+const focus = (page: Page) =>
+  page.evaluate(() => {
+    const el = document.activeElement;
+    return { label: el?.getAttribute('aria-label'), inDialog: !!el?.closest('[role="dialog"]') };
+  });
+
+/** Opens an overlay from a control: focus moves into it; scanned; closed, focus comes back. */
+async function overlayFrom(page: Page, axe: AxeLog, opener: string, screen: string, close: string) {
+  const control = page.getByRole('button', { name: opener, exact: true }).last();
+  await control.focus();
+  await control.click();
+  await page.locator('[role="dialog"][aria-modal="true"]').waitFor();
+  assert.equal((await focus(page)).inDialog, true, `${screen}: focus stays outside`);
+  await axe.scan(page, screen);
+  // At a corner: a mask lies under the overlay's own content.
+  await page
+    .getByRole('button', { name: close, exact: true })
+    .last()
+    .click({ position: { x: 4, y: 4 } });
+  await page.locator('[role="dialog"]').waitFor({ state: 'detached' });
+  assert.equal((await focus(page)).label, opener, `${screen}: focus does not come back`);
+}
 
 const bottomTab = (page: Page, title: string) =>
   page.getByText(title, { exact: true }).last().click();
@@ -37,6 +62,7 @@ export const journeys: Journey[] = [
       const axe = new AxeLog();
       await page.goto(server.url);
       await scanTabs(page, axe, '未登录');
+      await overlayFrom(page, axe, '加入官方交流群', '确认对话框', '取消');
 
       await page.getByRole('button', { name: '设置', exact: true }).click();
       await seeText(page, '省流量模式');
@@ -73,6 +99,10 @@ export const journeys: Journey[] = [
 
       await page.goto(server.url);
       await scanTabs(page, axe, '已登录');
+      await bottomTab(page, '发现');
+      await overlayFrom(page, axe, '创作', '创作浮层', '关闭');
+      await topTab(page, '安科');
+      await overlayFrom(page, axe, '排序：最近更新', '排序弹窗', '关闭排序');
 
       axe.report('axe-findings');
       axe.assertNoBlocking();

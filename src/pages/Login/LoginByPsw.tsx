@@ -83,7 +83,9 @@ export default function LoginByPsw() {
           </Pressable>
         ))}
       </View>
-      <Text style={signInStyles.heading}>登录后体验更多精彩</Text>
+      <Text accessibilityRole="header" style={signInStyles.heading}>
+        登录后体验更多精彩
+      </Text>
       <View style={signInStyles.field}>
         <TextInput
           style={signInStyles.input}
