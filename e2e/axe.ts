@@ -8,7 +8,22 @@ import type { Page } from 'playwright-core';
 
 import { REPO_ROOT } from '../scripts/webBuild';
 
-type Finding = { screen: string; rule: string; impact: string; targets: string[]; help: string };
+type Finding = {
+  screen: string;
+  rule: string;
+  impact: string;
+  targets: string[];
+  help: string;
+  /** For colour contrast: "foreground on background, ratio" of each node. */
+  colours?: string[];
+};
+
+type ContrastData = { fgColor?: string; bgColor?: string; contrastRatio?: number };
+
+const coloursOf = (node: { any: { data?: unknown }[] }) => {
+  const data = (node.any[0]?.data ?? {}) as ContrastData;
+  return `${data.fgColor} on ${data.bgColor}, ${data.contrastRatio}:1`;
+};
 
 const BLOCKING = new Set(['serious', 'critical']);
 const DESIGN_RULES = new Set(['color-contrast']);
@@ -29,6 +44,7 @@ export class AxeLog {
         impact: v.impact ?? 'unknown',
         targets: v.nodes.map((n) => n.target.join(' ')),
         help: v.help,
+        ...(v.id === 'color-contrast' && { colours: v.nodes.map(coloursOf) }),
       });
     }
   }
