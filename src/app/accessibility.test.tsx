@@ -4,6 +4,7 @@ import { act, fireEvent, screen, userEvent } from '@testing-library/react-native
 import { AccessibilityInfo, View } from 'react-native';
 import {
   computeAccessibleName,
+  computeAriaChecked,
   isHiddenFromAccessibility,
 } from '@testing-library/react-native/dist/helpers/accessibility';
 import type { TestInstance } from 'test-renderer';
@@ -215,5 +216,32 @@ describe.each(OVERLAYS)('%s', (_name, open) => {
     const focused = jest.mocked(AccessibilityInfo.sendAccessibilityEvent).mock.calls;
     expect(focused.some(([, event]) => event === 'focus')).toBe(true);
     expect(unnamedControls()).toEqual([]);
+  });
+});
+
+describe('states read out', () => {
+  it('the current page of the Discover header and of the shelf is the selected tab', async () => {
+    await renderApp();
+    await act(async () => t.signIn());
+    await showScreen();
+    const selected = () =>
+      screen.getAllByRole('tab', { selected: true }).map((tab) => computeAccessibleName(tab));
+    expect(selected()).toEqual(['推荐']);
+    await userEvent.press(screen.getByRole('tab', { name: '安科' }));
+    await showScreen();
+    // The catalogue's first category, then the header drawn over the pages.
+    expect(selected()).toEqual(['全部', '安科']);
+    await openTab('bookShelf');
+    await showScreen();
+    expect(selected()).toEqual(['书架']);
+  });
+
+  it('the agreement tick is a checkbox that reads its state, on the mark and on the words', async () => {
+    await renderApp();
+    await pushRoute('codeLogin');
+    const ticks = () => screen.getAllByRole('checkbox').map((el) => computeAriaChecked(el));
+    expect(ticks()).toEqual([false, false, false]);
+    await userEvent.press(screen.getByRole('checkbox', { name: '已阅读并同意' }));
+    expect(ticks()).toEqual([true, true, true]);
   });
 });
