@@ -13,6 +13,11 @@ import { globalNavigation, setGlobalNavigation } from './navigation';
 import { queryClient } from './queryClient';
 import { useBeforeAppShow } from './useBeforeAppShow';
 
+// Screens without a title of their own still give the browser's page one.
+const documentTitle = {
+  formatter: (options?: { title?: string }) => options?.title || 'Orvane',
+};
+
 /** The root of the screen tree: query cache, overlay host, navigation container, navigator. */
 export default function App() {
   useBeforeAppShow();
@@ -23,6 +28,7 @@ export default function App() {
           <RootSiblingParent>
             <NavigationContainer
               linking={linking}
+              documentTitle={documentTitle}
               ref={setGlobalNavigation}
               onReady={() => crashReporting.traceNavigation(globalNavigation)}
             >

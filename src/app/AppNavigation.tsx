@@ -137,6 +137,7 @@ const stackDefaults: StackNavigationOptions = {
   headerTitleAllowFontScaling: false,
   headerBackAllowFontScaling: false,
   headerBackButtonDisplayMode: 'minimal',
+  headerBackAccessibilityLabel: '返回',
   headerBackImage: () => <IconFanhui size={23} />,
   // On web a headerless screen would otherwise grow with its content and scroll the document,
   // leaving lists without a height of their own (every end in view).

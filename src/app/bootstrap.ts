@@ -6,6 +6,7 @@ import { provideRequestContext } from '@/services/http';
 import { setNotify } from '@/services/notify';
 import { bindArrivingPushId, connectSession, restoreSession, useToken } from '@/stores';
 
+import { keepHiddenRegionsOutOfFocus } from './hiddenRegions';
 import { globalNavigate } from './navigation';
 import { JPushUtil } from './push';
 
@@ -34,5 +35,6 @@ export function bootstrap(): void {
     openBindPhone: () => globalNavigate('bindPhone', { canJump: true }),
   });
   JPushUtil.setJpushRegistrationIdCallback(bindArrivingPushId);
+  keepHiddenRegionsOutOfFocus();
   void restoreSession();
 }

@@ -9,9 +9,13 @@ import {
   type ViewStyle,
 } from 'react-native';
 
+import { useDialogProps } from './useDialogProps';
+
 import { colors } from '@/components/colors';
 
 export type OverlayPullViewProps = {
+  /** What a screen reader announces for the sheet. Default "操作面板". */
+  label?: string;
   /** Called on a tap on the mask. */
   onClose?: () => void;
   /** Style of the sheet. */
@@ -29,7 +33,9 @@ export const OverlayPullView = memo(function OverlayPullView({
   onClose,
   containerStyle,
   children,
+  label = '操作面板',
 }: OverlayPullViewProps) {
+  const dialog = useDialogProps(label, onClose);
   const [offset] = useState(() => new Animated.Value(0));
   const [measured, setMeasured] = useState(false);
   const slide = useRef<Animated.CompositeAnimation | null>(null);
@@ -53,10 +59,13 @@ export const OverlayPullView = memo(function OverlayPullView({
     <View style={StyleSheet.absoluteFill}>
       <Pressable
         testID="overlay-mask"
+        accessibilityRole="button"
+        accessibilityLabel="关闭"
         style={[StyleSheet.absoluteFill, styles.mask]}
         onPress={onClose}
       />
       <Animated.View
+        {...dialog}
         testID="overlay-sheet"
         onLayout={onLayout}
         style={[
