@@ -32,7 +32,10 @@ const placeholder = () => PlaceholderScreen;
 const ROUTES = {
   tabContainer: { getComponent: () => TabNavigation },
   setting: { header: 'shown', title: '设置', getComponent: placeholder },
-  otherHome: { header: 'transparent', getComponent: placeholder },
+  otherHome: {
+    header: 'transparent',
+    getComponent: () => require('@/pages/User/OtherHome').default,
+  },
   searchResult: { getComponent: placeholder },
   search: { getComponent: placeholder },
   myFocus: { header: 'shown', title: '我的关注', getComponent: placeholder },
