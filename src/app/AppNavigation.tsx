@@ -38,8 +38,16 @@ const ROUTES = {
   },
   searchResult: { getComponent: placeholder },
   search: { getComponent: placeholder },
-  myFocus: { header: 'shown', title: '我的关注', getComponent: placeholder },
-  myFans: { header: 'shown', title: '我的粉丝', getComponent: placeholder },
+  myFocus: {
+    header: 'shown',
+    title: '我的关注',
+    getComponent: () => require('@/pages/User/MyFocus').default,
+  },
+  myFans: {
+    header: 'shown',
+    title: '我的粉丝',
+    getComponent: () => require('@/pages/User/MyFans').default,
+  },
   myProduct: { header: 'shown', title: '我的作品', getComponent: placeholder },
   personalInfo: { header: 'shown', title: '编辑个人资料', getComponent: placeholder },
   history: { header: 'shown', title: '历史记录', getComponent: placeholder },

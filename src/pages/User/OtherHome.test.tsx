@@ -9,6 +9,8 @@ import { pushRoute } from '../../../jest/signInTesting';
 
 const t = startScreenServer();
 const user = userEvent.setup();
+// Lists finish their first layout on the next frame; let that land inside the test.
+afterEach(() => pause(50));
 
 const FOLLOW_BUTTON = /^(关注|取关|互粉) /;
 const homeRequests = () => t.paths().filter((path) => path.startsWith('app-user/select-other'));
