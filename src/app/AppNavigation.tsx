@@ -49,7 +49,11 @@ const ROUTES = {
     getComponent: () => require('@/pages/User/MyFans').default,
   },
   myProduct: { header: 'shown', title: '我的作品', getComponent: placeholder },
-  personalInfo: { header: 'shown', title: '编辑个人资料', getComponent: placeholder },
+  personalInfo: {
+    header: 'shown',
+    title: '编辑个人资料',
+    getComponent: () => require('@/pages/Mine/PersonalInfo/PersonalInfo').default,
+  },
   history: { header: 'shown', title: '历史记录', getComponent: placeholder },
   read: { getComponent: () => require('@/pages/Read/ReadPage').default },
   bookMark: { header: 'shown', title: '管理书签', getComponent: placeholder },

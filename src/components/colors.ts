@@ -14,6 +14,8 @@ export const colors = {
   /** Titles of inactive tabs, dimmed choices. */
   textLight: '#C4C4C4',
   divider: '#EEEEEE',
+  /** The dimming veil behind sheets and dialogs. */
+  mask: 'rgba(0, 0, 0, 0.4)',
   male: '#4A9DF8',
   female: '#FF7EA6',
 } as const;
