@@ -13,11 +13,13 @@ afterEach(() => pause(50));
 const requestsTo = (path: string) => t.paths().filter((p) => p === path).length;
 
 async function open(route: 'myFocus' | 'myFans', viewer = 10001) {
-  await renderApp();
-  await screen.findByText('为你精选');
   await act(async () => t.signIn(viewer));
+  // The message tab keeps the feed and its page requests out of the way.
+  await renderApp({ initialUrl: 'orvane://openpage/message' });
+  await screen.findAllByText('消息');
+  await pause(100);
   await pushRoute(route);
-  await pause(300); // the screen slides in and its list lands
+  await pause(600); // the screen slides in and its answer lands
 }
 
 describe('my follows', () => {
@@ -78,10 +80,10 @@ describe('both lists', () => {
     ['myFocus', 'app-user/select-follow', '暂无关注'],
     ['myFans', 'app-user/select-fans', '暂无粉丝'],
   ] as const)('%s shows its empty text while the first fetch runs', async (route, path, text) => {
-    t.server.current.faults.set(path, { delayMs: 400 });
+    t.server.current.faults.set(path, { delayMs: 1500 });
     await open(route);
     expect(await screen.findByText(text)).toBeOnTheScreen();
-    await pause(700); // the answer lands
+    await pause(1500); // the answer lands
     expect(screen.queryByText(text)).toBeNull();
   });
 

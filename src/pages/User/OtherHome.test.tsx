@@ -16,10 +16,13 @@ const FOLLOW_BUTTON = /^(关注|取关|互粉) /;
 const homeRequests = () => t.paths().filter((path) => path.startsWith('app-user/select-other'));
 
 async function openHome(userId: number | string, { viewer }: { viewer?: number } = {}) {
-  await renderApp();
-  await screen.findByText('为你精选');
   if (viewer) await act(async () => t.signIn(viewer));
+  // The message tab keeps the feed and its page requests out of the way.
+  await renderApp({ initialUrl: 'orvane://openpage/message' });
+  await screen.findAllByText('消息');
+  await pause(100);
   await pushRoute('otherHome', { userId });
+  await pause(600); // the screen slides in and its answer lands
   await waitFor(() => expect(homeRequests().length).toBeGreaterThan(0));
 }
 
@@ -69,6 +72,7 @@ describe("another user's home", () => {
 
     await act(async () => t.signIn(10001));
     await pushRoute('otherHome', { userId: 10002 });
+    await pause(600);
     expect(await screen.findByText('浏览量 2.5万')).toBeOnTheScreen();
   });
 

@@ -20,12 +20,14 @@ const editor = () => screen.getByPlaceholderText('写下你的决议');
 const confirm = () => screen.getByRole('button', { name: '确定' });
 
 async function openInfo() {
-  await renderApp();
-  await screen.findByText('为你精选');
   await act(async () => t.signIn());
+  // The message tab keeps the feed and its page requests out of the way.
+  await renderApp({ initialUrl: 'orvane://openpage/message' });
+  await screen.findAllByText('消息');
+  await pause(100);
   await pushRoute('personalInfo');
+  await pause(600); // the screen slides in and its answer lands
   await screen.findByText('林小满');
-  await pause(300);
 }
 
 describe('text editors', () => {
@@ -66,8 +68,8 @@ describe('text editors', () => {
 
   it('sends nothing before the record has arrived', async () => {
     t.server.current.faults.set('app-user/select-detail', { httpStatus: 500 });
-    await renderApp();
     await act(async () => t.signIn());
+    await renderApp({ initialUrl: 'orvane://openpage/message' });
     await pushRoute('personalInfo');
     await pause(300);
     await user.press(screen.getByRole('button', { name: '修改个性签名' }));
@@ -83,7 +85,8 @@ describe('sex', () => {
     await user.press(screen.getByRole('button', { name: '修改性别' }));
     expect(screen.getByRole('button', { name: '女性' })).toBeSelected();
     await user.press(screen.getByRole('button', { name: '男性' }));
-    await waitFor(() => expect(lin().sex).toBe('男性'));
+    expect(await screen.findByText('男性')).toBeOnTheScreen(); // the row, after the refetch
+    expect(lin().sex).toBe('男性');
     expect(screen.queryByRole('button', { name: '自定义' })).toBeNull();
     expect(screen.queryByPlaceholderText('写下你的决议')).toBeNull();
     expect(t.events).toEqual([]);
@@ -143,7 +146,8 @@ describe('birth date', () => {
       expect(screen.getByRole('button', { name: '01月' })).toBeSelected();
       expect(screen.queryAllByText(/undefined|NaN|null|Invalid/)).toEqual([]);
       await user.press(screen.getByRole('button', { name: '05日' }));
-      await waitFor(() => expect(lin().birthday).toBe('2000-01-05'));
+      expect(await screen.findByText('2000-01-05')).toBeOnTheScreen();
+      expect(lin().birthday).toBe('2000-01-05');
     },
   );
 });
