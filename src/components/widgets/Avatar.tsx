@@ -88,7 +88,13 @@ export const Avatar = memo(function Avatar({
     );
   }
   return (
-    <Pressable testID="avatar" accessibilityRole="imagebutton" style={boxStyle} onPress={openHome}>
+    <Pressable
+      testID="avatar"
+      accessibilityRole="imagebutton"
+      accessibilityLabel="进入个人主页"
+      style={boxStyle}
+      onPress={openHome}
+    >
       {content}
     </Pressable>
   );

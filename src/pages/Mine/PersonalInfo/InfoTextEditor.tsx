@@ -48,25 +48,18 @@ export const InfoTextEditor = memo(
         duration: SLIDE_MS,
         useNativeDriver: true,
       });
-      slide.start();
+      // Focused once in place: a browser would scroll the page to an input below the edge.
+      slide.start(({ finished }) => {
+        if (finished && open) input.current?.focus();
+      });
       return () => slide.stop();
     }, [open, lift, offset]);
-
-    useImperativeHandle(ref, () => ({
-      show: () => {
-        setOpen(true);
-        input.current?.focus();
-      },
-      hide: () => {
-        setOpen(false);
-        input.current?.blur();
-      },
-    }));
 
     const hide = () => {
       setOpen(false);
       input.current?.blur();
     };
+    useImperativeHandle(ref, () => ({ show: () => setOpen(true), hide }));
     const blocked = required && text === '';
     const submit = () => {
       if (blocked) return;
@@ -75,7 +68,7 @@ export const InfoTextEditor = memo(
     };
 
     return (
-      <View style={StyleSheet.absoluteFill} pointerEvents="box-none">
+      <View style={[StyleSheet.absoluteFill, styles.layer]} pointerEvents="box-none">
         {open && (
           <Pressable
             accessibilityRole="button"
@@ -118,6 +111,7 @@ export const InfoTextEditor = memo(
 );
 
 const styles = StyleSheet.create({
+  layer: { overflow: 'hidden' },
   veil: { backgroundColor: colors.mask },
   sheet: {
     position: 'absolute',
