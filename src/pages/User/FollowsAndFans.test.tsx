@@ -1,11 +1,14 @@
 import { act, screen, userEvent, waitFor } from '@testing-library/react-native';
 
-import { startScreenServer } from '../../../jest/screenServer';
-import { renderApp, stackRoutes } from '../../../jest/renderApp';
-import { pause } from '../../../jest/screenEvents';
-import { pushRoute } from '../../../jest/signInTesting';
+import {
+  pause,
+  pushRoute,
+  renderApp,
+  stackRoutes,
+  startSuiteServer,
+} from '../../../jest/renderApp';
 
-const t = startScreenServer();
+const t = startSuiteServer();
 const user = userEvent.setup();
 // Lists finish their first layout on the next frame; let that land inside the test.
 afterEach(() => pause(50));
@@ -37,7 +40,7 @@ describe('my follows', () => {
     await waitFor(() => expect(screen.queryByText('阿澈')).toBeNull());
     expect(await screen.findByText('已取消关注')).toBeOnTheScreen();
     expect(requestsTo('app-user/select-follow')).toBe(fetched + 1);
-    expect(t.server.current.state.follows.has('10001:10006')).toBe(false);
+    expect(t.current.state.follows.has('10001:10006')).toBe(false);
     expect(t.events).toEqual([]);
   });
 
@@ -55,7 +58,7 @@ describe('my fans', () => {
     await user.press(await screen.findByRole('button', { name: '关注 夜航船' }));
     expect(await screen.findByRole('button', { name: '互粉 夜航船' })).toBeOnTheScreen();
     expect(screen.queryByText('取消关注')).toBeNull();
-    expect(t.server.current.state.follows.has('10001:10003')).toBe(true);
+    expect(t.current.state.follows.has('10001:10003')).toBe(true);
 
     await user.press(screen.getByRole('button', { name: '互粉 夜航船' }));
     await user.press(await screen.findByText('取消关注'));
@@ -64,7 +67,7 @@ describe('my fans', () => {
   });
 
   it('refetches also when the follow fails', async () => {
-    t.server.current.faults.set('app-user/follow', { code500Msg: '操作太频繁' });
+    t.current.faults.set('app-user/follow', { code500Msg: '操作太频繁' });
     await open('myFans');
     const fetched = requestsTo('app-user/select-fans');
     await user.press(await screen.findByRole('button', { name: '关注 夜航船' }));
@@ -80,7 +83,7 @@ describe('both lists', () => {
     ['myFocus', 'app-user/select-follow', '暂无关注'],
     ['myFans', 'app-user/select-fans', '暂无粉丝'],
   ] as const)('%s shows its empty text while the first fetch runs', async (route, path, text) => {
-    t.server.current.faults.set(path, { delayMs: 1500 });
+    t.current.faults.set(path, { delayMs: 1500 });
     await open(route);
     expect(await screen.findByText(text)).toBeOnTheScreen();
     await pause(1500); // the answer lands
@@ -88,7 +91,7 @@ describe('both lists', () => {
   });
 
   it('keeps rows without name or signature at full height and drops rows without an id', async () => {
-    t.proxy.current.override('app-user/select-fans', () => ({
+    t.answer('app-user/select-fans', () => ({
       code: 200,
       rows: [
         null,

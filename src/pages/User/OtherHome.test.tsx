@@ -2,12 +2,15 @@ import { act, screen, userEvent, waitFor } from '@testing-library/react-native';
 
 import { globalNavigation } from '@/app/navigation';
 
-import { startScreenServer } from '../../../jest/screenServer';
-import { renderApp, stackRoutes } from '../../../jest/renderApp';
-import { pause } from '../../../jest/screenEvents';
-import { pushRoute } from '../../../jest/signInTesting';
+import {
+  pause,
+  pushRoute,
+  renderApp,
+  stackRoutes,
+  startSuiteServer,
+} from '../../../jest/renderApp';
 
-const t = startScreenServer();
+const t = startSuiteServer();
 const user = userEvent.setup();
 // Lists finish their first layout on the next frame; let that land inside the test.
 afterEach(() => pause(50));
@@ -42,13 +45,13 @@ describe("another user's home", () => {
     await user.press(await screen.findByText('取消'));
     expect(screen.queryByText('取消关注')).toBeNull();
     expect(t.paths()).not.toContain('app-user/follow');
-    expect(t.server.current.state.follows.has('10001:10002')).toBe(true);
+    expect(t.current.state.follows.has('10001:10002')).toBe(true);
     expect(t.events).not.toContain('取关');
 
     await user.press(screen.getByRole('button', { name: '互粉 苏木' }));
     await user.press(await screen.findByText('取消关注'));
     expect(await screen.findByRole('button', { name: '关注 苏木' })).toBeOnTheScreen();
-    expect(t.server.current.state.follows.has('10001:10002')).toBe(false);
+    expect(t.current.state.follows.has('10001:10002')).toBe(false);
     expect(await screen.findByText('已取消关注')).toBeOnTheScreen();
     expect(t.events).toContain('取关');
   });
@@ -65,7 +68,7 @@ describe("another user's home", () => {
   });
 
   it('shows the author the exact read count and everyone else the short one', async () => {
-    const work = t.server.current.state.works.find((w) => w.opusId === 2)!;
+    const work = t.current.state.works.find((w) => w.opusId === 2)!;
     work.readNum = 25000;
     await openHome(10002, { viewer: 10002 });
     expect(await screen.findByText('浏览量 25000')).toBeOnTheScreen();
@@ -91,7 +94,7 @@ describe("another user's home", () => {
   });
 
   it('sends a viewer who is no longer signed in to sign-in from the follow button', async () => {
-    t.proxy.current.override('app-user/select-other', () => ({
+    t.answer('app-user/select-other', () => ({
       code: 200,
       msg: '',
       data: { nickName: '苏木', gid: 810002, follow: 0, nowUserId: 10001 },
@@ -121,7 +124,7 @@ describe("another user's home", () => {
       },
     ],
   ])('draws %s without broken text', async (_, data) => {
-    t.proxy.current.override('app-user/select-other', () =>
+    t.answer('app-user/select-other', () =>
       data === null ? { code: 500, msg: '用户不存在', data: null } : { code: 200, msg: '', data },
     );
     await openHome(10002, { viewer: 10001 });

@@ -2,19 +2,16 @@ import { act, fireEvent, screen, userEvent, waitFor } from '@testing-library/rea
 import ImagePicker from 'react-native-image-crop-picker';
 
 import { DOT_DATA_URL } from '../../../../devserver/pictures';
-import { renderApp } from '../../../../jest/renderApp';
-import { pause } from '../../../../jest/screenEvents';
-import { startScreenServer } from '../../../../jest/screenServer';
-import { pushRoute } from '../../../../jest/signInTesting';
+import { pause, pushRoute, renderApp, startSuiteServer } from '../../../../jest/renderApp';
 
 // Uploads read the picked file the way the web build does, so the multipart body is real in Node.
 jest.mock('@/services/api/uploadFile', () => jest.requireActual('@/services/api/uploadFile.web'));
 
-const t = startScreenServer();
+const t = startSuiteServer();
 const user = userEvent.setup();
 afterEach(() => pause(50));
 
-const lin = () => t.server.current.state.users.find((u) => u.userId === 10001)!;
+const lin = () => t.current.state.users.find((u) => u.userId === 10001)!;
 const saves = () => t.paths().filter((p) => p === 'app-user/update-detail').length;
 const editor = () => screen.getByPlaceholderText('写下你的决议');
 const confirm = () => screen.getByRole('button', { name: '确定' });
@@ -67,7 +64,7 @@ describe('text editors', () => {
   });
 
   it('sends nothing before the record has arrived', async () => {
-    t.server.current.faults.set('app-user/select-detail', { httpStatus: 500 });
+    t.current.faults.set('app-user/select-detail', { httpStatus: 500 });
     await act(async () => t.signIn());
     await renderApp({ initialUrl: 'orvane://openpage/message' });
     await pushRoute('personalInfo');
@@ -169,7 +166,7 @@ describe('avatar', () => {
     await waitFor(() => expect(t.events).toEqual(['修改头像']));
     expect(lin().headPic).toMatch(/^uploads\//);
 
-    t.server.current.faults.set('app-user/head-pic', { httpStatus: 500 });
+    t.current.faults.set('app-user/head-pic', { httpStatus: 500 });
     jest.mocked(ImagePicker.openPicker).mockResolvedValueOnce({ path: DOT_DATA_URL } as never);
     await user.press(screen.getByRole('button', { name: '修改头像' }));
     expect(await screen.findByText('上传头像失败')).toBeOnTheScreen();
