@@ -41,19 +41,19 @@ const ROUTES = {
   },
   otherHome: {
     header: 'transparent',
-    getComponent: () => require('@/pages/User/OtherHome').default,
+    getComponent: () => require('@/pages/Mine/OtherHome/OtherHome').default,
   },
   searchResult: { getComponent: () => require('@/pages/Search/SearchResultPage').default },
   search: { getComponent: () => require('@/pages/Search/SearchPage').default },
   myFocus: {
     header: 'shown',
     title: '我的关注',
-    getComponent: () => require('@/pages/User/MyFocus').default,
+    getComponent: () => require('@/pages/Mine/Follows/MyFocus').default,
   },
   myFans: {
     header: 'shown',
     title: '我的粉丝',
-    getComponent: () => require('@/pages/User/MyFans').default,
+    getComponent: () => require('@/pages/Mine/Follows/MyFans').default,
   },
   myProduct: {
     header: 'shown',
@@ -138,6 +138,7 @@ const stackDefaults: StackNavigationOptions = {
   headerBackAllowFontScaling: false,
   headerBackButtonDisplayMode: 'minimal',
   headerBackImage: () => <IconFanhui size={23} />,
+  headerBackAccessibilityLabel: '返回',
   // On web a headerless screen would otherwise grow with its content and scroll the document,
   // leaving lists without a height of their own (every end in view).
   cardStyle: { flex: 1 },

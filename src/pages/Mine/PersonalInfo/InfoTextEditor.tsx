@@ -80,11 +80,11 @@ export const InfoTextEditor = memo(
         <Animated.View
           style={[styles.sheet, { transform: [{ translateY: offset }] }]}
           pointerEvents={open ? 'auto' : 'none'}
-          accessibilityElementsHidden={!open}
-          importantForAccessibility={open ? 'auto' : 'no-hide-descendants'}
+          aria-hidden={!open}
         >
           <TextInput
             ref={input}
+            focusable={open}
             value={text}
             onChangeText={(next) => setText(editedText(next, maxLength))}
             maxLength={maxLength}
@@ -99,6 +99,7 @@ export const InfoTextEditor = memo(
             accessibilityLabel="确定"
             accessibilityState={{ disabled: blocked }}
             disabled={blocked}
+            focusable={open}
             onPress={submit}
             style={[styles.confirm, blocked ? styles.blocked : styles.ready]}
           >

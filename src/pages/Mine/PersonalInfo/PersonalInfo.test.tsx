@@ -1,6 +1,8 @@
 import { act, fireEvent, screen, userEvent, waitFor } from '@testing-library/react-native';
 import ImagePicker from 'react-native-image-crop-picker';
 
+import { colors } from '@/components/colors';
+
 import { DOT_DATA_URL } from '../../../../devserver/pictures';
 import { pause, pushRoute, renderApp, startSuiteServer } from '../../../../jest/renderApp';
 
@@ -35,6 +37,7 @@ describe('text editors', () => {
 
     await fireEvent.changeText(editor(), '');
     expect(confirm()).toBeDisabled();
+    expect(confirm()).toHaveStyle({ backgroundColor: colors.textLight });
     await user.press(confirm());
     expect(saves()).toBe(0);
 
@@ -43,6 +46,7 @@ describe('text editors', () => {
     await fireEvent.changeText(editor(), '一二三四五六七八九十一二三四五六七八九十多出来');
     expect(editor().props.value).toHaveLength(20);
     await fireEvent.changeText(editor(), '小满');
+    expect(confirm()).toHaveStyle({ backgroundColor: colors.accent });
     await user.press(confirm());
     expect(await screen.findByText('修改成功')).toBeOnTheScreen();
     await waitFor(() => expect(screen.getAllByText('小满').length).toBeGreaterThan(0));
@@ -74,6 +78,25 @@ describe('text editors', () => {
     await pause(100);
     expect(saves()).toBe(0);
   });
+});
+
+it('draws a record with missing and mistyped fields plainly and sends it back whole', async () => {
+  const record = { userId: 10001, nickName: null, userSex: 3, userBirthday: null, gid: {} };
+  t.answer('app-user/select-detail', () => ({ code: 200, msg: '', data: record }));
+  await act(async () => t.signIn());
+  await renderApp({ initialUrl: 'orvane://openpage/message' });
+  await pause(100);
+  await pushRoute('personalInfo');
+  await pause(600);
+  expect(screen.getByRole('button', { name: '修改头像' })).toBeOnTheScreen();
+  expect(screen.queryAllByText(/undefined|NaN|null|Invalid|object/)).toEqual([]);
+
+  await user.press(screen.getByRole('button', { name: '修改出生年月' }));
+  expect(screen.getByRole('button', { name: '2000年' })).toBeSelected();
+  await user.press(screen.getByRole('button', { name: '03日' }));
+  await waitFor(() => expect(saves()).toBe(1));
+  const sent = t.current.requests.find((r) => r.path.endsWith('update-detail'))?.body;
+  expect(sent).toEqual({ ...record, userBirthday: '2000-01-03' });
 });
 
 describe('sex', () => {

@@ -65,7 +65,12 @@ export default function OtherHome() {
 
   return (
     <View style={styles.page}>
-      <ImageBackground source={localImages.infoBg} resizeMode="cover" style={styles.top}>
+      <ImageBackground
+        source={localImages.infoBg}
+        resizeMode="cover"
+        style={styles.top}
+        imageStyle={styles.fill}
+      >
         <ProfileCard
           nickName={home.nickName}
           gid={home.gid}
@@ -89,6 +94,8 @@ export default function OtherHome() {
 const styles = StyleSheet.create({
   page: { flex: 1, backgroundColor: colors.white },
   top: { paddingTop: navHeaderHeight, paddingBottom: 36 },
+  // Without a size of its own the picture takes its file's width and widens the page on the web.
+  fill: { width: '100%', height: '100%' },
   panel: {
     flex: 1,
     marginTop: -16,

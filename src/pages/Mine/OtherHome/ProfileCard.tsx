@@ -5,7 +5,7 @@ import { Avatar } from '@/components';
 import { colors } from '@/components/colors';
 
 import type { Relation } from './homeRecord';
-import { RelationButton } from './RelationButton';
+import { RelationButton } from '../Follows/RelationButton';
 
 export type ProfileCardProps = {
   nickName: string;

@@ -1,6 +1,7 @@
 import { act, screen, userEvent, waitFor } from '@testing-library/react-native';
 
 import { globalNavigation } from '@/app/navigation';
+import { colors } from '@/components/colors';
 
 import {
   pause,
@@ -8,7 +9,7 @@ import {
   renderApp,
   stackRoutes,
   startSuiteServer,
-} from '../../../jest/renderApp';
+} from '../../../../jest/renderApp';
 
 const t = startSuiteServer();
 const user = userEvent.setup();
@@ -41,7 +42,9 @@ describe("another user's home", () => {
 
   it('asks before unfollowing a mutual follow, and "取消" changes nothing', async () => {
     await openHome(10002, { viewer: 10001 });
-    await user.press(await screen.findByRole('button', { name: '互粉 苏木' }));
+    const mutual = await screen.findByRole('button', { name: '互粉 苏木' });
+    expect(mutual).toHaveStyle({ backgroundColor: colors.greyFill });
+    await user.press(mutual);
     await user.press(await screen.findByText('取消'));
     expect(screen.queryByText('取消关注')).toBeNull();
     expect(t.paths()).not.toContain('app-user/follow');
@@ -59,7 +62,9 @@ describe("another user's home", () => {
   it('follows at once from "关注" and shows the new relation after the refetch', async () => {
     await openHome(10003, { viewer: 10001 });
     const before = homeRequests().length;
-    await user.press(await screen.findByRole('button', { name: '关注 夜航船' }));
+    const follow = await screen.findByRole('button', { name: '关注 夜航船' });
+    expect(follow).toHaveStyle({ backgroundColor: colors.accent });
+    await user.press(follow);
     // 10003 already follows 10001, so the follow goes both ways.
     expect(await screen.findByRole('button', { name: '互粉 夜航船' })).toBeOnTheScreen();
     expect(screen.queryByText('取消关注')).toBeNull();

@@ -6,7 +6,7 @@ import {
   renderApp,
   stackRoutes,
   startSuiteServer,
-} from '../../../jest/renderApp';
+} from '../../../../jest/renderApp';
 
 const t = startSuiteServer();
 const user = userEvent.setup();

@@ -51,8 +51,7 @@ const TabTitle = memo(function TabTitle({ tab, index, position, onPress }: TabTi
           {tab.title}
         </Animated.Text>
         <Animated.Text
-          accessibilityElementsHidden
-          importantForAccessibility="no-hide-descendants"
+          aria-hidden
           style={[styles.title, styles.focused, styles.overlay, { opacity: active }]}
         >
           {tab.title}
