@@ -43,7 +43,6 @@ export const journeys: Journey[] = [
       await page.getByText('取消关注', { exact: true }).waitFor({ state: 'detached' });
 
       await back(page);
-      await back(page);
       await page.getByText('我的', { exact: true }).last().click();
       await page.getByRole('button', { name: '关注', exact: true }).filter(visible).click();
       await seeText(page, '我的关注');
@@ -52,7 +51,7 @@ export const journeys: Journey[] = [
     },
   },
   {
-    name: 'edits the nickname and a first birth date, and the Mine card shows the new name',
+    name: 'edits the nickname and a first birth date, and finds the new name on the Mine card',
     async run({ page, server }) {
       const lin = server.state.users.find((u) => u.userId === 10001);
       if (!lin) throw new Error('no seeded user 10001');

@@ -29,12 +29,9 @@ export const FansList = memo(function FansList({
         onPress={onPress}
         style={styles.user}
       >
-        <CustomImage
-          source={source}
-          style={styles.avatar}
-          accessible={false}
-          recyclingKey={avatar}
-        />
+        <View aria-hidden>
+          <CustomImage source={source} style={styles.avatar} recyclingKey={avatar} />
+        </View>
         <View style={styles.text}>
           {/* A blank keeps the row at full height when the field is empty. */}
           <Text style={styles.name} numberOfLines={1}>

@@ -42,12 +42,9 @@ export const ProfileCard = memo(function ProfileCard({
   ] as const;
   return (
     <View style={styles.card}>
-      <Avatar
-        size={60}
-        source={headPic ? { uri: headPic } : undefined}
-        pendant={pendant}
-        accessible={false}
-      />
+      <View aria-hidden>
+        <Avatar size={60} source={headPic ? { uri: headPic } : undefined} pendant={pendant} />
+      </View>
       <View style={styles.details}>
         <View style={styles.nameLine}>
           <Text style={styles.name} numberOfLines={1}>

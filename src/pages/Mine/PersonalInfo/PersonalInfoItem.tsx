@@ -30,7 +30,9 @@ export const PersonalInfoItem = memo(function PersonalInfoItem({
       <Text style={styles.label}>{label}</Text>
       <View style={styles.right}>
         {avatar !== undefined ? (
-          <CustomImage source={source} style={styles.avatar} accessible={false} />
+          <View aria-hidden>
+            <CustomImage source={source} style={styles.avatar} />
+          </View>
         ) : (
           <Text style={styles.value} numberOfLines={1}>
             {value}
