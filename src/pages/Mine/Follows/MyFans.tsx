@@ -1,9 +1,9 @@
 import { useMemo } from 'react';
 
+import { askUnfollow } from '@/components';
 import { usePersistFn, useSimpleQuery } from '@/hooks';
 import { Api } from '@/services/api';
 
-import { askUnfollow } from './askUnfollow';
 import { RelationList, sendFollow, type ButtonLook } from './RelationList';
 import { fanRows, type RelationRow } from './relationRows';
 
