@@ -93,10 +93,15 @@ it('draws a record with missing and mistyped fields plainly and sends it back wh
 
   await user.press(screen.getByRole('button', { name: '修改出生年月' }));
   expect(screen.getByRole('button', { name: '2000年' })).toBeSelected();
+  const fetches = t.paths().filter((p) => p === 'app-user/select-detail').length;
   await user.press(screen.getByRole('button', { name: '03日' }));
   await waitFor(() => expect(saves()).toBe(1));
   const sent = t.current.requests.find((r) => r.path.endsWith('update-detail'))?.body;
   expect(sent).toEqual({ ...record, userBirthday: '2000-01-03' });
+  // The server refuses a record without a nickname: the save ends without a refetch.
+  expect(await screen.findByText('缺少参数：nickName')).toBeOnTheScreen();
+  await pause(200);
+  expect(t.paths().filter((p) => p === 'app-user/select-detail')).toHaveLength(fetches);
 });
 
 describe('sex', () => {
