@@ -76,7 +76,11 @@ const ROUTES = {
     title: '管理书签',
     getComponent: () => require('@/pages/Records/BookMarkPage').default,
   },
-  accountManage: { header: 'shown', title: '账号管理', getComponent: placeholder },
+  accountManage: {
+    header: 'shown',
+    title: '账号管理',
+    getComponent: () => require('@/pages/Account/AccountManage').default,
+  },
   modifyPassword: {
     header: 'shown',
     title: '修改密码',
@@ -110,7 +114,11 @@ const ROUTES = {
     swipeBack: false,
     getComponent: () => require('@/pages/Read/WebViewPage').default,
   },
-  unregister: { header: 'shown', swipeBack: false, getComponent: placeholder },
+  unregister: {
+    header: 'shown',
+    swipeBack: false,
+    getComponent: () => require('@/pages/Account/UnregisterPage').default,
+  },
   debug: {
     header: 'shown',
     testersOnly: true,
