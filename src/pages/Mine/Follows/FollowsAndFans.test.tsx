@@ -7,6 +7,7 @@ import {
   stackRoutes,
   startSuiteServer,
 } from '../../../../jest/renderApp';
+import { unlabelledPressables } from '../../../../jest/accessibility';
 
 const t = startSuiteServer();
 const user = userEvent.setup();
@@ -30,6 +31,7 @@ describe('my follows', () => {
     await open('myFocus');
     // 10002 follows back, 10006 does not.
     expect(await screen.findByRole('button', { name: '互粉 苏木' })).toBeOnTheScreen();
+    expect(unlabelledPressables()).toEqual([]);
     await user.press(screen.getByRole('button', { name: '已关注 阿澈' }));
     await user.press(await screen.findByText('取消'));
     expect(requestsTo('app-user/follow')).toBe(0);
@@ -55,7 +57,9 @@ describe('my follows', () => {
 describe('my fans', () => {
   it('follows a fan back at once; a mutual fan asks first', async () => {
     await open('myFans');
-    await user.press(await screen.findByRole('button', { name: '关注 夜航船' }));
+    expect(await screen.findByRole('button', { name: '关注 夜航船' })).toBeOnTheScreen();
+    expect(unlabelledPressables()).toEqual([]);
+    await user.press(screen.getByRole('button', { name: '关注 夜航船' }));
     expect(await screen.findByRole('button', { name: '互粉 夜航船' })).toBeOnTheScreen();
     expect(screen.queryByText('取消关注')).toBeNull();
     expect(t.current.state.follows.has('10001:10003')).toBe(true);

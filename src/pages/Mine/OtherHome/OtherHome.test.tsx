@@ -10,6 +10,7 @@ import {
   stackRoutes,
   startSuiteServer,
 } from '../../../../jest/renderApp';
+import { unlabelledPressables } from '../../../../jest/accessibility';
 
 const t = startSuiteServer();
 const user = userEvent.setup();
@@ -44,7 +45,9 @@ describe("another user's home", () => {
     await openHome(10002, { viewer: 10001 });
     const mutual = await screen.findByRole('button', { name: '互粉 苏木' });
     expect(mutual).toHaveStyle({ backgroundColor: colors.greyFill });
+    expect(unlabelledPressables()).toEqual([]);
     await user.press(mutual);
+    expect(unlabelledPressables()).toEqual([]); // with the unfollow sheet open
     await user.press(await screen.findByText('取消'));
     expect(screen.queryByText('取消关注')).toBeNull();
     expect(t.paths()).not.toContain('app-user/follow');

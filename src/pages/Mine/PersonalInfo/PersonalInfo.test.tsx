@@ -5,6 +5,7 @@ import { colors } from '@/components/colors';
 
 import { DOT_DATA_URL } from '../../../../devserver/pictures';
 import { pause, pushRoute, renderApp, startSuiteServer } from '../../../../jest/renderApp';
+import { unlabelledPressables } from '../../../../jest/accessibility';
 
 // Uploads read the picked file the way the web build does, so the multipart body is real in Node.
 jest.mock('@/services/api/uploadFile', () => jest.requireActual('@/services/api/uploadFile.web'));
@@ -32,8 +33,10 @@ async function openInfo() {
 describe('text editors', () => {
   it('keeps the nickname trimmed and required, and saves it', async () => {
     await openInfo();
+    expect(unlabelledPressables()).toEqual([]);
     await user.press(screen.getByRole('button', { name: '修改昵称' }));
     expect(editor().props.value).toBe('林小满');
+    expect(unlabelledPressables()).toEqual([]);
 
     await fireEvent.changeText(editor(), '');
     expect(confirm()).toBeDisabled();
@@ -109,6 +112,7 @@ describe('sex', () => {
     await openInfo();
     await user.press(screen.getByRole('button', { name: '修改性别' }));
     expect(screen.getByRole('button', { name: '女性' })).toBeSelected();
+    expect(unlabelledPressables()).toEqual([]);
     await user.press(screen.getByRole('button', { name: '男性' }));
     expect(await screen.findByText('男性')).toBeOnTheScreen(); // the row, after the refetch
     expect(lin().sex).toBe('男性');
@@ -139,6 +143,7 @@ describe('birth date', () => {
     lin().birthday = '2000-02-29';
     await openInfo();
     await user.press(screen.getByRole('button', { name: '修改出生年月' }));
+    expect(unlabelledPressables()).toEqual([]);
     expect(dayOffered('29')).toBe(true);
     expect(dayOffered('30')).toBe(false);
     const thisYear = new Date().getFullYear();
