@@ -10,7 +10,6 @@ import { IconFanhui } from '@/components/icons';
 import { EnvConfig } from '@/services/envConfig';
 import { useToken } from '@/stores';
 
-import PlaceholderScreen from './PlaceholderScreen';
 import { SIGN_IN_ROUTES, type RootStackParamList, type RouteName } from './routes';
 import TabNavigation from './TabNavigation';
 
@@ -24,8 +23,6 @@ type StackRoute = {
   testersOnly?: true;
   getComponent: () => ComponentType<object>;
 };
-
-const placeholder = () => PlaceholderScreen;
 
 /* eslint-disable @typescript-eslint/no-require-imports -- a screen's module loads when first opened */
 /**
