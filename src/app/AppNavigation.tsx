@@ -10,6 +10,13 @@ import { IconFanhui } from '@/components/icons';
 import { EnvConfig } from '@/services/envConfig';
 import { useToken } from '@/stores';
 
+import {
+  useAppActive,
+  useAppBackExit,
+  useAppStart,
+  useCustomSplashScreen,
+  useHeartbeat,
+} from './lifecycle';
 import { SIGN_IN_ROUTES, type RootStackParamList, type RouteName } from './routes';
 import TabNavigation from './TabNavigation';
 
@@ -172,8 +179,13 @@ function renderRoute([name, route]: [RouteName, StackRoute]) {
 export default function AppNavigation() {
   const isLogin = useToken((state) => state.isLogin);
   const routes = EnvConfig.isProduction() ? PRODUCTION_ROUTES : ALWAYS_ROUTES;
+  useAppStart();
+  useHeartbeat();
+  useAppBackExit();
+  useAppActive();
+  const splashFinished = useCustomSplashScreen();
   return (
-    <View style={styles.layer}>
+    <View testID="navigator-layer" style={[styles.layer, !splashFinished && styles.transparent]}>
       <Stack.Navigator initialRouteName="tabContainer" screenOptions={stackDefaults}>
         {routes.map(renderRoute)}
         {!isLogin && SIGNED_OUT_ROUTES.map(renderRoute)}
@@ -182,4 +194,4 @@ export default function AppNavigation() {
   );
 }
 
-const styles = StyleSheet.create({ layer: { flex: 1 } });
+const styles = StyleSheet.create({ layer: { flex: 1 }, transparent: { opacity: 0 } });
