@@ -4,7 +4,7 @@ import assert from 'node:assert/strict';
 import type { Browser, Page } from 'playwright-core';
 
 import type { DevServer } from '../devserver';
-import { seeText, type Journey } from './journey';
+import { resetServer, seeText, type Journey } from './journey';
 import { cutTexts, growText } from './textScale';
 
 const FACTOR = 1.3;
@@ -85,7 +85,7 @@ export const journeys: Journey[] = [
       ]);
 
       const normal = await cutOnScreens(browser, server, 1);
-      server.reset();
+      resetServer(server);
       const larger = await cutOnScreens(browser, server, FACTOR);
       // What lies outside its box by design at the normal size (a badge on a corner, a focused
       // tab's zoom) is not a fault of the larger text.

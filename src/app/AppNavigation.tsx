@@ -17,7 +17,6 @@ import {
   useCustomSplashScreen,
   useHeartbeat,
 } from './lifecycle';
-import PlaceholderScreen from './PlaceholderScreen';
 import { SIGN_IN_ROUTES, type RootStackParamList, type RouteName } from './routes';
 import TabNavigation from './TabNavigation';
 
@@ -32,8 +31,6 @@ type StackRoute = {
   getComponent: () => ComponentType<object>;
 };
 
-const placeholder = () => PlaceholderScreen;
-
 /* eslint-disable @typescript-eslint/no-require-imports -- a screen's module loads when first opened */
 /**
  * Every stack route in registration order; the first is the initial route. The sign-in routes
@@ -46,17 +43,32 @@ const ROUTES = {
     title: '设置',
     getComponent: () => require('@/pages/Mine/Setting').default,
   },
-  otherHome: { header: 'transparent', getComponent: placeholder },
+  otherHome: {
+    header: 'transparent',
+    getComponent: () => require('@/pages/Mine/OtherHome/OtherHome').default,
+  },
   searchResult: { getComponent: () => require('@/pages/Search/SearchResultPage').default },
   search: { getComponent: () => require('@/pages/Search/SearchPage').default },
-  myFocus: { header: 'shown', title: '我的关注', getComponent: placeholder },
-  myFans: { header: 'shown', title: '我的粉丝', getComponent: placeholder },
+  myFocus: {
+    header: 'shown',
+    title: '我的关注',
+    getComponent: () => require('@/pages/Mine/Follows/MyFocus').default,
+  },
+  myFans: {
+    header: 'shown',
+    title: '我的粉丝',
+    getComponent: () => require('@/pages/Mine/Follows/MyFans').default,
+  },
   myProduct: {
     header: 'shown',
     title: '我的作品',
     getComponent: () => require('@/pages/Records/MyBooks').default,
   },
-  personalInfo: { header: 'shown', title: '编辑个人资料', getComponent: placeholder },
+  personalInfo: {
+    header: 'shown',
+    title: '编辑个人资料',
+    getComponent: () => require('@/pages/Mine/PersonalInfo/PersonalInfo').default,
+  },
   history: {
     header: 'shown',
     title: '历史记录',

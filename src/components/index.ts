@@ -8,6 +8,7 @@ export type { OverlayPullViewProps } from './overlays/OverlayPullView';
 export { useDialogProps } from './overlays/useDialogProps';
 export { UnfocusOverlay } from './overlays/UnfocusOverlay';
 export type { UnfocusOverlayProps } from './overlays/UnfocusOverlay';
+export { askUnfollow } from './overlays/askUnfollow';
 
 export {
   getSafeAreaInsets,

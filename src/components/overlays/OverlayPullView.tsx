@@ -57,12 +57,14 @@ export const OverlayPullView = memo(function OverlayPullView({
 
   return (
     <View style={StyleSheet.absoluteFill}>
+      {/* A mask that closes the sheet is a control of its own; any other is decoration. */}
       <Pressable
         testID="overlay-mask"
-        accessibilityRole="button"
-        accessibilityLabel="关闭"
         style={[StyleSheet.absoluteFill, styles.mask]}
         onPress={onClose}
+        accessible={onClose !== undefined}
+        accessibilityRole={onClose ? 'button' : undefined}
+        accessibilityLabel={onClose ? '关闭' : undefined}
       />
       <Animated.View
         {...dialog}

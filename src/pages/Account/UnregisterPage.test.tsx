@@ -51,7 +51,7 @@ const pressBackKey = () => act(async () => DeviceEventEmitter.emit('hardwareBack
 /** Back on the tabs, once the closing screens have slid away. */
 async function expectOnTabs() {
   await waitFor(() => expect(stackNames()).toEqual(['tabContainer']));
-  await waitFor(() => expect(screen.queryByLabelText('Go back')).toBeNull());
+  await waitFor(() => expect(screen.queryByLabelText('返回')).toBeNull());
 }
 
 /** The tab shown under the stack. */

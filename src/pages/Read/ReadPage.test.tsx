@@ -146,7 +146,8 @@ describe('following from a reader', () => {
     await view.post({ type: 'back' });
     await settle();
     expect(stackRoutes().map((route) => route.name)).toEqual(['tabContainer']);
-    expect(screen.queryByText('取消关注')).toBeNull();
+    // The reader unmounts, taking its sheet along, once its screen has slid away.
+    await waitFor(() => expect(screen.queryByText('取消关注')).toBeNull());
   });
 
   it('still lets the page reload its state when the server refuses', async () => {
