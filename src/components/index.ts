@@ -6,6 +6,7 @@ export type { OverlayViewProps } from './overlays/OverlayView';
 export { OverlayPullView } from './overlays/OverlayPullView';
 export type { OverlayPullViewProps } from './overlays/OverlayPullView';
 export { useDialogProps } from './overlays/useDialogProps';
+export { useRootPopup } from './overlays/useRootPopup';
 export { UnfocusOverlay } from './overlays/UnfocusOverlay';
 export type { UnfocusOverlayProps } from './overlays/UnfocusOverlay';
 export { askUnfollow } from './overlays/askUnfollow';

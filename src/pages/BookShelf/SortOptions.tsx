@@ -1,8 +1,7 @@
-import { memo, useEffect, useRef, useState } from 'react';
+import { memo } from 'react';
 import { Pressable, StyleSheet, Text, View } from 'react-native';
-import RootSiblings from 'react-native-root-siblings';
 
-import { navHeaderHeight, useDialogProps } from '@/components';
+import { navHeaderHeight, useDialogProps, useRootPopup } from '@/components';
 import { colors } from '@/components/colors';
 import { IconGengduoSanjiao } from '@/components/icons';
 import { usePersistFn } from '@/hooks';
@@ -64,37 +63,25 @@ export const SortOptions = memo(function SortOptions({
   current,
   onOptionChange,
 }: SortOptionsProps) {
-  const [open, setOpen] = useState(false);
-  const popup = useRef<RootSiblings | null>(null);
-
-  const close = usePersistFn(() => {
-    popup.current?.destroy();
-    popup.current = null;
-    setOpen(false);
-  });
+  const popup = useRootPopup();
   const choose = usePersistFn((position: number) => {
     onOptionChange(position);
-    close();
+    popup.close();
   });
-  const show = usePersistFn(() => {
-    popup.current?.destroy();
-    popup.current = new RootSiblings(
-      <SortPopup current={current} onChoose={choose} onClose={close} />,
-    );
-    setOpen(true);
-  });
-  useEffect(() => close, [close]);
+  const show = usePersistFn(() =>
+    popup.show(<SortPopup current={current} onChoose={choose} onClose={popup.close} />),
+  );
 
   return (
     <Pressable
       accessibilityRole="button"
       accessibilityLabel={`排序：${SHELF_SORT_TITLES[current] ?? SHELF_SORT_TITLES[0]}`}
-      aria-expanded={open}
+      aria-expanded={popup.open}
       style={styles.button}
       onPress={show}
     >
       <Text style={styles.title}>{SHELF_SORT_TITLES[current] ?? SHELF_SORT_TITLES[0]}</Text>
-      <IconGengduoSanjiao size={13} color={colors.text} style={open && styles.tilted} />
+      <IconGengduoSanjiao size={13} color={colors.text} style={popup.open && styles.tilted} />
     </Pressable>
   );
 });

@@ -1,9 +1,8 @@
 import { LinearGradient } from 'expo-linear-gradient';
-import { memo, useEffect, useRef, useState } from 'react';
+import { memo, useState } from 'react';
 import { Pressable, StyleSheet, Text, View } from 'react-native';
-import RootSiblings from 'react-native-root-siblings';
 
-import { navHeaderHeight, useDialogProps } from '@/components';
+import { navHeaderHeight, useDialogProps, useRootPopup } from '@/components';
 import { colors } from '@/components/colors';
 import { IconGengduoSanjiao } from '@/components/icons';
 import { usePersistFn } from '@/hooks';
@@ -63,27 +62,15 @@ export type SortOptionsProps = { onOptionChange: (value: SortValue) => void };
 /** The catalogue's sort button; its menu opens above every screen. */
 export const SortOptions = memo(function SortOptions({ onOptionChange }: SortOptionsProps) {
   const [current, setCurrent] = useState<SortValue>(DEFAULT_SORT);
-  const [open, setOpen] = useState(false);
-  const popup = useRef<RootSiblings | null>(null);
-
-  const close = usePersistFn(() => {
-    popup.current?.destroy();
-    popup.current = null;
-    setOpen(false);
-  });
+  const popup = useRootPopup();
   const choose = usePersistFn((value: SortValue) => {
     setCurrent(value);
     onOptionChange(value);
-    close();
+    popup.close();
   });
-  const show = usePersistFn(() => {
-    popup.current?.destroy();
-    popup.current = new RootSiblings(
-      <SortPopup current={current} onChoose={choose} onClose={close} />,
-    );
-    setOpen(true);
-  });
-  useEffect(() => close, [close]);
+  const show = usePersistFn(() =>
+    popup.show(<SortPopup current={current} onChoose={choose} onClose={popup.close} />),
+  );
 
   const title = optionTitles.find((option) => option.value === current)?.title;
   return (
@@ -97,12 +84,12 @@ export const SortOptions = memo(function SortOptions({ onOptionChange }: SortOpt
       <Pressable
         accessibilityRole="button"
         accessibilityLabel={`排序：${title}`}
-        aria-expanded={open}
+        aria-expanded={popup.open}
         style={styles.button}
         onPress={show}
       >
         <Text style={styles.title}>{title}</Text>
-        <IconGengduoSanjiao size={13} color={colors.text} style={open && TILTED} />
+        <IconGengduoSanjiao size={13} color={colors.text} style={popup.open && TILTED} />
       </Pressable>
     </LinearGradient>
   );
