@@ -53,6 +53,35 @@ const areaBoundaries = areas.map((area) => ({
   },
 }));
 
+// Lower layers never reach up: the start-up module (src/app/bootstrap.ts) hands services and
+// stores what they need from above (the toast, navigation, push).
+const lowerLayers = {
+  files: ['src/services/**', 'src/stores/**'],
+  ignores: ['**/*.test.ts', '**/*.test.tsx'],
+  rules: {
+    'no-restricted-imports': [
+      'error',
+      {
+        patterns: [
+          {
+            group: [
+              '@/components',
+              '@/pages',
+              '@/app',
+              ...['components', 'pages', 'app'].flatMap((layer) => [
+                `@/${layer}/*`,
+                `**/${layer}/*`,
+              ]),
+            ],
+            message:
+              'Services and stores import nothing from src/components, src/pages or src/app: receive it through a callback set at start-up.',
+          },
+        ],
+      },
+    ],
+  },
+};
+
 module.exports = defineConfig([
   expoConfig,
   { ignores: ['dist/*', '.tmp/*', '.expo/*', 'node_modules/*', 'android/*', 'ios/*'] },
@@ -69,4 +98,5 @@ module.exports = defineConfig([
     },
   },
   ...areaBoundaries,
+  lowerLayers,
 ]);

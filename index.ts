@@ -3,6 +3,7 @@ import 'expo';
 
 import { AppRegistry } from 'react-native';
 
-import { APP_NAME, Root } from '@/app/root';
+import { APP_NAME, startApp } from '@/app/root';
 
+const Root = startApp();
 AppRegistry.registerComponent(APP_NAME, () => Root);

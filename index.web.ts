@@ -3,7 +3,8 @@ import 'expo';
 import '@expo/metro-runtime';
 import { AppRegistry } from 'react-native';
 
-import { APP_NAME, Root } from '@/app/root';
+import { APP_NAME, startApp } from '@/app/root';
 
+const Root = startApp();
 AppRegistry.registerComponent(APP_NAME, () => Root);
 AppRegistry.runApplication(APP_NAME, { rootTag: document.getElementById('root') });

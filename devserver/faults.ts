@@ -1,5 +1,13 @@
 // Fault switches: per request path (or path prefix), make the server misbehave for tests.
 
+/** What an `answer` fault is shown of the request. */
+export interface FaultRequest {
+  method: string;
+  /** the path as asked for, runs of slashes made one ("/api/opus/home") */
+  path: string;
+  query: URLSearchParams;
+}
+
 export interface Fault {
   /** wait this long before answering (alone, or before any other fault) */
   delayMs?: number;
@@ -13,6 +21,12 @@ export interface Fault {
   code500Msg?: string;
   /** destroy the connection without an answer */
   drop?: boolean;
+  /**
+   * answer HTTP 200 with the JSON of what this returns or resolves to (records the real server
+   * would never send); undefined lets the request through to its route, after the wait for a
+   * promise (an answer held back). Set from code only.
+   */
+  answer?: (request: FaultRequest) => unknown;
 }
 
 /**

@@ -1,6 +1,11 @@
 // The development server: the API, the web front end's pages, the outside stand-ins and the app's
 // web build, all on one loopback origin. Tests start it in-process with startDevServer().
-import { createServer, type IncomingMessage, type ServerResponse } from 'node:http';
+import {
+  createServer,
+  type IncomingHttpHeaders,
+  type IncomingMessage,
+  type ServerResponse,
+} from 'node:http';
 import type { AddressInfo } from 'node:net';
 import path from 'node:path';
 
@@ -27,7 +32,7 @@ import { SMS_CODE } from './seed';
 import { createState, findUser, type DevState } from './state';
 import { serveFile, serveWeb } from './static';
 
-export type { Fault } from './faults';
+export type { Fault, FaultRequest } from './faults';
 export { FaultSwitches } from './faults';
 export type { DevState } from './state';
 
@@ -44,6 +49,19 @@ export interface DevServerOptions {
   defaultCoverUrl?: string;
 }
 
+/**
+ * A request as the server received it: `body` is the decoded JSON body, once read (when there
+ * was one); `status` the HTTP status of the answer, once sent.
+ */
+export interface RecordedRequest {
+  method: string;
+  path: string;
+  query: URLSearchParams;
+  headers: IncomingHttpHeaders;
+  body?: unknown;
+  status?: number;
+}
+
 export interface DevServer {
   /** "http://127.0.0.1:<port>", no trailing slash */
   url: string;
@@ -53,11 +71,13 @@ export interface DevServer {
   appleBase: string;
   smsCode: string;
   faults: FaultSwitches;
+  /** every request since the start or the last reset, test controls and CORS checks left out */
+  readonly requests: RecordedRequest[];
   /** the live data; tests may change it (for instance `state.splash = null`) */
   readonly state: DevState;
   /** a token for a seeded user without going through a sign-in */
   issueToken(userId: number): string;
-  /** back to the seed data, no tokens, no faults */
+  /** back to the seed data, no tokens, no faults, no recorded requests */
   reset(): void;
   close(): Promise<void>;
 }
@@ -96,8 +116,23 @@ const LOOPBACK = new Set(['127.0.0.1', '::1', 'localhost']);
 const sleep = (ms: number) => new Promise((r) => setTimeout(r, ms));
 
 /** Applies a fault; true when it has answered (or dropped) the request. */
-async function applyFault(req: IncomingMessage, res: ServerResponse, fault: Fault) {
+async function applyFault(
+  req: IncomingMessage,
+  res: ServerResponse,
+  fault: Fault,
+  recorded: RecordedRequest,
+) {
   if (fault.delayMs) await sleep(fault.delayMs);
+  if (fault.answer) {
+    const body = await fault.answer({
+      method: recorded.method,
+      path: recorded.path,
+      query: recorded.query,
+    });
+    if (body === undefined) return false;
+    sendJson(res, 200, body);
+    return true;
+  }
   if (fault.drop) {
     req.socket.destroy();
     return true;
@@ -128,6 +163,7 @@ export async function startDevServer(options: DevServerOptions = {}): Promise<De
     throw new Error(`the development server listens on loopback only, not ${host}`);
   const webRoot = options.webRoot ?? path.resolve(__dirname, '..', 'dist');
   const faults = new FaultSwitches();
+  const requests: RecordedRequest[] = [];
   let state = createState();
   let origin = '';
 
@@ -142,7 +178,7 @@ export async function startDevServer(options: DevServerOptions = {}): Promise<De
     res: ServerResponse,
     router: Router,
     subpath: string,
-    query: URLSearchParams,
+    recorded: RecordedRequest,
   ) {
     const found = router.find(req.method ?? 'GET', subpath);
     if (!found) return sendJson(res, 404, envelopeError(404, '接口不存在'));
@@ -158,11 +194,12 @@ export async function startDevServer(options: DevServerOptions = {}): Promise<De
       if (found.auth === 'user' && !user) return sendJson(res, 200, envelopeError(401, '请先登录'));
       const body =
         found.multipart || req.method !== 'POST' ? undefined : parseJsonBody(await readBody(req));
+      recorded.body = body;
       const ctx: Ctx = {
         req,
         res,
         state,
-        query: Object.fromEntries(query),
+        query: Object.fromEntries(recorded.query),
         body,
         token,
         user,
@@ -223,18 +260,26 @@ export async function startDevServer(options: DevServerOptions = {}): Promise<De
       server.reset();
       return sendJson(res, 200, { code: 200, msg: '已重置', data: null });
     }
+    const recorded: RecordedRequest = {
+      method: req.method ?? 'GET',
+      path: pathname,
+      query: url.searchParams,
+      headers: req.headers,
+    };
+    requests.push(recorded);
+    res.on('finish', () => (recorded.status = res.statusCode));
     const fault = faults.match(pathname);
-    if (fault && (await applyFault(req, res, fault))) return;
+    if (fault && (await applyFault(req, res, fault, recorded))) return;
 
     const [, prefix = '', ...rest] = pathname.split('/');
     const subpath = rest.join('/');
     switch (prefix) {
       case 'api':
-        return dispatch(req, res, apiRouter, subpath, url.searchParams);
+        return dispatch(req, res, apiRouter, subpath, recorded);
       case 'qq':
-        return dispatch(req, res, qqRouter, subpath, url.searchParams);
+        return dispatch(req, res, qqRouter, subpath, recorded);
       case 'apple':
-        return dispatch(req, res, appleRouter, subpath, url.searchParams);
+        return dispatch(req, res, appleRouter, subpath, recorded);
       case 'files':
         return serveFile(res, state, subpath);
       case 'h5': {
@@ -271,6 +316,7 @@ export async function startDevServer(options: DevServerOptions = {}): Promise<De
     appleBase: `${origin}/apple/`,
     smsCode: SMS_CODE,
     faults,
+    requests,
     get state() {
       return state;
     },
@@ -281,6 +327,7 @@ export async function startDevServer(options: DevServerOptions = {}): Promise<De
     reset() {
       state = createState();
       faults.clear();
+      requests.length = 0;
     },
     close() {
       return new Promise<void>((resolve) => {

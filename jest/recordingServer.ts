@@ -11,8 +11,17 @@ export type RecordedRequest = {
   body: string;
 };
 
-/** `body` is sent as JSON, `raw` as it is; `drop` closes the connection without an answer. */
-export type Reply = { status?: number; body?: unknown; raw?: string; drop?: boolean };
+/**
+ * `body` is sent as JSON, `raw` as it is; `drop` closes the connection without an answer, `hold`
+ * leaves it open without one.
+ */
+export type Reply = {
+  status?: number;
+  body?: unknown;
+  raw?: string;
+  drop?: boolean;
+  hold?: boolean;
+};
 
 export type Answer = (request: RecordedRequest) => Reply;
 
@@ -46,6 +55,7 @@ export async function startRecordingServer(initial: Answer = OK): Promise<Record
         req.socket.destroy();
         return;
       }
+      if (reply.hold) return;
       const text = reply.raw ?? JSON.stringify(reply.body ?? null);
       res.writeHead(reply.status ?? 200, { 'Content-Type': 'application/json; charset=utf-8' });
       res.end(text);

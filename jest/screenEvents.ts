@@ -29,6 +29,3 @@ export async function pullToRefresh(list: HostInstance) {
     await list.props.refreshControl.props.onRefresh();
   });
 }
-
-/** Lets time pass in real time (debounces, answers on their way). */
-export const pause = (ms: number) => act(() => new Promise<void>((r) => setTimeout(r, ms)));

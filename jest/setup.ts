@@ -4,6 +4,20 @@ for (const [name, value] of Object.entries(nodeHttp)) {
   if (value) Object.defineProperty(globalThis, name, { value, writable: true, configurable: true });
 }
 
+// Each test's screen is taken down inside act as soon as the test ends, before the testing
+// library's own clean-up lets pending answers and timers run: they then land on nothing rather
+// than updating a screen that is still mounted outside act.
+{
+  // Loaded once here: a test that resets the module registry must not load a second copy, which
+  // would register the library's own hooks inside that test.
+  const { act, cleanup } = require('@testing-library/react-native');
+  afterEach(async () => {
+    await act(async () => {
+      await cleanup();
+    });
+  });
+}
+
 jest.mock('@react-native-async-storage/async-storage', () =>
   require('@react-native-async-storage/async-storage/jest/async-storage-mock'),
 );
@@ -35,4 +49,35 @@ require('@testing-library/react-native').configure({ asyncUtilTimeout: 5000 });
   const { notifyManager } =
     require('@tanstack/react-query') as typeof import('@tanstack/react-query');
   notifyManager.setScheduler((notify) => notify());
+}
+
+// Each test starts with no toast on screen, so a text shown in the previous one shows again.
+{
+  const { forgetShownToasts } =
+    require('@/components/toastRepeats') as typeof import('@/components/toastRepeats');
+  afterEach(() => forgetShownToasts());
+}
+
+// A test fails on an unexpected console.error. React's "not wrapped in act" warnings are left out:
+// FlashList measures its cells in passes of its own after a test's last await, so they come and go
+// with the machine's load rather than with a fault of the app.
+// A test that provokes an expected error line spies on console.error and asserts it.
+{
+  const { format } = require('node:util') as typeof import('node:util');
+  const printError = console.error;
+  let unexpected: string[] = [];
+  console.error = (...args: unknown[]) => {
+    const line = format(...args).split('\n')[0];
+    if (/not wrapped in act\(/.test(line)) return;
+    unexpected.push(line);
+    printError(...args);
+  };
+  const failOnErrors = (when: string) => {
+    const lines = unexpected;
+    unexpected = [];
+    if (lines.length) throw new Error(`console.error ${when}:\n${lines.join('\n')}`);
+  };
+  beforeEach(() => failOnErrors('after the previous test had ended'));
+  afterEach(() => failOnErrors('during this test'));
+  afterAll(() => failOnErrors('after the last test had ended'));
 }

@@ -431,6 +431,42 @@ for (var i = 0; i < wear.length; i++) wear[i].addEventListener('click', function
   };
 }
 
+/** A page that talks to the app from its head, before anything else of it has run. */
+function bridgeCheck(ctx: PageCtx): Page {
+  return {
+    status: 200,
+    html: layout({
+      title: '桥接自检',
+      panel: { origin: ctx.origin, picture: ctx.pic('default-cover.png') },
+      headScript: `window.pageBridge.post({ type: 'toast', message: '网页早期消息' });`,
+      body: `<h1>桥接自检</h1><p class="meta">这个页面在加载之初就向应用发送消息。</p>`,
+    }),
+  };
+}
+
+/** A page that, opened from another origin, tries to take the whole tab after a click. */
+function outside(ctx: PageCtx): Page {
+  return {
+    status: 200,
+    html: layout({
+      title: '外站页面',
+      panel: { origin: ctx.origin, picture: ctx.pic('default-cover.png') },
+      body: `<h1>外站页面</h1>
+<button id="take-over" class="primary">打开外站首页</button>
+<p id="take-over-result" class="meta"></p>`,
+      script: `document.getElementById('take-over').addEventListener('click', function () {
+  var result = document.getElementById('take-over-result');
+  try {
+    window.top.location.href = location.origin + '/h5/agreement/user';
+    result.textContent = '已尝试离开';
+  } catch (e) {
+    result.textContent = '无法离开：' + e.name;
+  }
+});`,
+    }),
+  };
+}
+
 function agreement(ctx: PageCtx, kind: string): Page {
   const doc = AGREEMENTS[kind];
   if (!doc) return notFound(ctx, '页面不存在');
@@ -463,6 +499,10 @@ export function renderPage(ctx: PageCtx, subpath: string, query: URLSearchParams
       return parts.length === 1 ? props(ctx) : notFound(ctx, '页面不存在');
     case 'agreement':
       return agreement(ctx, parts.slice(1).join('/'));
+    case 'bridge-check':
+      return parts.length === 1 ? bridgeCheck(ctx) : notFound(ctx, '页面不存在');
+    case 'outside':
+      return parts.length === 1 ? outside(ctx) : notFound(ctx, '页面不存在');
     default:
       return notFound(ctx, '页面不存在');
   }

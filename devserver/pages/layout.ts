@@ -123,7 +123,17 @@ const BRIDGE = `
   };
   window.pageBridge = bridge;
 
+  // Records what the app does, so that a test can tell: each context script sets isApp once, and
+  // each call of setToken is kept with the number of context scripts run before it.
+  window.__contextRuns = 0;
+  Object.defineProperty(window, 'isApp', {
+    configurable: true,
+    get: function () { return window.__contextRuns > 0; },
+    set: function () { window.__contextRuns += 1; }
+  });
+  window.__setTokenCalls = [];
   window.setToken = function (token, isBindPhone) {
+    window.__setTokenCalls.push([token, !!isBindPhone, window.__contextRuns]);
     bridge.token = token || '';
     bridge.isBindPhone = !!isBindPhone;
     bridge.log('setToken(' + (token ? '已登录' : '空令牌') + ', ' + !!isBindPhone + ')');
@@ -263,6 +273,8 @@ export interface PageParts {
   body: string;
   /** the page's own script, run after the document is parsed */
   script?: string;
+  /** a script of the page run in its head, right after the bridge is defined */
+  headScript?: string;
   /** data handed to the page's script as `window.__PAGE__` */
   data?: unknown;
   panel: PanelContext;
@@ -281,6 +293,7 @@ export function layout(p: PageParts): string {
 <style>${STYLE}</style>
 <script>window.__PAGE__ = ${scriptValue(p.data ?? {})};</script>
 <script>${BRIDGE}</script>
+${p.headScript ? `<script>${p.headScript}</script>` : ''}
 </head>
 <body>
 <main>

@@ -3,8 +3,13 @@ import { act, screen, waitFor } from '@testing-library/react-native';
 
 import { useBadge, useToken } from '@/stores';
 
-import { startSuiteServer } from '../../jest/devServer';
-import { openLink, renderApp, stackRoutes } from '../../jest/renderApp';
+import {
+  openLink,
+  renderApp,
+  stackNames,
+  stackRoutes,
+  startSuiteServer,
+} from '../../jest/renderApp';
 
 import { globalNavigation } from './navigation';
 
@@ -15,8 +20,6 @@ const push = async (name: string, params?: object) => {
 };
 
 const server = startSuiteServer();
-
-const stackNames = () => stackRoutes().map((route) => route.name);
 
 /** The focused tab of the tab bar at the bottom of the stack. */
 const focusedTab = () => {

@@ -7,6 +7,7 @@ import type { ComponentType } from 'react';
 import { StyleSheet, View } from 'react-native';
 
 import { IconFanhui } from '@/components/icons';
+import { EnvConfig } from '@/services/envConfig';
 import { useToken } from '@/stores';
 
 import PlaceholderScreen from './PlaceholderScreen';
@@ -19,6 +20,8 @@ type StackRoute = {
   header?: 'shown' | 'transparent';
   title?: string;
   swipeBack?: false;
+  /** Registered only in builds that are not for production. */
+  testersOnly?: true;
   getComponent: () => ComponentType<object>;
 };
 
@@ -31,17 +34,33 @@ const placeholder = () => PlaceholderScreen;
  */
 const ROUTES = {
   tabContainer: { getComponent: () => TabNavigation },
-  setting: { header: 'shown', title: '设置', getComponent: placeholder },
+  setting: {
+    header: 'shown',
+    title: '设置',
+    getComponent: () => require('@/pages/Mine/Setting').default,
+  },
   otherHome: { header: 'transparent', getComponent: placeholder },
-  searchResult: { getComponent: placeholder },
-  search: { getComponent: placeholder },
+  searchResult: { getComponent: () => require('@/pages/Search/SearchResultPage').default },
+  search: { getComponent: () => require('@/pages/Search/SearchPage').default },
   myFocus: { header: 'shown', title: '我的关注', getComponent: placeholder },
   myFans: { header: 'shown', title: '我的粉丝', getComponent: placeholder },
-  myProduct: { header: 'shown', title: '我的作品', getComponent: placeholder },
+  myProduct: {
+    header: 'shown',
+    title: '我的作品',
+    getComponent: () => require('@/pages/Records/MyBooks').default,
+  },
   personalInfo: { header: 'shown', title: '编辑个人资料', getComponent: placeholder },
-  history: { header: 'shown', title: '历史记录', getComponent: placeholder },
+  history: {
+    header: 'shown',
+    title: '历史记录',
+    getComponent: () => require('@/pages/Records/History').default,
+  },
   read: { getComponent: () => require('@/pages/Read/ReadPage').default },
-  bookMark: { header: 'shown', title: '管理书签', getComponent: placeholder },
+  bookMark: {
+    header: 'shown',
+    title: '管理书签',
+    getComponent: () => require('@/pages/Records/BookMarkPage').default,
+  },
   accountManage: { header: 'shown', title: '账号管理', getComponent: placeholder },
   modifyPassword: {
     header: 'shown',
@@ -56,16 +75,32 @@ const ROUTES = {
   chatPublish: { getComponent: () => require('@/pages/Read/ChatPublishPage').default },
   chatReply: { getComponent: () => require('@/pages/Read/ChatReplyPage').default },
   chatRead: { getComponent: () => require('@/pages/Read/ChatReadPage').default },
-  systemMessage: { header: 'shown', title: '系统通知', getComponent: placeholder },
-  goodMessage: { header: 'shown', title: '赞与收藏', getComponent: placeholder },
-  commentMessage: { header: 'shown', title: '回复我的', getComponent: placeholder },
+  systemMessage: {
+    header: 'shown',
+    title: '系统通知',
+    getComponent: () => require('@/pages/Message/SystemMessagePage').default,
+  },
+  goodMessage: {
+    header: 'shown',
+    title: '赞与收藏',
+    getComponent: () => require('@/pages/Message/GoodMessagePage').default,
+  },
+  commentMessage: {
+    header: 'shown',
+    title: '回复我的',
+    getComponent: () => require('@/pages/Message/CommentMessagePage').default,
+  },
   webview: { header: 'shown', getComponent: () => require('@/pages/Read/WebViewPage').default },
   headlessWebview: {
     swipeBack: false,
     getComponent: () => require('@/pages/Read/WebViewPage').default,
   },
   unregister: { header: 'shown', swipeBack: false, getComponent: placeholder },
-  debug: { header: 'shown', getComponent: placeholder },
+  debug: {
+    header: 'shown',
+    testersOnly: true,
+    getComponent: () => require('@/pages/Debug/DebugPage').default,
+  },
   opusEditor: { getComponent: () => require('@/pages/Read/OpusEditorPage').default },
   codeLogin: { header: 'shown', getComponent: () => require('@/pages/Login/LoginByCode').default },
   pswLogin: { header: 'shown', getComponent: () => require('@/pages/Login/LoginByPsw').default },
@@ -76,6 +111,7 @@ const ROUTES = {
 const SIGN_IN = new Set<RouteName>(SIGN_IN_ROUTES);
 const ROUTE_ENTRIES = Object.entries(ROUTES) as [RouteName, StackRoute][];
 const ALWAYS_ROUTES = ROUTE_ENTRIES.filter(([name]) => !SIGN_IN.has(name));
+const PRODUCTION_ROUTES = ALWAYS_ROUTES.filter(([, route]) => !route.testersOnly);
 const SIGNED_OUT_ROUTES = ROUTE_ENTRIES.filter(([name]) => SIGN_IN.has(name));
 
 const stackDefaults: StackNavigationOptions = {
@@ -87,6 +123,9 @@ const stackDefaults: StackNavigationOptions = {
   headerBackAllowFontScaling: false,
   headerBackButtonDisplayMode: 'minimal',
   headerBackImage: () => <IconFanhui size={23} />,
+  // On web a headerless screen would otherwise grow with its content and scroll the document,
+  // leaving lists without a height of their own (every end in view).
+  cardStyle: { flex: 1 },
 };
 
 function routeOptions(route: StackRoute): StackNavigationOptions {
@@ -111,10 +150,11 @@ function renderRoute([name, route]: [RouteName, StackRoute]) {
 
 export default function AppNavigation() {
   const isLogin = useToken((state) => state.isLogin);
+  const routes = EnvConfig.isProduction() ? PRODUCTION_ROUTES : ALWAYS_ROUTES;
   return (
     <View style={styles.layer}>
       <Stack.Navigator initialRouteName="tabContainer" screenOptions={stackDefaults}>
-        {ALWAYS_ROUTES.map(renderRoute)}
+        {routes.map(renderRoute)}
         {!isLogin && SIGNED_OUT_ROUTES.map(renderRoute)}
       </Stack.Navigator>
     </View>

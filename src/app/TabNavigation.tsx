@@ -3,10 +3,12 @@ import type { ComponentType } from 'react';
 import { useSafeAreaInsets } from 'react-native-safe-area-context';
 
 import { colors } from '@/components/colors';
+import BookShelfTopNavigation from '@/pages/BookShelf/BookShelfTopNavigation';
 import TopTabNavigation from '@/pages/Discover/TopTabNavigation';
+import MessageTabPage from '@/pages/Message/MessageTabPage';
+import Mine from '@/pages/Mine/Mine';
 import { TabbarIcon } from './TabbarIcon';
 
-import PlaceholderScreen from './PlaceholderScreen';
 import type { TabParamList } from './routes';
 
 const Tab = createBottomTabNavigator<TabParamList>();
@@ -21,8 +23,13 @@ export const TABS = [
 
 const HEADER_SHOWN: Partial<Record<keyof TabParamList, boolean>> = { message: true };
 
-/** The screen of each tab that is built; the others stand in with a placeholder. */
-const SCREENS: Partial<Record<keyof TabParamList, ComponentType>> = { main: TopTabNavigation };
+/** The screen of each tab. */
+const SCREENS: Record<keyof TabParamList, ComponentType> = {
+  main: TopTabNavigation,
+  bookShelf: BookShelfTopNavigation,
+  message: MessageTabPage,
+  mine: Mine,
+};
 
 export default function TabNavigation() {
   const insets = useSafeAreaInsets();
@@ -43,7 +50,7 @@ export default function TabNavigation() {
         <Tab.Screen
           key={tab.name}
           name={tab.name}
-          component={SCREENS[tab.name] ?? PlaceholderScreen}
+          component={SCREENS[tab.name]}
           options={{
             title: tab.title,
             headerShown: HEADER_SHOWN[tab.name] ?? false,

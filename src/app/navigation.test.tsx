@@ -3,8 +3,7 @@ import { createStackNavigator } from '@react-navigation/stack';
 import { act, render, screen } from '@testing-library/react-native';
 import { Text } from 'react-native';
 
-import { startSuiteServer } from '../../jest/devServer';
-import { renderApp, stackRoutes } from '../../jest/renderApp';
+import { renderApp, stackRoutes, startSuiteServer } from '../../jest/renderApp';
 
 import { globalNavigation, navigateUserHome, useParams } from './navigation';
 

@@ -1,16 +1,18 @@
-import { EnvConfig } from '@/services/envConfig';
-import { buildSettings } from '@/services/buildSettings';
+import * as SplashScreen from 'expo-splash-screen';
+import type { ComponentType } from 'react';
+
 import { crashReporting } from '@/platform/crashReporting';
 
 import App from './App';
-import './dateLocale';
-
-crashReporting.start({
-  dsn: buildSettings.CRASH_REPORT_DSN,
-  environment: EnvConfig.isProduction() ? 'production' : 'staging',
-});
+import { bootstrap } from './bootstrap';
 
 /** The application name under which the native shells start the root component. */
 export const APP_NAME = 'source';
 
-export const Root = crashReporting.wrapRoot(App);
+/** Wires the app once and gives the root component, wrapped so that render errors are reported. */
+export function startApp(): ComponentType {
+  // The launch screen stays until the base overrides are read (see useBeforeAppShow).
+  void SplashScreen.preventAutoHideAsync().catch(() => undefined);
+  bootstrap();
+  return crashReporting.wrapRoot(App);
+}

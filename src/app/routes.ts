@@ -15,8 +15,11 @@ export type ReaderPosition = Partial<
   Record<(typeof READER_POSITION_KEYS)[number], RecordId | null>
 >;
 
+/** The pages of the Discover tab, which other tabs open by name. */
+export type DiscoverPageParamList = { recommend: undefined; anke: undefined; chat: undefined };
+
 export type TabParamList = {
-  main: undefined;
+  main: NavigatorScreenParams<DiscoverPageParamList> | undefined;
   bookShelf: undefined;
   message: undefined;
   mine: undefined;

@@ -1,10 +1,10 @@
 import AsyncStorage from '@react-native-async-storage/async-storage';
-import { waitFor } from '@testing-library/react-native';
+import { act, renderHook, waitFor } from '@testing-library/react-native';
 import { hideAsync } from 'expo-splash-screen';
 
 import { EnvConfig } from '@/services/envConfig';
 
-import { renderApp } from '../../jest/renderApp';
+import { OVERRIDES_WAIT_MS, useBeforeAppShow } from './useBeforeAppShow';
 
 // The native launch screen: record what base is in force at the moment it is hidden.
 jest.mock('expo-splash-screen', () => ({
@@ -16,15 +16,18 @@ const OVERRIDE = 'http://10.1.2.3:9000/api/';
 
 describe('before the app shows', () => {
   let basesWhenHidden: string[];
+  let warn: jest.SpyInstance;
 
   beforeEach(() => {
     basesWhenHidden = [];
     jest.mocked(hideAsync).mockImplementation(async () => {
       basesWhenHidden.push(EnvConfig.getApiBase());
     });
+    warn = jest.spyOn(console, 'warn').mockImplementation(() => undefined);
   });
 
   afterEach(() => {
+    jest.useRealTimers();
     EnvConfig.clearCustom();
     jest.restoreAllMocks();
   });
@@ -33,17 +36,35 @@ describe('before the app shows', () => {
     await AsyncStorage.setItem('rero-admin-apiBase', JSON.stringify(OVERRIDE));
     const ownBase = EnvConfig.getApiBase();
     expect(ownBase).not.toBe(OVERRIDE);
-    await renderApp();
-    await waitFor(() => expect(basesWhenHidden).toEqual([OVERRIDE]));
+    const { result } = await renderHook(() => useBeforeAppShow());
+    await waitFor(() => expect(result.current).toBe(true));
+    expect(basesWhenHidden).toEqual([OVERRIDE]);
     expect(EnvConfig.getApiBase()).toBe(OVERRIDE);
+    expect(warn).not.toHaveBeenCalled();
   });
 
-  it('hides the launch screen even when the overrides cannot be read', async () => {
-    const warn = jest.spyOn(console, 'warn').mockImplementation(() => undefined);
+  it('hides the launch screen with the built-in bases when the overrides cannot be read', async () => {
     jest.spyOn(AsyncStorage, 'getItem').mockRejectedValue(new Error('storage broken'));
     const ownBase = EnvConfig.getApiBase();
-    await renderApp();
-    await waitFor(() => expect(basesWhenHidden).toEqual([ownBase]));
-    expect(warn).toHaveBeenCalled();
+    const { result } = await renderHook(() => useBeforeAppShow());
+    await waitFor(() => expect(result.current).toBe(true));
+    expect(basesWhenHidden).toEqual([ownBase]);
+    expect(String(warn.mock.calls[0][0])).toMatch(/could not read the base overrides/);
+  });
+
+  it('goes on with the built-in bases, and says why, when reading the overrides never ends', async () => {
+    jest.useFakeTimers();
+    jest.spyOn(AsyncStorage, 'getItem').mockReturnValue(new Promise(() => undefined));
+    const ownBase = EnvConfig.getApiBase();
+    const { result } = await renderHook(() => useBeforeAppShow());
+
+    await act(async () => jest.advanceTimersByTime(OVERRIDES_WAIT_MS - 1));
+    expect(result.current).toBe(false);
+    expect(basesWhenHidden).toEqual([]);
+
+    await act(async () => jest.advanceTimersByTime(1));
+    expect(result.current).toBe(true);
+    expect(basesWhenHidden).toEqual([ownBase]);
+    expect(String(warn.mock.calls[0][0])).toMatch(/not read within 3000 ms.*built-in bases/);
   });
 });

@@ -3,24 +3,38 @@ import { useEffect, useState } from 'react';
 
 import { EnvConfig } from '@/services/envConfig';
 
-void SplashScreen.preventAutoHideAsync().catch(() => undefined);
+/** How long the launch screen waits for the stored base overrides. */
+export const OVERRIDES_WAIT_MS = 3000;
 
 /**
  * Loads the tester's base overrides, then hides the native launch screen. The launch screen is
- * hidden even when the overrides cannot be read: the build's own bases then stay in force.
+ * hidden also when the overrides cannot be read, or are not read within OVERRIDES_WAIT_MS: the
+ * build's own bases are then in force.
  */
 export function useBeforeAppShow(): boolean {
   const [ready, setReady] = useState(false);
   useEffect(() => {
     let active = true;
-    EnvConfig.loadStorage()
-      .catch((error: unknown) => console.warn('could not read the base overrides', error))
-      .finally(() => {
-        if (active) setReady(true);
-        void SplashScreen.hideAsync().catch(() => undefined);
-      });
+    let bound: ReturnType<typeof setTimeout> | undefined;
+    const overridesRead = EnvConfig.loadStorage().catch((error: unknown) =>
+      console.warn('could not read the base overrides; the built-in bases stay in force', error),
+    );
+    const waited = new Promise<void>((resolve) => {
+      bound = setTimeout(() => {
+        console.warn(
+          `the base overrides were not read within ${OVERRIDES_WAIT_MS} ms; going on with the built-in bases`,
+        );
+        resolve();
+      }, OVERRIDES_WAIT_MS);
+    });
+    void Promise.race([overridesRead, waited]).finally(() => {
+      clearTimeout(bound);
+      if (active) setReady(true);
+      void SplashScreen.hideAsync().catch(() => undefined);
+    });
     return () => {
       active = false;
+      clearTimeout(bound);
     };
   }, []);
   return ready;

@@ -31,14 +31,41 @@ async function renderPaging(
   );
 }
 
-type Hook = Awaited<ReturnType<typeof renderPaging>>['result'];
+type Hook = { current: { handleLoadMore: () => void } };
 
-const refresh = (hook: Hook) => act(() => hook.current.refresh());
+const refresh = (hook: { current: { refresh: () => Promise<void> } }) =>
+  act(() => hook.current.refresh());
 /** One end-reached event, then the 300 ms debounce, then the page's answer. */
 const loadMore = async (hook: Hook) => {
   await act(async () => hook.current.handleLoadMore());
   await act(() => jest.advanceTimersByTimeAsync(300));
 };
+
+/** A source whose answers the test gives, in any order: `answer(n, items)` ends call n. */
+function heldSource() {
+  const calls: { filter: string; page: number; answer: (items: string[]) => void }[] = [];
+  const queryFnFor = (filter: string) => (page: number) =>
+    new Promise<string[]>((resolve) => calls.push({ filter, page, answer: resolve }));
+  const answer = (call: number, items: string[]) => act(async () => calls[call].answer(items));
+  return { calls, queryFnFor, answer };
+}
+
+/** Asks for page 1 without waiting for its answer. */
+const ask = (hook: { current: { refresh: () => Promise<void> } }) =>
+  act(async () => void hook.current.refresh());
+
+async function renderFiltered(source: ReturnType<typeof heldSource>, filter = 'a') {
+  return renderHook(
+    ({ filter: current }: { filter: string }) =>
+      usePagingQuery({
+        queryKey: ['heldList', current],
+        queryFn: source.queryFnFor(current),
+        mapDataFromResponse: (items: string[]) => items,
+        hasMoreValidator: (items) => items.length === 2,
+      }),
+    { wrapper: QueryCache, initialProps: { filter } },
+  );
+}
 
 beforeEach(() => jest.useFakeTimers());
 afterEach(() => jest.useRealTimers());
@@ -76,9 +103,11 @@ describe('usePagingQuery', () => {
     const { queryFn, requested } = pagedSource([20]);
     const { result } = await renderPaging(queryFn);
     await refresh(result);
+    const loaded = result.current.state;
     await loadMore(result);
     expect(result.current.currPage.current).toBe(1);
-    expect(result.current.state).toHaveLength(20);
+    // The same array, so the list's end-reached is not armed again.
+    expect(result.current.state).toBe(loaded);
     expect(result.current.hasMore).toBe(false);
     await loadMore(result);
     expect(requested).toEqual([1, 2, 2]);
@@ -167,5 +196,64 @@ describe('usePagingQuery', () => {
     expect(result.current).toMatchObject({ loading: false, hasError: true, state: [1, 2] });
     expect(log).toHaveBeenCalledWith('usePagingQuery: socket hang up');
     log.mockRestore();
+  });
+
+  describe('drops the answer of a superseded request', () => {
+    it('a load-more that lands after a refresh', async () => {
+      const source = heldSource();
+      const { result } = await renderFiltered(source);
+      await ask(result);
+      await source.answer(0, ['a1', 'a2']);
+      await loadMore(result);
+      await ask(result);
+      await source.answer(2, ['b1', 'b2']);
+      await source.answer(1, ['stale-p2']);
+      expect(source.calls.map((c) => c.page)).toEqual([1, 2, 1]);
+      expect(result.current.state).toEqual(['b1', 'b2']);
+      expect(result.current.currPage.current).toBe(1);
+      expect(result.current.loading).toBe(false);
+    });
+
+    it('a load-more asked while a refresh was on its way, once the refresh has landed', async () => {
+      const source = heldSource();
+      const { result } = await renderFiltered(source);
+      await ask(result);
+      await source.answer(0, ['a1', 'a2']);
+      await ask(result);
+      await loadMore(result);
+      await source.answer(1, ['b1', 'b2']);
+      expect(result.current.loading).toBe(true);
+      await source.answer(2, ['old-p2']);
+      expect(result.current.state).toEqual(['b1', 'b2']);
+      expect(result.current.loading).toBe(false);
+    });
+
+    it('a refresh superseded by a newer one, whichever answer comes last', async () => {
+      const source = heldSource();
+      const { result } = await renderFiltered(source);
+      await ask(result);
+      await ask(result);
+      await source.answer(1, ['new']);
+      await source.answer(0, ['old1', 'old2']);
+      expect(result.current).toMatchObject({ state: ['new'], hasMore: false, loading: false });
+    });
+
+    it('a page of filters the screen has left', async () => {
+      const source = heldSource();
+      const { result, rerender } = await renderFiltered(source, 'a');
+      await ask(result);
+      await source.answer(0, ['a1', 'a2']);
+      await loadMore(result);
+      await act(async () => rerender({ filter: 'b' }));
+      expect(result.current.state).toEqual([]);
+      await ask(result);
+      await source.answer(2, ['b1']);
+      await source.answer(1, ['a3']);
+      expect(source.calls.map((c) => `${c.filter}${c.page}`)).toEqual(['a1', 'a2', 'b1']);
+      expect(result.current.state).toEqual(['b1']);
+      // Back on the first filters, the page asked for them has joined their own list only.
+      await act(async () => rerender({ filter: 'a' }));
+      expect(result.current.state).toEqual(['a1', 'a2', 'a3']);
+    });
   });
 });

@@ -11,8 +11,16 @@ export type PagingQueryConfig<T, R> = {
   queryFn: (page: number) => Promise<R>;
   /** The page's items in the answer; throwing (or returning no array) marks the page failed. */
   mapDataFromResponse: (answer: R) => T[];
-  /** True when further pages may exist after these items. */
-  hasMoreValidator: (items: T[]) => boolean;
+  /**
+   * True when further pages may exist after these items; also given the page's whole answer and
+   * how many items the list holds with this page (for lists that count against a total).
+   */
+  hasMoreValidator: (items: T[], answer: R, shownCount: number) => boolean;
+  /**
+   * The page counter moves to a page as soon as it is asked for, whatever it returns, rather than
+   * to the last page that returned items.
+   */
+  countPagesAsked?: boolean;
 };
 
 export type PagingQuery<T> = {
@@ -20,10 +28,12 @@ export type PagingQuery<T> = {
   loading: boolean;
   hasMore: boolean;
   hasError: boolean;
-  /** The number of the last page that returned items. */
+  /** The number of the last page that returned items (or, with `countPagesAsked`, was asked). */
   currPage: RefObject<number>;
   /** Fetches page 1 and replaces the list; never rejects. */
   refresh: () => Promise<void>;
+  /** Empties the list, drops the answers on their way, then fetches page 1; never rejects. */
+  reset: () => Promise<void>;
   /** Debounced by 300 ms, then fetches the page after `currPage`. */
   handleLoadMore: () => void;
 };
@@ -32,20 +42,25 @@ export type PagingQuery<T> = {
 type PagedList<T> = {
   items: T[];
   hasMore: boolean;
-  loading: boolean;
   hasError: boolean;
   currPage: number;
-  /** Counts refreshes: an answer asked for before the latest refresh never lands. */
+  /** Requests asked for and not answered yet. */
+  pending: number;
+  /**
+   * Moves on when a refresh is asked for and when page 1 replaces the list: an answer asked for
+   * under an earlier generation belongs to a list that is gone, and never lands.
+   */
   generation: number;
 };
 
 const LOAD_MORE_WAIT = 300;
+const NO_ITEMS: never[] = [];
 const EMPTY_LIST: PagedList<never> = {
-  items: [],
+  items: NO_ITEMS,
   hasMore: true,
-  loading: false,
   hasError: false,
   currPage: 1,
+  pending: 0,
   generation: 0,
 };
 
@@ -65,17 +80,25 @@ function updateList<T>(
   client.setQueryData<PagedList<T>>(key, (list) => change(list ?? EMPTY_LIST));
 }
 
+/** The list after page `page` brought `items`: a page that adds nothing keeps the array. */
+function withPage<T>(list: PagedList<T>, page: number, items: T[]): T[] {
+  if (items.length === 0) return page === 1 && list.items.length > 0 ? NO_ITEMS : list.items;
+  return page === 1 ? items : list.items.concat(items);
+}
+
 /**
  * A list fetched in numbered pages, kept in the query cache under `queryKey`. It never fetches by
  * itself: the screen calls `refresh` and wires `handleLoadMore` to its end-reached event. A page
  * that adds nothing leaves the list's array as it is, so the list does not ask again until the
- * user reaches its end again; an answer asked for before a later refresh is dropped.
+ * user reaches its end again. An answer of a superseded request never lands: a page asked for
+ * before a later refresh or reset, or for filters (a key) the screen has left.
  */
 export function usePagingQuery<T, R = unknown>({
   queryKey,
   queryFn,
   mapDataFromResponse,
   hasMoreValidator,
+  countPagesAsked = false,
 }: PagingQueryConfig<T, R>): PagingQuery<T> {
   const client = useQueryClient();
   const ownId = useId();
@@ -95,32 +118,57 @@ export function usePagingQuery<T, R = unknown>({
   });
 
   const fetchPage = usePersistFn(async (page: number): Promise<void> => {
-    const asked = readList<T>(client, key).generation + (page === 1 ? 1 : 0);
-    updateList<T>(client, key, (current) => ({ ...current, loading: true, generation: asked }));
-    const landed = () => readList<T>(client, key).generation === asked;
+    const listKey = key;
+    const asked = readList<T>(client, listKey).generation + (page === 1 ? 1 : 0);
+    updateList<T>(client, listKey, (current) => ({
+      ...current,
+      pending: current.pending + 1,
+      generation: asked,
+      currPage: countPagesAsked ? page : current.currPage,
+    }));
+    const settle = (change: (current: PagedList<T>) => Partial<PagedList<T>>) => {
+      // A list the cache has let go of (cleared) is not brought back by a late answer.
+      if (client.getQueryData(listKey) === undefined) return;
+      updateList<T>(client, listKey, (current) => {
+        const pending = Math.max(0, current.pending - 1);
+        if (current.generation !== asked) return { ...current, pending };
+        return { ...current, ...change(current), pending };
+      });
+    };
     try {
       const answer = await queryFn(page);
-      if (!landed()) return;
+      if (readList<T>(client, listKey).generation !== asked) {
+        settle(() => ({}));
+        return;
+      }
       const items = mapDataFromResponse(answer);
       if (!Array.isArray(items)) throw new TypeError('the answer holds no list of items');
-      const more = Boolean(hasMoreValidator(items));
-      updateList<T>(client, key, (current) => ({
-        ...current,
-        // A page that adds nothing keeps the array, so the list's end is not armed again.
-        items: page === 1 ? items : items.length > 0 ? current.items.concat(items) : current.items,
-        currPage: items.length > 0 ? page : current.currPage,
+      const shownCount = withPage(readList<T>(client, listKey), page, items).length;
+      const more = Boolean(hasMoreValidator(items, answer, shownCount));
+      settle((current) => ({
+        items: withPage(current, page, items),
+        currPage: items.length > 0 || countPagesAsked ? page : current.currPage,
         hasMore: more,
         hasError: false,
-        loading: false,
+        generation: page === 1 ? asked + 1 : asked,
       }));
     } catch (error) {
-      if (!landed()) return;
-      console.error(`usePagingQuery: ${messageOf(error)}`);
-      updateList<T>(client, key, (current) => ({ ...current, hasError: true, loading: false }));
+      if (readList<T>(client, listKey).generation === asked) {
+        console.error(`usePagingQuery: ${messageOf(error)}`);
+      }
+      settle(() => ({ hasError: true }));
     }
   });
 
   const refresh = usePersistFn(() => fetchPage(1));
+  const reset = usePersistFn(() => {
+    updateList<T>(client, key, (current) => ({
+      ...EMPTY_LIST,
+      pending: current.pending,
+      generation: current.generation + 1,
+    }));
+    return fetchPage(1);
+  });
   const handleLoadMore = useDebounceFn(() => {
     void fetchPage(readList<T>(client, key).currPage + 1);
   }, LOAD_MORE_WAIT);
@@ -136,11 +184,12 @@ export function usePagingQuery<T, R = unknown>({
 
   return {
     state: list.items,
-    loading: list.loading,
+    loading: list.pending > 0,
     hasMore: list.hasMore,
     hasError: list.hasError,
     currPage,
     refresh,
+    reset,
     handleLoadMore,
   };
 }

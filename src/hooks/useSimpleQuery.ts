@@ -1,10 +1,10 @@
 import { useFocusEffect } from '@react-navigation/native';
 import { useQuery, useQueryClient, type QueryKey } from '@tanstack/react-query';
-import { useCallback, useInsertionEffect, useRef, useState } from 'react';
+import { useCallback, useId, useInsertionEffect, useRef, useState } from 'react';
 
 import { isRecord } from '@/services/api/readers';
 
-import { queryNameOf } from './queryKeys';
+import { apiNameOf } from './queryKeys';
 import { usePersistFn } from './usePersistFn';
 
 export type SimpleQueryOptions<K extends string = string> = {
@@ -12,7 +12,7 @@ export type SimpleQueryOptions<K extends string = string> = {
   enabled?: boolean;
   /** The field of the answer kept as `store`. Default "data". */
   key?: K;
-  /** The cache key's name; default: the `Api` operation's name. */
+  /** The cache key's name; default: the `Api` operation's name, else one of the hook's own. */
   queryKey?: string;
 };
 
@@ -51,7 +51,9 @@ export function useSimpleQuery<F extends AnyQueryFn, K extends string = 'data'>(
 ): SimpleQuery<FieldOf<Awaited<ReturnType<F>>, K>, ParamsOf<F>> {
   type Store = FieldOf<Awaited<ReturnType<F>>, K>;
   const client = useQueryClient();
-  const cacheName = name ?? queryNameOf(queryFn);
+  const ownId = useId();
+  // A function made anew on every render still names one cache entry.
+  const cacheName = name ?? apiNameOf(queryFn) ?? ownId;
   const keyFor = (p: ParamsOf<F> | undefined): QueryKey => [cacheName, p ?? null];
 
   const latestParams = useRef(params);

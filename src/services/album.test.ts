@@ -2,6 +2,7 @@ import { File } from 'expo-file-system';
 import { Asset, requestPermissionsAsync } from 'expo-media-library';
 import Toast from 'react-native-root-toast';
 
+import { wireApp } from '../../jest/renderApp';
 import { saveBase64ToAlbum, saveUrlToAlbum } from './album';
 import { ALBUM_FAILED_TEXT, ALBUM_SAVED_TEXT } from './albumFileName';
 
@@ -9,6 +10,8 @@ const NOW = 1_700_000_000_123;
 const STAMP = Math.floor(NOW / 1000)
   .toString(36)
   .toUpperCase();
+
+beforeAll(wireApp);
 
 let download: jest.SpyInstance;
 let write: jest.SpyInstance;
@@ -67,10 +70,20 @@ describe('saveBase64ToAlbum', () => {
     expect(toasts()).toEqual([ALBUM_SAVED_TEXT]);
   });
 
-  it("keeps the page's file name and bare base64 as given", async () => {
-    await saveBase64ToAlbum('QUJD', 'poster.png');
+  it.each([
+    ['QUJD', 'poster.png', 'poster.png'],
+    ['data:image/png;base64,QUJD', '../../shared_prefs/evil.xml', 'evil.png'],
+    ['QUJD', '..\\..\\evil.sh', 'evil.jpeg'],
+    ['QUJD', 'a b/<海报>.GIF', 'orvane-STAMP.jpeg'],
+    ['QUJD', '..', 'orvane-STAMP.jpeg'],
+    ['data:image/webp;base64,QUJD', '.hidden', 'orvane-STAMP.jpeg'],
+    ['data:image/webp;base64,QUJD', 'cover', 'cover.webp'],
+  ])('writes %s named %s as %s inside the documents folder', async (data, name, expected) => {
+    await saveBase64ToAlbum(data, name);
+    const file = write.mock.instances[0] as unknown as File;
     expect(write).toHaveBeenCalledWith('QUJD', { encoding: 'base64' });
-    expect((write.mock.instances[0] as unknown as File).name).toBe('poster.png');
+    expect(file.name).toBe(expected.replace('STAMP', STAMP));
+    expect(file.uri).toBe(`file:///mock/document/${file.name}`);
   });
 
   it('says it failed when the album refuses the picture', async () => {

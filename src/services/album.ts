@@ -1,12 +1,13 @@
 import { File, Paths } from 'expo-file-system';
 import { Asset, requestPermissionsAsync } from 'expo-media-library';
 
-import { show } from '@/components/toast';
+import { notify } from './notify';
 
 import {
   ALBUM_FAILED_TEXT,
   ALBUM_SAVED_TEXT,
   albumFileName,
+  dataPictureFileName,
   extensionOfUrl,
   stripDataImagePrefix,
 } from './albumFileName';
@@ -24,16 +25,16 @@ async function handToAlbum(file: File): Promise<void> {
   const uri = file.uri.startsWith('file://') ? file.uri : `file://${file.uri}`;
   try {
     await Asset.create(uri);
-    show(ALBUM_SAVED_TEXT);
+    notify(ALBUM_SAVED_TEXT);
   } catch {
-    show(ALBUM_FAILED_TEXT);
+    notify(ALBUM_FAILED_TEXT);
   }
 }
 
 /** Downloads a picture into the documents folder and saves it in the album. */
 export async function saveUrlToAlbum(url: string): Promise<void> {
   if (!(await albumAllowed())) {
-    show(ALBUM_FAILED_TEXT);
+    notify(ALBUM_FAILED_TEXT);
     return;
   }
   const file = new File(Paths.document, albumFileName(extensionOfUrl(url)));
@@ -48,10 +49,10 @@ export async function saveUrlToAlbum(url: string): Promise<void> {
 /** Writes a picture given as a data address (or bare base64) and saves it in the album. */
 export async function saveBase64ToAlbum(data: string, name?: string): Promise<void> {
   if (!(await albumAllowed())) {
-    show(ALBUM_FAILED_TEXT);
+    notify(ALBUM_FAILED_TEXT);
     return;
   }
-  const file = new File(Paths.document, name || albumFileName('jpeg'));
+  const file = new File(Paths.document, dataPictureFileName(data, name));
   try {
     file.write(stripDataImagePrefix(data), { encoding: 'base64' });
   } catch {

@@ -1,9 +1,10 @@
 // Browsers have no photo album (and expo-media-library fails at import there): pictures are downloaded.
-import { show } from '@/components/toast';
+import { notify } from './notify';
 
 import {
   ALBUM_SAVED_TEXT,
   albumFileName,
+  dataPictureFileName,
   extensionOfUrl,
   stripDataImagePrefix,
 } from './albumFileName';
@@ -20,11 +21,11 @@ function download(href: string, name: string): void {
 
 export async function saveUrlToAlbum(url: string): Promise<void> {
   download(url, albumFileName(extensionOfUrl(url)));
-  show(ALBUM_SAVED_TEXT);
+  notify(ALBUM_SAVED_TEXT);
 }
 
 export async function saveBase64ToAlbum(data: string, name?: string): Promise<void> {
   const type = /^data:(image\/\w+);base64,/.exec(data)?.[1] ?? 'image/jpeg';
-  download(`data:${type};base64,${stripDataImagePrefix(data)}`, name || albumFileName('jpeg'));
-  show(ALBUM_SAVED_TEXT);
+  download(`data:${type};base64,${stripDataImagePrefix(data)}`, dataPictureFileName(data, name));
+  notify(ALBUM_SAVED_TEXT);
 }

@@ -17,7 +17,29 @@ export function extensionOfUrl(url: string): string {
   return usable ? extension : 'png';
 }
 
-const DATA_IMAGE_PREFIX = /^data:image\/\w+;base64,/;
+const DATA_IMAGE_PREFIX = /^data:image\/(\w+);base64,/;
+const PICTURE_EXTENSIONS = ['jpeg', 'jpg', 'png', 'gif', 'webp', 'bmp', 'heic'];
+/** At most this many characters of a page-given name are kept. */
+const NAME_LENGTH_LIMIT = 64;
+
+/**
+ * The file name for a saved data picture: the generated one with "jpeg" when the page gives no
+ * usable name. A page-given name is reduced to its base name of letters, digits, "_" and "-" (so
+ * it can neither climb out of the folder nor pose as another kind of file) and ends with a picture
+ * extension: its own when it is a picture's, else the picture's type from the data, else "jpeg".
+ */
+export function dataPictureFileName(data: string, name?: string, now = Date.now()): string {
+  const baseName = (name ?? '').split(/[\\/]/).pop() ?? '';
+  const dot = baseName.lastIndexOf('.');
+  const stem = (dot < 0 ? baseName : baseName.slice(0, dot))
+    .replace(/[^A-Za-z0-9_-]/g, '')
+    .slice(0, NAME_LENGTH_LIMIT);
+  if (!stem) return albumFileName('jpeg', now);
+  const ownType = dot < 0 ? undefined : baseName.slice(dot + 1).toLowerCase();
+  const dataType = DATA_IMAGE_PREFIX.exec(data)?.[1].toLowerCase();
+  const extension = [ownType, dataType].find((type) => type && PICTURE_EXTENSIONS.includes(type));
+  return `${stem}.${extension ?? 'jpeg'}`;
+}
 
 export function stripDataImagePrefix(data: string): string {
   return data.replace(DATA_IMAGE_PREFIX, '');

@@ -11,6 +11,7 @@ const env = {
   PRODUCTION_H5_BASE: process.env.EXPO_PUBLIC_PRODUCTION_H5_BASE,
   TEST_H5_BASE: process.env.EXPO_PUBLIC_TEST_H5_BASE,
   CRASH_REPORT_DSN: process.env.EXPO_PUBLIC_CRASH_REPORT_DSN,
+  CRASH_REPORT_TRACES_SAMPLE_RATE: process.env.EXPO_PUBLIC_CRASH_REPORT_TRACES_SAMPLE_RATE,
   APP_LINKS_BASE: process.env.EXPO_PUBLIC_APP_LINKS_BASE,
   WECHAT_APP_ID: process.env.EXPO_PUBLIC_WECHAT_APP_ID,
   JPUSH_APP_KEY: process.env.EXPO_PUBLIC_JPUSH_APP_KEY,
@@ -36,6 +37,7 @@ const DEFAULTS: Partial<Record<BuildSettingName, [string, string]>> = {
   PRODUCTION_H5_BASE: ['https://h5.orvane.com/', 'https://h5.orvane.com/'],
   TEST_API_BASE: ['https://api-test.orvane.com/', `${DEV_SERVER_ORIGIN}/api/`],
   TEST_H5_BASE: ['https://h5-test.orvane.com/', `${DEV_SERVER_ORIGIN}/h5/`],
+  CRASH_REPORT_TRACES_SAMPLE_RATE: ['0.1', '0.1'],
   APP_LINKS_BASE: ['https://link.orvane.com', 'https://link.orvane.com'],
   QQ_OPEN_API_BASE: ['https://graph.qq.com/', `${DEV_SERVER_ORIGIN}/qq/`],
   APPLE_LOOKUP_BASE: ['https://itunes.apple.com/', `${DEV_SERVER_ORIGIN}/apple/`],
@@ -55,8 +57,11 @@ const DEFAULTS: Partial<Record<BuildSettingName, [string, string]>> = {
   ],
 };
 
-/** Settings that are addresses: a given value must parse as an absolute http(s) URL. */
-const ADDRESS_SETTINGS: BuildSettingName[] = [
+/**
+ * Settings that are addresses: a given value must be an absolute http(s) address. The build
+ * configuration (app.config.ts) stops a build whose value is not one.
+ */
+export const ADDRESS_SETTINGS: BuildSettingName[] = [
   'BASE_URL',
   'BASE_H5_URL',
   'PRODUCTION_API_BASE',
@@ -72,7 +77,7 @@ const ADDRESS_SETTINGS: BuildSettingName[] = [
   'DEFAULT_COVER_URL',
 ];
 
-/** Bases to which paths are appended: they must end with "/". */
+/** Bases to which paths are appended: a "/" is added where one is missing at the end. */
 const BASE_SETTINGS: BuildSettingName[] = [
   'BASE_URL',
   'BASE_H5_URL',
@@ -86,7 +91,7 @@ const BASE_SETTINGS: BuildSettingName[] = [
 ];
 
 function isHttpAddress(value: string): boolean {
-  return /^https?:\/\/[^/\s]+/i.test(value);
+  return /^https?:\/\/[^/?#\s]+([/?#]\S*)?$/i.test(value);
 }
 
 /**
@@ -103,6 +108,9 @@ export function readBuildSettings(
     // The production flag counts only as exactly "true"; every other value is read trimmed.
     const given = name === 'IS_PRODUCTION' ? source[name] : source[name]?.trim();
     result[name] = given ? given : fallback;
+    if (BASE_SETTINGS.includes(name) && result[name] && !result[name].endsWith('/')) {
+      result[name] += '/';
+    }
     const problem = checkSetting(name, result[name]);
     if (problem) {
       console.warn(`build setting ${name} ${problem}; using its default`);
@@ -112,10 +120,15 @@ export function readBuildSettings(
   return result;
 }
 
+function isShare(value: string): boolean {
+  const share = Number(value);
+  return /^\d*\.?\d+$/.test(value) && share >= 0 && share <= 1;
+}
+
 function checkSetting(name: BuildSettingName, value: string): string | undefined {
   if (!value) return undefined;
   if (ADDRESS_SETTINGS.includes(name) && !isHttpAddress(value)) return 'is not an http(s) address';
-  if (BASE_SETTINGS.includes(name) && !value.endsWith('/')) return 'must end with "/"';
+  if (name === 'CRASH_REPORT_TRACES_SAMPLE_RATE' && !isShare(value)) return 'is not from 0 to 1';
   if (name === 'APP_LINKS_BASE' && value.endsWith('/')) return 'must not end with "/"';
   if (name === 'IOS_APPID' && !/^\d{10}$/.test(value)) return 'is not 10 digits';
   return undefined;

@@ -19,6 +19,22 @@ it('getDeviceInfo gives all 27 labels in order, even for values the phone cannot
   expect(record['首次安装时间']).toBe('2024-05-06 07:08');
 });
 
+it('on the web build takes the versions from the app configuration, in the record too', async () => {
+  const { expo } = require('../../app.json');
+  jest.resetModules();
+  jest.doMock('expo-constants', () => ({ __esModule: true, default: { expoConfig: expo } }));
+  jest.doMock('./appVersion', () => jest.requireActual('./appVersion.web'));
+  const device = require('./device') as typeof import('./device');
+
+  expect(device.appVersion).toMatchObject({ version: expo.version, readableVersion: expo.version });
+  const record = await device.getDeviceInfo();
+  expect(record['版本号']).toBe(expo.version);
+  expect(record['完整版本号']).toBe(expo.version);
+  expect(record['版本序号']).toBe('');
+  jest.dontMock('expo-constants');
+  jest.dontMock('./appVersion');
+});
+
 describe('scaleSize', () => {
   const scaleFor = (width: number) => {
     let scale: (size: number) => number = () => NaN;

@@ -3,16 +3,12 @@ import DeviceInfo from 'react-native-device-info';
 
 import type { DeviceRecord } from '@/services/api/types';
 
+import { appVersion } from './appVersion';
 import { APPSTORE_URL } from './constants';
 import { formatDate } from './format';
 
 /** The running build's versions, read once when the app loads. */
-export const appVersion = {
-  version: DeviceInfo.getVersion(),
-  buildNumber: DeviceInfo.getBuildNumber(),
-  systemVersion: DeviceInfo.getSystemVersion(),
-  readableVersion: DeviceInfo.getReadableVersion(),
-};
+export { appVersion };
 
 export function isIOS(): boolean {
   return Platform.OS === 'ios';
@@ -55,11 +51,11 @@ export async function getDeviceInfo(): Promise<DeviceRecord> {
     ['电池状态', DeviceInfo.getBatteryLevel],
     ['启动器', DeviceInfo.getBootloader],
     ['品牌', DeviceInfo.getBrand],
-    ['版本序号', DeviceInfo.getBuildNumber],
+    ['版本序号', () => appVersion.buildNumber],
     ['安装包名', DeviceInfo.getBundleId],
     ['安装工具', DeviceInfo.getInstallerPackageName],
-    ['版本号', DeviceInfo.getVersion],
-    ['完整版本号', DeviceInfo.getReadableVersion],
+    ['版本号', () => appVersion.version],
+    ['完整版本号', () => appVersion.readableVersion],
     ['运营商', DeviceInfo.getCarrier],
     ['设备Id', DeviceInfo.getDeviceId],
     ['设备名称', DeviceInfo.getDeviceName],

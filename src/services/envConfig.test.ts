@@ -52,9 +52,9 @@ describe('the base in force', () => {
       BUILT_IN.TEST_API_BASE,
     ],
     [
-      'a build base on the service domain without the closing "/"',
+      'a build base on the service domain without the closing "/", which it is given',
       { BASE_URL: 'https://api-pre.orvane.com' },
-      BUILT_IN.TEST_API_BASE,
+      'https://api-pre.orvane.com/',
     ],
   ])('%s', (_name, settings, expected) => {
     const warn = jest.spyOn(console, 'warn').mockImplementation(() => undefined);
@@ -65,7 +65,7 @@ describe('the base in force', () => {
   });
 
   it('checks the H5 base by the same rule', () => {
-    const { EnvConfig } = loadBuild({ ...BUILT_IN, BASE_H5_URL: 'https://m.orvane.com/' });
+    const { EnvConfig } = loadBuild({ ...BUILT_IN, BASE_H5_URL: 'https://m.orvane.com' });
     expect(EnvConfig.getH5Base()).toBe('https://m.orvane.com/');
     expect(EnvConfig.getApiBase()).toBe(BUILT_IN.TEST_API_BASE);
   });

@@ -1,6 +1,6 @@
 import dayjs from 'dayjs';
 
-import { SERVER_TIME_ZONE } from '@/app/dateLocale';
+import { SERVER_TIME_ZONE } from './dateLocale';
 
 type TimeInput = string | number | Date;
 

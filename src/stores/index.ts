@@ -1,4 +1,4 @@
-export { useToken } from './useToken';
-export type { UserInfo } from './useToken';
+export { bindArrivingPushId, connectSession, restoreSession, useToken } from './useToken';
+export type { SessionLinks, UserInfo } from './useToken';
 export { Theme, useAppSettings } from './useAppSettings';
 export { useBadge } from './useBadge';

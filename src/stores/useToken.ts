@@ -1,13 +1,10 @@
 import DeviceInfo from 'react-native-device-info';
 import { create } from 'zustand';
 
-import { globalNavigate } from '@/app/navigation';
-import { JPushUtil } from '@/app/push/jpushUtil';
-import { show } from '@/components/toast';
 import { Api, type UserBaseInfo } from '@/services/api';
 import { isRecord } from '@/services/api/readers';
 import { appVersion, getDeviceInfo } from '@/services/device';
-import { provideRequestContext } from '@/services/http';
+import { notify } from '@/services/notify';
 
 import { readToken, writeToken } from './tokenStorage';
 
@@ -17,6 +14,8 @@ type TokenState = {
   token: string;
   /** True exactly when `token` is non-empty. */
   isLogin: boolean;
+  /** True until the stored token has been read at start. */
+  restoring: boolean;
   /** The last fetched user record; signing out keeps it. */
   userInfo: UserInfo;
   /** Changes the session; `allowBindPhone` (true when omitted) lets a user without a phone be sent to bind one. */
@@ -24,9 +23,22 @@ type TokenState = {
   fetchUserInfo: (allowBindPhone?: boolean) => Promise<void>;
 };
 
+/** What the session needs from the app around it, connected at start-up. */
+export type SessionLinks = {
+  /** The push registration id, "" until the push service has given one. */
+  pushId: () => string;
+  /** Opens the bind-phone screen, where the user may skip binding. */
+  openBindPhone: () => void;
+};
+
 /** Time between a new token and the user-record fetch with the device report. */
 export const AFTER_SIGN_IN_DELAY_MS = 100;
 export const ACCOUNT_CANCELLED_TEXT = '该账户已注销';
+
+let links: SessionLinks = { pushId: () => '', openBindPhone: () => undefined };
+
+// The fetch-and-report steps still waiting for their 100 ms; signing out cancels them.
+const afterSignIn = new Set<ReturnType<typeof setTimeout>>();
 
 async function reportDevice(): Promise<void> {
   try {
@@ -41,6 +53,7 @@ async function reportDevice(): Promise<void> {
 export const useToken = create<TokenState>()((set, get) => ({
   token: '',
   isLogin: false,
+  restoring: true,
   userInfo: {},
 
   setToken(next, allowBindPhone = true) {
@@ -52,14 +65,18 @@ export const useToken = create<TokenState>()((set, get) => ({
     void writeToken(token);
     set({ token, isLogin: token !== '' });
     if (token) {
-      const pushId = JPushUtil.getRegistrationId();
+      const pushId = links.pushId();
       // Right after sign-in the server takes the token itself, without "Bearer ".
       if (pushId) void Api.bindJpushId(pushId, token);
-      setTimeout(() => {
+      const timer = setTimeout(() => {
+        afterSignIn.delete(timer);
         void get().fetchUserInfo(allowBindPhone);
         void reportDevice();
       }, AFTER_SIGN_IN_DELAY_MS);
+      afterSignIn.add(timer);
     } else {
+      afterSignIn.forEach(clearTimeout);
+      afterSignIn.clear();
       void Api.unbindJpushId(previous);
     }
   },
@@ -69,27 +86,30 @@ export const useToken = create<TokenState>()((set, get) => ({
     const data = isRecord(answer) ? answer.data : undefined;
     if (!isRecord(data)) return;
     set({ userInfo: data });
-    if (!data.phone && allowBindPhone) globalNavigate('bindPhone', { canJump: true });
+    if (!data.phone && allowBindPhone) links.openBindPhone();
     if (String(data.userStatus) === '1') {
-      show(ACCOUNT_CANCELLED_TEXT);
+      notify(ACCOUNT_CANCELLED_TEXT);
       get().setToken('');
     }
   },
 }));
 
-provideRequestContext({
-  token: () => useToken.getState().token,
-  endSession: () => useToken.getState().setToken(''),
-});
+/** Connects the session to push and navigation. */
+export function connectSession(next: SessionLinks): void {
+  links = next;
+}
 
-JPushUtil.setJpushRegistrationIdCallback((registrationId) => {
-  // No explicit Authorization: the client adds "Bearer " and the current token.
+/** Binds a push id that arrives while signed in; the client adds "Bearer " and the token. */
+export function bindArrivingPushId(registrationId: string): void {
   if (registrationId && useToken.getState().isLogin) void Api.bindJpushId(registrationId);
-});
+}
 
-// Restoring never opens the bind-phone screen. A session begun before the stored token arrived wins.
-readToken()
-  .then((stored) => {
-    if (!useToken.getState().token) useToken.getState().setToken(stored, false);
-  })
-  .catch(() => undefined);
+/**
+ * Restores the stored session, without the bind-phone redirect. A session begun before the
+ * stored token arrived wins.
+ */
+export async function restoreSession(): Promise<void> {
+  const stored = await readToken().catch(() => '');
+  if (!useToken.getState().token) useToken.getState().setToken(stored, false);
+  useToken.setState({ restoring: false });
+}

@@ -8,9 +8,8 @@ import { globalNavigation } from '@/app/navigation';
 import * as album from '@/services/album';
 import { Theme, useAppSettings, useToken } from '@/stores';
 
-import { startSuiteServer } from '../../jest/devServer';
+import { renderApp, settle, stackNames, stackRoutes, startSuiteServer } from '../../jest/renderApp';
 import { mountedWebViews, topWebView, type FakeWebView } from '../../jest/mocks/reactNativeWebview';
-import { renderApp, stackRoutes } from '../../jest/renderApp';
 
 // The back key as on Android, where the takeover of the key applies.
 jest.mock('react-native/Libraries/Utilities/BackHandler', () =>
@@ -21,10 +20,7 @@ jest.mock('@/services/api/uploadFile', () => jest.requireActual('@/services/api/
 
 const server = startSuiteServer();
 const h5 = (path: string) => `${server.current.h5Base}${path}`;
-const stackNames = () => stackRoutes().map((route) => route.name);
 const pressBackKey = () => act(async () => DeviceEventEmitter.emit('hardwareBackPress'));
-// The overlay host applies additions and removals on its next turn.
-const settle = () => act(() => new Promise((resolve) => setTimeout(resolve, 0)));
 
 async function push(name: string, params: object) {
   await act(async () => globalNavigation.current?.dispatch(StackActions.push(name, params)));
@@ -104,6 +100,20 @@ describe('the context script', () => {
     await reader.load();
     expect([reader.scripts.length, linked.scripts.length]).toEqual([2, 1]);
     expect(linked.page?.isApp).toBe(true);
+  });
+
+  it('waits for a report naming the trusted page, as a first report may name the last one', async () => {
+    await renderApp();
+    const view = await openPage('https://elsewhere.example/');
+    await view.load();
+    await view.loadStart(h5('prop'));
+    await view.progress(0.1, 'https://elsewhere.example/');
+    expect(view.scripts).toEqual([]);
+    await view.progress(0.6);
+    await view.progress(0.9);
+    await view.loadEnd();
+    expect(view.scripts).toHaveLength(1);
+    expect(view.page?.setToken.mock.calls).toEqual([['', false]]);
   });
 
   it('keeps the token up to date in a trusted page, and signing out empties it', async () => {
@@ -195,6 +205,40 @@ describe('page messages', () => {
     await view.post({ type: 'userHome', userId: 10002 });
     expect(stackRoutes().pop()).toEqual({ name: 'otherHome', params: { userId: 10002 } });
     await act(async () => useAppSettings.getState().setTheme(Theme.WHITE));
+  });
+
+  it.each([
+    ['the screen goes away', (view: FakeWebView) => view.post({ type: 'back' })],
+    ['the page loads another document', (view: FakeWebView) => view.load(h5('agreement/user'))],
+  ])('take down the veil a page left up when %s', async (_case, leave) => {
+    await renderApp();
+    const view = await openPage(h5('prop'));
+    await view.load();
+    await view.post({ type: 'loading', show: true });
+    await settle();
+    expect(screen.getByTestId('loading-veil')).toBeOnTheScreen();
+    await leave(view);
+    await settle();
+    expect(screen.queryByTestId('loading-veil')).toBeNull();
+  });
+
+  it('take down the veil of a page that never hides it after the request time-out', async () => {
+    jest.useFakeTimers({ advanceTimers: true });
+    try {
+      await renderApp();
+      const view = await openPage(h5('prop'));
+      await view.load();
+      await view.post({ type: 'loading', show: true });
+      await settle();
+      await act(async () => jest.advanceTimersByTime(14_000));
+      expect(screen.getByTestId('loading-veil')).toBeOnTheScreen();
+      await act(async () => jest.advanceTimersByTime(1_000));
+      await settle();
+      expect(screen.queryByTestId('loading-veil')).toBeNull();
+      expect(stackNames()).toEqual(['tabContainer', 'headlessWebview']);
+    } finally {
+      jest.useRealTimers();
+    }
   });
 
   it('ask the user to confirm and report the answer to the page', async () => {

@@ -20,6 +20,7 @@ function fakeBridge() {
     runInPage: jest.fn(),
     takeOverBackKey: jest.fn(),
     setNavigationTakeover: jest.fn(),
+    setVeil: jest.fn(),
     messageMap,
   };
   /** The host entries that were called, and what the bridge itself did. */
@@ -95,7 +96,26 @@ describe('dispatch of a trusted page message', () => {
     expect(messageMap.theme).not.toHaveBeenCalled();
   });
 
+  it.each([
+    ['file:///data/data/com.orvane/shared_prefs/a.xml', 'file:'],
+    ['javascript:alert(document.cookie)', 'javascript:'],
+    ['intent://scan/#Intent;scheme=zxing;end', 'intent:'],
+    ['data:text/html,<script>1</script>', 'data:'],
+    ['//h5.example.com/page', 'none'],
+  ])('opens no linked page for %s, and says why', (url, scheme) => {
+    const warn = jest.spyOn(console, 'warn').mockImplementation(() => undefined);
+    const { bridge, outcome } = fakeBridge();
+    dispatchPageMessage({ type: 'navigate', route: 'webview', url }, bridge);
+    dispatchPageMessage({ type: 'navigate', route: 'headlessWebview', url }, bridge);
+    expect(outcome()).toEqual(nothing);
+    expect(warn.mock.calls).toEqual([
+      [`[webview] refused to open an address of scheme "${scheme}"`],
+      [`[webview] refused to open an address of scheme "${scheme}"`],
+    ]);
+  });
+
   it('ignores mistyped fields of built-in messages', () => {
+    jest.spyOn(console, 'warn').mockImplementation(() => undefined);
     const { bridge, outcome } = fakeBridge();
     const before = useAppSettings.getState().theme;
     for (const message of [

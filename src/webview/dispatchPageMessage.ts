@@ -4,7 +4,7 @@ import type { StackNavigationProp } from '@react-navigation/stack';
 import { navigateUserHome } from '@/app/navigation';
 import { track } from '@/app/push';
 import type { RootStackParamList } from '@/app/routes';
-import { Confirm, ModalLoading } from '@/components';
+import { Confirm } from '@/components';
 import { show } from '@/components/toast';
 import { saveBase64ToAlbum, saveUrlToAlbum } from '@/services/album';
 import { Api } from '@/services/api';
@@ -12,6 +12,7 @@ import { isRecord } from '@/services/api/readers';
 import { Theme, useAppSettings } from '@/stores';
 
 import { cropFrameFor } from './cropFrame';
+import { isOpenableAddress } from './origin';
 import { callPage } from './pageScript';
 import { pickAndUpload } from './pickAndUpload';
 import { handlerOf, idField, textField, type MessageMap, type PageMessage } from './protocol';
@@ -23,6 +24,8 @@ export type BridgeControls = {
   runInPage: (script: string) => void;
   takeOverBackKey: () => void;
   setNavigationTakeover: (on: boolean) => void;
+  /** Shows or hides the loading veil for this web view's page. */
+  setVeil: (on: boolean) => void;
   messageMap: MessageMap | undefined;
 };
 
@@ -58,7 +61,7 @@ const PAGE_ROUTES: Record<string, Handler> = {
 
 function pushWithUrl(route: 'webview' | 'headlessWebview'): Handler {
   return ({ url }, { navigation }) => {
-    if (typeof url === 'string' && url) navigation.dispatch(StackActions.push(route, { url }));
+    if (isOpenableAddress(url)) navigation.dispatch(StackActions.push(route, { url }));
   };
 }
 
@@ -72,9 +75,8 @@ const BUILT_IN: Record<string, Handler> = {
     const text = textField(message);
     if (text) show(text);
   },
-  loading(message) {
-    if (message.show === true) ModalLoading.show();
-    else ModalLoading.hide();
+  loading(message, { setVeil }) {
+    setVeil(message.show === true);
   },
   confirm(message, { runInPage }) {
     const content = textField(message.msg);

@@ -5,3 +5,4 @@ export type { MessageMap, PageMessage } from './protocol';
 export { callPage } from './pageScript';
 export { navigateByMessage } from './navigateByMessage';
 export { pickAndUpload } from './pickAndUpload';
+export { isOpenableAddress } from './origin';

@@ -36,3 +36,14 @@ export function isTrustedPage(url: unknown): boolean {
   const origin = originOf(url);
   return origin !== null && origin === originOf(EnvConfig.getH5Base());
 }
+
+/**
+ * Whether a linked-page screen may open an address: only well-formed http(s) addresses. Any other
+ * (`file:`, `javascript:`, `intent:`, ...) is refused with a log line naming its scheme.
+ */
+export function isOpenableAddress(url: unknown): url is string {
+  if (originOf(url) !== null) return true;
+  const scheme = typeof url === 'string' ? /^[a-zA-Z][a-zA-Z0-9+.-]*:/.exec(url.trim())?.[0] : '';
+  console.warn(`[webview] refused to open an address of scheme "${scheme || 'none'}"`);
+  return false;
+}

@@ -14,6 +14,7 @@ import { isTrustedPage, originOf } from './origin';
 import { callPage, contextScript, forOrigin } from './pageScript';
 import { parsePageMessage, type MessageMap } from './protocol';
 import type { BridgedWebViewHandle, PageLoadEvent } from './types';
+import { usePageVeil } from './usePageVeil';
 
 const LOAD_FAILED_TEXT = '网页加载失败';
 
@@ -60,6 +61,7 @@ export function usePageBridge({ messageMap, onLoad, inject, reload, ref }: Bridg
   const backKeyTakeover = useRef(false);
   const navigationTakeover = useRef(false);
   const [errorText, setErrorText] = useState('');
+  const veil = usePageVeil();
 
   const runInPage = (script: string) => {
     const origin = originOf(pageUrl.current);
@@ -95,7 +97,10 @@ export function usePageBridge({ messageMap, onLoad, inject, reload, ref }: Bridg
   });
 
   useBeforeRemove((event) => {
-    if (!navigationTakeover.current || !navigation.isFocused() || !pageIsTrusted()) return;
+    if (!navigationTakeover.current || !navigation.isFocused() || !pageIsTrusted()) {
+      veil.release();
+      return;
+    }
     event.preventDefault();
     latest.current.runInPage(callPage('onNavigationBack', token()));
   });
@@ -110,10 +115,12 @@ export function usePageBridge({ messageMap, onLoad, inject, reload, ref }: Bridg
     onLoadStart(url: string) {
       pageUrl.current = url;
       contextSent.current = false;
+      veil.release();
     },
+    /** The context goes once per load, at the first report that names a trusted page. */
     onLoadProgress(url?: string) {
       seen(url);
-      if (contextSent.current) return;
+      if (contextSent.current || !pageIsTrusted()) return;
       contextSent.current = true;
       latest.current.runInPage(contextScript(pageContext()));
     },
@@ -140,6 +147,7 @@ export function usePageBridge({ messageMap, onLoad, inject, reload, ref }: Bridg
         setNavigationTakeover: (on) => {
           navigationTakeover.current = on;
         },
+        setVeil: veil.set,
         messageMap: latest.current.messageMap,
       });
     },

@@ -3,7 +3,6 @@ import { Platform } from 'react-native';
 import { jiguang } from '@/platform/jiguang';
 import { buildSettings } from '@/services/buildSettings';
 import { EnvConfig } from '@/services/envConfig';
-import { provideRequestContext } from '@/services/http';
 
 import { handleAttribution } from './attribution';
 
@@ -55,5 +54,3 @@ export class JPushUtil {
     jiguang.setBadge(count);
   }
 }
-
-provideRequestContext({ pushId: () => JPushUtil.getRegistrationId() });

@@ -9,6 +9,7 @@ import { EnvConfig } from '@/services/envConfig';
 
 import { followUser } from './followUser';
 import { likeChat } from './likeChat';
+import { settle } from '../../../jest/renderApp';
 
 type Received = { path: string; body: unknown };
 
@@ -53,9 +54,6 @@ afterEach(() => {
   delete NativeModules.JAnalyticsModule;
   ModalLoading.hide();
 });
-
-// The overlay host applies additions and removals on its next turn.
-const settle = () => act(() => new Promise((resolve) => setTimeout(resolve, 0)));
 
 function deferred() {
   let release!: () => void;

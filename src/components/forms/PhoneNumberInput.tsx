@@ -3,7 +3,7 @@ import { Keyboard, Pressable, StyleSheet, Text, TextInput, View } from 'react-na
 import { colors } from '@/components/colors';
 import { IconShanchu1 } from '@/components/icons';
 
-import { digitsOnly, limitText, PHONE_LENGTH } from './inputRules';
+import { normalisePhone } from './inputRules';
 import { FIELD_LINE_COLOR, signInStyles } from './signInStyles';
 
 type PhoneNumberInputProps = {
@@ -21,7 +21,7 @@ export function PhoneNumberInput({ phone, onChangePhone }: PhoneNumberInputProps
       <TextInput
         style={signInStyles.input}
         value={phone}
-        onChangeText={(text) => onChangePhone(limitText(digitsOnly(text), PHONE_LENGTH))}
+        onChangeText={(text) => onChangePhone(normalisePhone(text))}
         onBlur={Keyboard.dismiss}
         placeholder="请输入手机号"
         placeholderTextColor={colors.textWeak}

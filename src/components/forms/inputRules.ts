@@ -10,6 +10,21 @@ export function digitsOnly(text: string): string {
     .replace(/\D/g, '');
 }
 
+const COUNTRY_CODE = '86';
+
+/**
+ * What a phone field keeps of typed or pasted text: its digits (full-width ones as ASCII), without
+ * the country code of a pasted "+86 138 0000 0001", at most 11 of them.
+ */
+export function normalisePhone(text: string): string {
+  const digits = digitsOnly(text);
+  const national =
+    digits.length === COUNTRY_CODE.length + PHONE_LENGTH && digits.startsWith(COUNTRY_CODE)
+      ? digits.slice(COUNTRY_CODE.length)
+      : digits;
+  return national.slice(0, PHONE_LENGTH);
+}
+
 /**
  * At most `max` characters of a text, counted as a field's length limit counts them (UTF-16
  * units), without leaving half of an emoji at the end.

@@ -4,7 +4,7 @@ import RootSiblings, { RootSiblingParent } from 'react-native-root-siblings';
 
 import { globalNavigate } from '@/app/navigation';
 
-import { renderApp } from '../../../jest/renderApp';
+import { renderApp, settle, startSuiteServer } from '../../../jest/renderApp';
 
 import { Confirm } from './Confirm';
 
@@ -13,9 +13,9 @@ jest.mock('react-native/Libraries/Utilities/BackHandler', () =>
   jest.requireActual('react-native/Libraries/Utilities/BackHandler.android.js'),
 );
 
+startSuiteServer();
+
 const pressBackKey = () => act(() => DeviceEventEmitter.emit('hardwareBackPress'));
-// The overlay host applies additions and removals on its next turn.
-const settle = () => act(() => new Promise((resolve) => setTimeout(resolve, 0)));
 const press = async (element: Parameters<typeof userEvent.press>[0]) => {
   await userEvent.press(element);
   await settle();

@@ -1,11 +1,10 @@
-import { act, render, screen, userEvent } from '@testing-library/react-native';
+import { render, screen, userEvent } from '@testing-library/react-native';
 import { Text } from 'react-native';
 import { RootSiblingParent } from 'react-native-root-siblings';
 
 import { ModalLoading } from './ModalLoading';
+import { settle } from '../../../jest/renderApp';
 
-// The overlay host applies additions and removals on its next turn.
-const settle = () => act(() => new Promise((resolve) => setTimeout(resolve, 0)));
 const veils = () => screen.queryAllByTestId('loading-veil');
 
 beforeEach(async () => {

@@ -36,7 +36,12 @@ export const BookCard = memo(function BookCard({
     [cover],
   );
   return (
-    <Pressable style={[styles.card, containerStyle]} onPress={onPress}>
+    <Pressable
+      accessibilityRole="button"
+      accessibilityLabel={textOf(opusName)}
+      style={[styles.card, containerStyle]}
+      onPress={onPress}
+    >
       <OpusCover
         source={source}
         wordNum={wordNum}

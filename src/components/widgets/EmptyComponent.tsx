@@ -6,12 +6,16 @@ import { IconZhelishimodumeiyou } from '@/components/icons';
 
 const EMPTY_ICON_COLOR = '#D8D8D8';
 
-/** The empty view of lists. */
-export const EmptyComponent = memo(function EmptyComponent() {
+/** The empty view of lists; `text` replaces its line "这里什么都没有". */
+export const EmptyComponent = memo(function EmptyComponent({
+  text = '这里什么都没有',
+}: {
+  text?: string;
+}) {
   return (
     <View style={styles.page}>
       <IconZhelishimodumeiyou size={131} color={EMPTY_ICON_COLOR} />
-      <Text style={styles.text}>这里什么都没有</Text>
+      <Text style={styles.text}>{text}</Text>
     </View>
   );
 });

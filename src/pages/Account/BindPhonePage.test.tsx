@@ -4,19 +4,17 @@ import { act, screen, waitFor } from '@testing-library/react-native';
 import { globalNavigation } from '@/app/navigation';
 import { useToken } from '@/stores';
 
-import { startSuiteServer } from '../../../jest/devServer';
-import { renderApp } from '../../../jest/renderApp';
 import {
   openTab,
   press,
   pushRoute,
-  resetSessionAfterEach,
+  renderApp,
   stackNames,
+  startSuiteServer,
   type,
-} from '../../../jest/signInTesting';
+} from '../../../jest/renderApp';
 
 const server = startSuiteServer();
-resetSessionAfterEach();
 
 const PHONE = '手机号码';
 const CODE = '请输入验证码';
@@ -104,10 +102,18 @@ describe('opened to require a phone', () => {
     expect(screen.getByText('发送验证码')).toBeOnTheScreen();
   });
 
-  it('takes the first 11 characters as typed and checks the number on binding', async () => {
+  it('keeps the digits of a pasted number, ready to bind', async () => {
     await openFromAccount();
-    await type(PHONE, '139 0000-0003');
-    expect(screen.getByPlaceholderText(PHONE).props.value).toBe('139 0000-00');
+    await type(PHONE, '+86 139 0000-0003');
+    expect(screen.getByPlaceholderText(PHONE).props.value).toBe('13900000003');
+    await type(CODE, '246810');
+    expect(screen.getByRole('button', { name: '绑定' })).toBeEnabled();
+  });
+
+  it('checks a number beginning with 2 on binding', async () => {
+    await openFromAccount();
+    await type(PHONE, '２３９ ００００ ０００３');
+    expect(screen.getByPlaceholderText(PHONE).props.value).toBe('23900000003');
     await type(CODE, '246810');
     await press('绑定');
     expect(await screen.findByText('请输入正确的手机号')).toBeOnTheScreen();

@@ -4,7 +4,7 @@ import { StyleSheet, Text, TextInput, View } from 'react-native';
 import { useNavigation, useParams } from '@/app/navigation';
 import { colors } from '@/components/colors';
 import { show } from '@/components/toast';
-import { isPhoneNumber, limitText, PHONE_LENGTH } from '@/components/forms/inputRules';
+import { isPhoneNumber, normalisePhone, PHONE_LENGTH } from '@/components/forms/inputRules';
 import { WRONG_PHONE_TEXT } from '@/components/forms/messages';
 import { signInStyles } from '@/components/forms/signInStyles';
 import { Api } from '@/services/api';
@@ -80,12 +80,11 @@ export default function BindPhonePage() {
         <TextInput
           style={signInStyles.input}
           value={phone}
-          onChangeText={(text) => setPhone(limitText(text, PHONE_LENGTH))}
+          onChangeText={(text) => setPhone(normalisePhone(text))}
           placeholder="手机号码"
           placeholderTextColor={colors.textWeak}
           keyboardType="number-pad"
           textContentType="telephoneNumber"
-          maxLength={PHONE_LENGTH}
         />
       </View>
       <SmsCodeField

@@ -3,18 +3,16 @@ import { act, screen, waitFor } from '@testing-library/react-native';
 import { Api } from '@/services/api';
 import { useToken } from '@/stores';
 
-import { startSuiteServer } from '../../../jest/devServer';
-import { renderApp } from '../../../jest/renderApp';
 import {
   press,
   pushRoute,
-  resetSessionAfterEach,
+  renderApp,
   stackNames,
+  startSuiteServer,
   type,
-} from '../../../jest/signInTesting';
+} from '../../../jest/renderApp';
 
 const server = startSuiteServer();
-resetSessionAfterEach();
 afterEach(() => jest.restoreAllMocks());
 
 const CODE = '请输入验证码';

@@ -1,17 +1,16 @@
-import { memo } from 'react';
+import { memo, useMemo } from 'react';
 import { StyleSheet, Text, View } from 'react-native';
 
 import { Avatar } from '@/components';
 import type { Id } from '@/services/api';
 
 import { cardStyles } from './cardStyles';
-import { isPictureUrl, textOf } from '@/services/api/readers';
 
 export type AuthorRowProps = {
   userId?: Id;
-  avatar?: unknown;
-  avatarPendant?: unknown;
-  name?: unknown;
+  avatar?: string;
+  avatarPendant?: string;
+  name: string;
   /** The line under the name: when and how often the entry was seen. */
   meta: string;
 };
@@ -24,18 +23,19 @@ export const AuthorRow = memo(function AuthorRow({
   name,
   meta,
 }: AuthorRowProps) {
+  const source = useMemo(() => (avatar ? { uri: avatar } : undefined), [avatar]);
   return (
     <View style={styles.author}>
       <Avatar
         size={34}
         userId={userId}
-        source={isPictureUrl(avatar) ? { uri: avatar } : undefined}
-        pendant={isPictureUrl(avatarPendant) ? avatarPendant : undefined}
-        recyclingKey={textOf(avatar)}
+        source={source}
+        pendant={avatarPendant}
+        recyclingKey={avatar}
       />
       <View style={styles.authorText}>
         <Text style={styles.name} numberOfLines={1}>
-          {textOf(name)}
+          {name}
         </Text>
         <Text style={styles.meta} numberOfLines={1}>
           {meta}

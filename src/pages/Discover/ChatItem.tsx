@@ -5,34 +5,18 @@ import { CustomImage } from '@/components';
 import { colors } from '@/components/colors';
 import { IconFont } from '@/components/icons';
 import type { Id } from '@/services/api';
-import { transform2CnNumber } from '@/services/format';
+import { timeCountDown, transform2CnNumber } from '@/services/format';
 
 import { AuthorRow } from './AuthorRow';
+import type { ThreadCard } from './cardProps';
 import { cardStyles } from './cardStyles';
-import { countOf, isPictureUrl, relativeTime, textOf } from '@/services/api/readers';
 import { ScaledImage } from './ScaledImage';
 import { SectionTitle } from './SectionTitle';
 
-export type ChatItemProps = {
-  chatId?: Id;
-  authorName?: string;
-  avatar?: string;
-  avatarPendant?: string;
-  createTime?: string;
-  readNum?: number;
-  title?: string;
-  content?: string;
-  floorNum?: number;
-  goodNum?: number;
-  firstImg?: string;
-  /** 1 when the signed-in user likes the thread. */
-  isGood?: number;
-  userId?: Id;
+export type ChatItemProps = ThreadCard & {
   showTitle?: boolean;
-  /** A picture covering the whole card. */
-  background?: string;
-  onPress: (chatId: Id | undefined) => void;
-  onLike: (chatId: Id | undefined, isGood: number | undefined) => void;
+  onPress: (chatId: Id) => void;
+  onLike: (chatId: Id, isGood: 0 | 1) => void;
 };
 
 const ICON_SIZE = 20;
@@ -58,11 +42,9 @@ export const ChatItem = memo(function ChatItem({
   onPress,
   onLike,
 }: ChatItemProps) {
-  const text = textOf(content);
-  const liked = countOf(isGood) === 1;
-  const floors = countOf(floorNum);
+  const liked = isGood === 1;
   const backgroundSource = useMemo(
-    () => (isPictureUrl(background) ? { uri: background } : undefined),
+    () => (background ? { uri: background } : undefined),
     [background],
   );
   const open = () => onPress(chatId);
@@ -82,24 +64,24 @@ export const ChatItem = memo(function ChatItem({
         avatar={avatar}
         avatarPendant={avatarPendant}
         name={authorName}
-        meta={`${relativeTime(createTime)}发布 浏览量${transform2CnNumber(countOf(readNum))}`}
+        meta={`${timeCountDown(createTime)}发布 浏览量${transform2CnNumber(readNum)}`}
       />
       <Text style={styles.title} numberOfLines={1}>
-        {textOf(title)}
+        {title}
       </Text>
-      {text !== '' && (
+      {content !== '' && (
         <Text style={styles.text} numberOfLines={3}>
-          {text}
+          {content}
         </Text>
       )}
-      {isPictureUrl(firstImg) && <ScaledImage uri={firstImg} width={220} style={styles.picture} />}
+      {firstImg && <ScaledImage uri={firstImg} width={220} style={styles.picture} />}
       <View style={styles.buttons}>
         <Pressable accessibilityLabel="分享" style={styles.button} onPress={open}>
           <IconFont name="fenxiang" size={ICON_SIZE} color={GREY} />
         </Pressable>
         <Pressable accessibilityLabel="回复" style={styles.button} onPress={open}>
           <IconFont name="xiepinglun" size={ICON_SIZE} color={GREY} />
-          <Text style={styles.count}>{floors === 0 ? '' : String(floors)}</Text>
+          <Text style={styles.count}>{floorNum === 0 ? '' : String(floorNum)}</Text>
         </Pressable>
         <Pressable
           accessibilityLabel={liked ? '取消点赞' : '点赞'}
@@ -111,7 +93,7 @@ export const ChatItem = memo(function ChatItem({
             size={ICON_SIZE}
             color={liked ? colors.accent : GREY}
           />
-          <Text style={[styles.count, liked && styles.liked]}>{String(countOf(goodNum))}</Text>
+          <Text style={[styles.count, liked && styles.liked]}>{String(goodNum)}</Text>
         </Pressable>
       </View>
     </Pressable>

@@ -5,9 +5,13 @@ import { globalNavigation } from '@/app/navigation';
 import { navHeaderHeight } from '@/components';
 import { useToken } from '@/stores';
 
-import { startScreenServer } from '../../../jest/screenServer';
-import { renderApp, stackRoutes } from '../../../jest/renderApp';
-import { scrollTo, verticalLists } from '../../../jest/screenEvents';
+import {
+  renderApp,
+  scrollTo,
+  stackRoutes,
+  startSuiteServer,
+  verticalLists,
+} from '../../../jest/renderApp';
 
 // Jest has no native animation thread: run the header's animations in JS here, so that the values
 // it follows can be read from the rendered styles. The app itself asks for the native driver.
@@ -18,7 +22,7 @@ jest
   )
   .mockReturnValue(false);
 
-const t = startScreenServer();
+const t = startSuiteServer();
 const hidden = { includeHiddenElements: true };
 
 const style = (node: { props: { style?: unknown } }) =>
@@ -95,11 +99,6 @@ describe('the create overlay', () => {
   const user = userEvent.setup();
 
   async function openOverlay() {
-    // Right after returning from a pushed page a press on the header is now and then lost on a
-    // loaded machine: one more press is allowed before the overlay must show.
-    await user.press(screen.getByLabelText('创作'));
-    const shown = await screen.findByLabelText('开始创作', {}, { timeout: 2000 }).catch(() => null);
-    if (shown) return shown;
     await user.press(screen.getByLabelText('创作'));
     return screen.findByLabelText('开始创作');
   }
@@ -137,12 +136,11 @@ describe('the create overlay', () => {
       const top = stackRoutes().at(-1);
       expect(top?.name).toBe('headlessWebview');
       creations.push((top?.params as { url: string }).url);
+      // Back on Discover once the page has slid away and left the tree, as a user waits for it.
       await act(async () => globalNavigation.current?.goBack());
-      await act(() => new Promise((r) => setTimeout(r, 2)));
+      await waitFor(() => expect(screen.queryAllByTestId('web-view', hidden)).toHaveLength(0));
     }
-    expect(creations[0]).toMatch(
-      new RegExp(`^${t.server.current.h5Base}write/creation\\?date=\\d+$`),
-    );
+    expect(creations[0]).toMatch(new RegExp(`^${t.current.h5Base}write/creation\\?date=\\d+$`));
     expect(creations[1]).not.toBe(creations[0]);
 
     await openOverlay();

@@ -22,7 +22,10 @@ export default function TopTabNavigation() {
       // Drawn after the pages so that it floats over their top.
       tabBarPosition="bottom"
       tabBar={(props) => <TopTabBar {...props} />}
-      screenOptions={{ lazy: true, sceneStyle: styles.scene }}
+      // A tab press moves the pager at once: an animated settle started by a press can be left
+      // part-way (a frame-starved or interrupted animation while the screen returns from pushed
+      // screens), resting between two pages. Swipes still follow the finger and settle.
+      screenOptions={{ lazy: true, sceneStyle: styles.scene, animationEnabled: false }}
     >
       <Tab.Screen name="recommend" component={Recommend} options={{ title: '推荐' }} />
       <Tab.Screen name="anke" component={AnkePage} options={{ title: '安科' }} />

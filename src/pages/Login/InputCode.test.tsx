@@ -5,21 +5,20 @@ import { Api } from '@/services/api';
 import { LocalStore } from '@/services/localStore';
 import { useToken } from '@/stores';
 
-import { startSuiteServer } from '../../../jest/devServer';
-import { renderApp } from '../../../jest/renderApp';
 import {
+  click,
   openTab,
   press,
   pushRoute,
-  recordEvents,
-  resetSessionAfterEach,
+  renderApp,
   stackNames,
+  startSuiteServer,
   type,
-} from '../../../jest/signInTesting';
+} from '../../../jest/renderApp';
+import { waitFor as pollUntil } from '../../../jest/recordingServer';
 
 const server = startSuiteServer();
-const events = recordEvents();
-resetSessionAfterEach();
+const { events } = server;
 
 const CODE = '请输入验证码';
 const sends = () => jest.spyOn(Api, 'sendValidateSms');
@@ -63,7 +62,7 @@ describe('sending the code', () => {
     await act(async () => jest.advanceTimersByTime(1000));
     expect(screen.getByText('重新发送验证码')).toBeOnTheScreen();
     await press('重新发送验证码');
-    expect(await screen.findByText('60s后获取验证码')).toBeOnTheScreen();
+    expect(screen.getByText('60s后获取验证码')).toBeOnTheScreen();
     expect(sent).toHaveBeenCalledTimes(2);
   });
 
@@ -141,6 +140,18 @@ describe('signing in', () => {
     expect(stackNames()).toEqual(['tabContainer']);
     expect(events).toEqual(['验证码登录']);
     expect(screen.queryByTestId('loading-veil')).toBeNull();
+  });
+
+  it('sends one sign-in for a double click on "登录/注册"', async () => {
+    const signIns = jest.spyOn(Api, 'loginSms');
+    server.current.faults.set('readlogin/phone', { delayMs: 300 });
+    await signInFromMine('13800000001');
+    await type(CODE, server.current.smsCode);
+    await click('登录/注册', 2);
+    await act(() => pollUntil(() => stackNames().length === 1));
+    expect(useToken.getState().isLogin).toBe(true);
+    expect(signIns).toHaveBeenCalledTimes(1);
+    expect(events).toEqual(['验证码登录']);
   });
 
   it.each([

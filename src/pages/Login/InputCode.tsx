@@ -1,4 +1,4 @@
-import { useEffect, useState } from 'react';
+import { useEffect, useRef, useState } from 'react';
 import { Keyboard, StyleSheet, Text, View } from 'react-native';
 
 import { useParams } from '@/app/navigation';
@@ -18,6 +18,7 @@ import { SignInButton } from '@/components/forms/SignInButton';
 export default function InputCode() {
   const { phoneNumber = '' } = useParams<'inputCode'>();
   const [code, setCode] = useState('');
+  const signingIn = useRef(false);
   const { hasSend, timerCount, onPressGetCode } = useGetSmsCodeTimer(phoneNumber);
 
   // The first code goes out as soon as the screen shows.
@@ -28,12 +29,15 @@ export default function InputCode() {
   const ready = code.length === SMS_CODE_LENGTH;
 
   const onLogin = async () => {
+    if (signingIn.current) return;
+    signingIn.current = true;
     ModalLoading.show();
     Keyboard.dismiss();
     try {
       acceptSignIn(await Api.loginSms({ phone: phoneNumber, smsCode: code }));
       track('验证码登录');
     } finally {
+      signingIn.current = false;
       ModalLoading.hide();
     }
   };

@@ -2,20 +2,17 @@ import { act, fireEvent, screen, waitFor } from '@testing-library/react-native';
 
 import { globalNavigation } from '@/app/navigation';
 
-import { renderApp, stackRoutes } from '../../../jest/renderApp';
-import { startSuiteServer } from '../../../jest/devServer';
 import {
   press,
   pushRoute,
-  recordEvents,
-  resetSessionAfterEach,
+  renderApp,
   stackNames,
+  stackRoutes,
+  startSuiteServer,
   type,
-} from '../../../jest/signInTesting';
+} from '../../../jest/renderApp';
 
-startSuiteServer();
-const events = recordEvents();
-resetSessionAfterEach();
+const { events } = startSuiteServer();
 
 const PHONE = '请输入手机号';
 
@@ -31,6 +28,7 @@ describe('phone number entry', () => {
     ['full-width digits', '１３８００１３８０００', '13800138000'],
     ['letters and emoji', 'tel:😀138a0013b8000', '13800138000'],
     ['200 characters', '9'.repeat(200), '99999999999'],
+    ['a paste with the country code', '+86 138 0013 8000', '13800138000'],
   ])('keeps only the digits of %s, at most 11', async (_, typed, kept) => {
     await openCodeLogin();
     await type(PHONE, typed);

@@ -1,23 +1,23 @@
-import { fireEvent, screen, waitFor } from '@testing-library/react-native';
+import { act, fireEvent, screen, waitFor } from '@testing-library/react-native';
 
 import { globalNavigation } from '@/app/navigation';
+import { Api } from '@/services/api';
 import { useToken } from '@/stores';
 
-import { startSuiteServer } from '../../../jest/devServer';
-import { renderApp } from '../../../jest/renderApp';
 import {
+  click,
   openTab,
   press,
   pushRoute,
-  recordEvents,
-  resetSessionAfterEach,
+  renderApp,
   stackNames,
+  startSuiteServer,
   type,
-} from '../../../jest/signInTesting';
+} from '../../../jest/renderApp';
+import { waitFor as pollUntil } from '../../../jest/recordingServer';
 
-startSuiteServer();
-const events = recordEvents();
-resetSessionAfterEach();
+const server = startSuiteServer();
+const { events } = server;
 
 const PASSWORD = '请输入密码';
 const PASS = 'orvane123';
@@ -38,7 +38,7 @@ describe('checks before sending', () => {
   it.each([
     ['an empty account', 'phone', '', PASS, false, '请输入正确的账号或密码'],
     ['a 5-character password', 'phone', '13800000001', '12345', false, '请输入正确的账号或密码'],
-    ['a pasted number with spaces', 'phone', '138 0000 0001', PASS, true, '请输入正确的手机号'],
+    ['a number of 10 digits', 'phone', '138 0000 000', PASS, true, '请输入正确的手机号'],
     ['a number beginning with 2', 'phone', '23800000001', PASS, false, '请输入正确的手机号'],
     ['an unticked agreement', 'phone', '13800000001', PASS, false, '请先阅读并同意协议'],
     ['an unticked agreement by user name', 'userName', 'sumu', PASS, false, '请先阅读并同意协议'],
@@ -57,10 +57,10 @@ describe('checks before sending', () => {
     expect(useToken.getState().isLogin).toBe(false);
   });
 
-  it('limits the fields: 11 in phone mode, 20 by user name and for the password', async () => {
+  it('limits the fields: 11 digits in phone mode, 20 by user name and for the password', async () => {
     await openPswLogin();
-    await fireEvent.changeText(account(), 'a'.repeat(200));
-    expect(account().props.value).toBe('a'.repeat(11));
+    await fireEvent.changeText(account(), '1'.repeat(200));
+    expect(account().props.value).toBe('1'.repeat(11));
     await press('用户名');
     await fireEvent.changeText(account(), '😀'.repeat(100));
     expect(account().props.value).toBe('😀'.repeat(10));
@@ -71,12 +71,13 @@ describe('checks before sending', () => {
 
   it('keeps both texts across a mode switch, and clears the account with its icon', async () => {
     await openPswLogin();
+    await press('用户名');
     await fireEvent.changeText(account(), 'sumu');
     await type(PASSWORD, PASS);
-    await press('用户名');
-    expect(screen.getByPlaceholderText('用户名').props.value).toBe('sumu');
     await press('手机号');
     expect(screen.getByPlaceholderText('手机号').props.value).toBe('sumu');
+    await press('用户名');
+    expect(screen.getByPlaceholderText('用户名').props.value).toBe('sumu');
     expect(screen.getByPlaceholderText(PASSWORD).props.value).toBe(PASS);
     await fireEvent.press(screen.getByLabelText('清空账号'));
     expect(account().props.value).toBe('');
@@ -87,17 +88,58 @@ describe('checks before sending', () => {
 describe('signing in', () => {
   it.each([
     ['phone', '13800000001', '手机号登录'],
+    ['phone, pasted with spaces', '138 0000 0001', '手机号登录'],
+    ['phone, pasted with the country code', '+86 138-0000-0001', '手机号登录'],
+    ['phone, in full-width digits', '１３８０００００００１', '手机号登录'],
     ['user name', 'sumu', '用户名登录'],
   ])('by %s lands back on the Mine tab, signed in', async (mode, name, event) => {
     await openPswLogin();
     if (mode === 'user name') await press('用户名');
     await fireEvent.changeText(account(), name);
+    if (mode !== 'user name') expect(account().props.value).toBe('13800000001');
     await type(PASSWORD, PASS);
     await press('已阅读并同意');
     await press('登录');
     await waitFor(() => expect(stackNames()).toEqual(['tabContainer']));
     expect(useToken.getState().isLogin).toBe(true);
     expect(events).toEqual([event]);
+  });
+
+  it('sends one request for a double press on "登录"', async () => {
+    const signIns = jest.spyOn(Api, 'loginPhone');
+    server.current.faults.set('login/phone-passLogin', { delayMs: 300 });
+    await openPswLogin();
+    await fireEvent.changeText(account(), '13800000001');
+    await type(PASSWORD, PASS);
+    await press('已阅读并同意');
+    await click('登录', 2);
+    // The answer lands inside act, as it does for a press that waits for it.
+    await act(() => pollUntil(() => stackNames().length === 1));
+    expect(stackNames()).toEqual(['tabContainer']);
+    expect(signIns).toHaveBeenCalledTimes(1);
+    expect(events).toEqual(['手机号登录']);
+    jest.restoreAllMocks();
+  });
+
+  it('gives up on an unanswered sign-in after 15 s: network toast, veil gone', async () => {
+    jest.useFakeTimers({ advanceTimers: true });
+    server.current.faults.set('login/phone-passLogin', { delayMs: 60_000 });
+    const warn = jest.spyOn(console, 'warn').mockImplementation(() => undefined);
+    await openPswLogin();
+    await fireEvent.changeText(account(), '13800000001');
+    await type(PASSWORD, PASS);
+    await press('已阅读并同意');
+    await click('登录');
+    expect(await screen.findByTestId('loading-veil')).toBeOnTheScreen();
+
+    await act(async () => jest.advanceTimersByTime(15_000));
+    expect(await screen.findByText('网络错误，请稍后再试')).toBeOnTheScreen();
+    expect(screen.queryByTestId('loading-veil')).toBeNull();
+    expect(warn).toHaveBeenCalledWith(expect.stringContaining('no answer within 15000 ms'));
+    expect(stackNames()).toEqual(['tabContainer', 'pswLogin']);
+    expect(useToken.getState().isLogin).toBe(false);
+    jest.restoreAllMocks();
+    jest.useRealTimers();
   });
 
   it('stays with its input when the password is wrong, and logs no password', async () => {

@@ -1,4 +1,4 @@
-import { useState } from 'react';
+import { useRef, useState } from 'react';
 import { Keyboard, Pressable, StyleSheet, Text, TextInput, View } from 'react-native';
 
 import { useNavigation } from '@/app/navigation';
@@ -11,7 +11,7 @@ import { Api } from '@/services/api';
 
 import { acceptSignIn } from './acceptSignIn';
 import { Agreements } from './Agreements';
-import { isPhoneNumber, limitText, PHONE_LENGTH } from '@/components/forms/inputRules';
+import { isPhoneNumber, limitText, normalisePhone } from '@/components/forms/inputRules';
 import { LoginOptions } from './LoginOptions';
 import { AGREE_FIRST_TEXT, WRONG_PHONE_TEXT } from '@/components/forms/messages';
 import { signInStyles } from '@/components/forms/signInStyles';
@@ -36,7 +36,7 @@ export default function LoginByPsw() {
   const [account, setAccount] = useState('');
   const [password, setPassword] = useState('');
   const [agreed, setAgreed] = useState(false);
-  const accountLength = mode === 'phone' ? PHONE_LENGTH : USER_NAME_LENGTH;
+  const signingIn = useRef(false);
 
   const check = (): string | undefined => {
     if (!account || password.length < PASSWORD_MIN_LENGTH) return '请输入正确的账号或密码';
@@ -48,6 +48,8 @@ export default function LoginByPsw() {
     Keyboard.dismiss();
     const problem = check();
     if (problem) return show(problem);
+    if (signingIn.current) return;
+    signingIn.current = true;
     ModalLoading.show();
     try {
       const answer =
@@ -57,6 +59,7 @@ export default function LoginByPsw() {
       acceptSignIn(answer);
       track(mode === 'phone' ? '手机号登录' : '用户名登录');
     } finally {
+      signingIn.current = false;
       ModalLoading.hide();
     }
   };
@@ -85,13 +88,16 @@ export default function LoginByPsw() {
         <TextInput
           style={signInStyles.input}
           value={account}
-          onChangeText={(text) => setAccount(limitText(text, accountLength))}
+          onChangeText={(text) =>
+            setAccount(mode === 'phone' ? normalisePhone(text) : limitText(text, USER_NAME_LENGTH))
+          }
           placeholder={mode === 'phone' ? '手机号' : '用户名'}
           placeholderTextColor={colors.textWeak}
           keyboardType={mode === 'phone' ? 'number-pad' : 'default'}
           autoCapitalize="none"
           autoCorrect={false}
-          maxLength={accountLength}
+          // A pasted "+86 138 0000 0001" must reach the normaliser whole.
+          maxLength={mode === 'phone' ? undefined : USER_NAME_LENGTH}
         />
         {account !== '' && (
           <Pressable

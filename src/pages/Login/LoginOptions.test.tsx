@@ -6,15 +6,14 @@ import { globalNavigation } from '@/app/navigation';
 import { buildSettings } from '@/services/buildSettings';
 import { useToken } from '@/stores';
 
-import { startSuiteServer } from '../../../jest/devServer';
-import { renderApp } from '../../../jest/renderApp';
 import {
   openTab,
   press,
   pushRoute,
-  resetSessionAfterEach,
+  renderApp,
   stackNames,
-} from '../../../jest/signInTesting';
+  startSuiteServer,
+} from '../../../jest/renderApp';
 
 jest.mock('expo-apple-authentication', () => ({
   ...jest.requireActual('expo-apple-authentication'),
@@ -22,7 +21,6 @@ jest.mock('expo-apple-authentication', () => ({
 }));
 
 const server = startSuiteServer();
-resetSessionAfterEach();
 
 /** The WeChat and QQ SDKs as their native bridges would register them. */
 const sdk = NativeModules as {

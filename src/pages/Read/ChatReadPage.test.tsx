@@ -3,9 +3,8 @@ import { act } from '@testing-library/react-native';
 
 import { globalNavigate, globalNavigation } from '@/app/navigation';
 
-import { startSuiteServer } from '../../../jest/devServer';
+import { renderApp, stackRoutes, startSuiteServer } from '../../../jest/renderApp';
 import { topWebView } from '../../../jest/mocks/reactNativeWebview';
-import { renderApp, stackRoutes } from '../../../jest/renderApp';
 
 const server = startSuiteServer();
 

@@ -3,9 +3,8 @@ import { act } from '@testing-library/react-native';
 
 import { globalNavigation } from '@/app/navigation';
 
-import { startSuiteServer } from '../../../jest/devServer';
+import { renderApp, startSuiteServer } from '../../../jest/renderApp';
 import { topWebView, type FakePage } from '../../../jest/mocks/reactNativeWebview';
-import { renderApp } from '../../../jest/renderApp';
 
 const server = startSuiteServer();
 

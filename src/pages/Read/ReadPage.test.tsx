@@ -6,12 +6,10 @@ import { globalNavigate, globalNavigation } from '@/app/navigation';
 import { Theme, useAppSettings, useToken } from '@/stores';
 
 import { isFollowing } from '../../../devserver/state';
-import { startSuiteServer } from '../../../jest/devServer';
+import { renderApp, settle, stackRoutes, startSuiteServer } from '../../../jest/renderApp';
 import { topWebView } from '../../../jest/mocks/reactNativeWebview';
-import { renderApp, stackRoutes } from '../../../jest/renderApp';
 
 const server = startSuiteServer();
-const settle = () => act(() => new Promise((resolve) => setTimeout(resolve, 0)));
 
 async function openReader(params: object) {
   await act(async () => globalNavigation.current?.dispatch(StackActions.push('read', params)));

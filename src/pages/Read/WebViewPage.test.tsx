@@ -3,9 +3,8 @@ import { act, screen } from '@testing-library/react-native';
 
 import { globalNavigation } from '@/app/navigation';
 
-import { startSuiteServer } from '../../../jest/devServer';
-import { topWebView } from '../../../jest/mocks/reactNativeWebview';
-import { renderApp, stackRoutes } from '../../../jest/renderApp';
+import { renderApp, stackRoutes, startSuiteServer } from '../../../jest/renderApp';
+import { mountedWebViews, topWebView } from '../../../jest/mocks/reactNativeWebview';
 
 const server = startSuiteServer();
 
@@ -44,5 +43,19 @@ describe('the linked page', () => {
       name: 'history',
       params: { type: 'navigate', route: 'history' },
     });
+  });
+
+  it.each([
+    ['webview', 'javascript:alert(1)', 'javascript:'],
+    ['headlessWebview', 'file:///etc/hosts', 'file:'],
+    ['webview', 'intent://pay#Intent;scheme=alipay;end', 'intent:'],
+  ] as const)('on %s loads no page for %s', async (route, url, scheme) => {
+    const warn = jest.spyOn(console, 'warn').mockImplementation(() => undefined);
+    await renderApp();
+    await act(async () => globalNavigation.current?.dispatch(StackActions.push(route, { url })));
+    expect(stackRoutes().pop()?.name).toBe(route);
+    expect(mountedWebViews).toEqual([]);
+    expect(warn).toHaveBeenCalledWith(`[webview] refused to open an address of scheme "${scheme}"`);
+    warn.mockRestore();
   });
 });

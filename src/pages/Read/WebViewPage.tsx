@@ -4,6 +4,7 @@ import { StyleSheet, View } from 'react-native';
 import { useNavigation, useParams } from '@/app/navigation';
 import {
   BridgedWebView,
+  isOpenableAddress,
   navigateByMessage,
   textField,
   type MessageMap,
@@ -12,12 +13,13 @@ import {
 
 /**
  * A linked page, on `webview` (with a header titled by the page) and on `headlessWebview`
- * (no header, so the title has no visible effect).
+ * (no header, so the title has no visible effect). Only http(s) addresses are opened; with any
+ * other the screen stays empty.
  */
 export default function WebViewPage() {
   const { url = '' } = useParams<'webview'>();
   const navigation = useNavigation();
-  const [address] = useState(url);
+  const [address] = useState(() => (isOpenableAddress(url) ? url : ''));
   const setTitle = (title: unknown) => navigation.setOptions({ title: textField(title) ?? '' });
 
   const messageMap: MessageMap = {
@@ -27,11 +29,13 @@ export default function WebViewPage() {
 
   return (
     <View style={styles.page}>
-      <BridgedWebView
-        url={address}
-        onLoad={(event: PageLoadEvent) => setTitle(event.title)}
-        messageMap={messageMap}
-      />
+      {address !== '' && (
+        <BridgedWebView
+          url={address}
+          onLoad={(event: PageLoadEvent) => setTitle(event.title)}
+          messageMap={messageMap}
+        />
+      )}
     </View>
   );
 }

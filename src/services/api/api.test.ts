@@ -1,75 +1,47 @@
 import AsyncStorage from '@react-native-async-storage/async-storage';
 import Toast from 'react-native-root-toast';
 
-import { startRecordingServer, type RecordingServer } from '../../../jest/recordingServer';
+import { buildSettings } from '@/services/buildSettings';
+import { useToken } from '@/stores';
+
+import { startSuiteServer } from '../../../jest/renderApp';
+import { Api, UploadError } from './index';
+import { searchApi } from './search';
+import { signInApi } from './signIn';
+import { userApi } from './user';
+import { worksApi } from './works';
 
 // Uploads read the file the way the web build does, so that the multipart body is real in Node.
 jest.mock('./uploadFile', () => jest.requireActual('./uploadFile.web'));
 
 type Operation = (...args: unknown[]) => Promise<unknown>;
 
-let server: RecordingServer;
-let Api: typeof import('./index').Api;
-let groups: Record<string, object>;
-let useToken: typeof import('@/stores').useToken;
-let UploadError: typeof import('./index').UploadError;
+const t = startSuiteServer();
 
-beforeAll(async () => {
-  server = await startRecordingServer();
-  // The QQ host is a build setting, read when the settings module loads.
-  process.env.EXPO_PUBLIC_QQ_OPEN_API_BASE = `${server.origin}/qq/`;
-  ({ Api, UploadError } = require('./index'));
-  ({ useToken } = require('@/stores'));
-  groups = {
-    works: require('./works').worksApi,
-    signIn: require('./signIn').signInApi,
-    user: require('./user').userApi,
-    search: require('./search').searchApi,
-  };
-  require('@/services/envConfig').EnvConfig.setApiBase(`${server.origin}/api/`);
-});
-afterAll(() => server.close());
+/** A 1×1 PNG picture as the picker hands it over. */
+const PICTURE =
+  'data:image/png;base64,iVBORw0KGgoAAAANSUhEUgAAAAEAAAABCAYAAAAfFcSJAAAADUlEQVR42mNkYPhfDwAChwGA60e6kgAAAABJRU5ErkJggg==';
 
 beforeEach(async () => {
-  server.requests.length = 0;
-  server.answer(() => ({ body: { code: 200, msg: '', data: {} } }));
-  useToken.setState({ token: '', isLogin: false });
+  // QQ's host is a build setting; the operations read it when they are called.
+  jest.replaceProperty(buildSettings, 'QQ_OPEN_API_BASE', t.current.qqBase);
   await AsyncStorage.clear();
   jest.spyOn(Toast, 'show').mockImplementation(() => null);
 });
 afterEach(() => jest.restoreAllMocks());
 
+const signedInAs = (userId = 10001) => {
+  const token = t.current.issueToken(userId);
+  useToken.setState({ token, isLogin: true });
+  return token;
+};
 const call = (name: string, ...args: unknown[]) =>
   (Api as Record<string, Operation>)[name](...args);
-const last = () => server.requests[server.requests.length - 1];
-
-const NAMES = [
-  ...['getBanner', 'recommendList', 'getRecent', 'getAll', 'getBookTags', 'getOpusList'],
-  ...['getOpusByTag', 'popularList', 'getChatList', 'likeChat', 'collectBook', 'collectChat'],
-  ...['getUserBookshelf', 'getUserBookshelfChat', 'getBookMarks', 'deleteBookMark'],
-  ...['getMessages', 'getMessageByType', 'loginPhone', 'loginUserName', 'sendValidateSms'],
-  ...['loginSms', 'loginWechat', 'bindWechat', 'loginQQ', 'bindQQ', 'loginApple'],
-  ...['getQQUserInfo', 'getQQUnionId', 'userBaseInfo', 'bindJpushId', 'unbindJpushId'],
-  ...['reportDeviceInfo', 'reportAppInstalled', 'reportAppInvited', 'checkVersion'],
-  ...['heartbeat', 'activityPush', 'getSplashPush', 'track', 'getUserInfo', 'getUserDetail'],
-  ...['updateUserDetail', 'getOtherInfo', 'followUser', 'getFollows', 'getFans'],
-  ...['getSelfBooks', 'getHistory', 'deleteHistory', 'getSettings', 'updateNotification'],
-  ...['updateSaveDataTraffic', 'getBindAccounts', 'bindPhone', 'changePassword'],
-  ...['userUnregister', 'undoUnregister', 'uploadAvatar', 'uploadImage', 'uploadByFile'],
-  ...['getHotWords', 'getSearchHistory', 'deleteSearchHistory', 'getSearchResult'],
-  'getESSearchResult',
-];
+const last = () => t.current.requests[t.current.requests.length - 1];
 
 describe('the catalogue', () => {
-  it('holds exactly the 66 operations, each defined in one group only', () => {
-    expect(NAMES).toHaveLength(66);
-    expect(Object.keys(Api).sort()).toEqual([...NAMES].sort());
-    const perGroup = Object.values(groups).map((group) => Object.keys(group).length);
-    expect(perGroup.reduce((sum, count) => sum + count, 0)).toBe(66);
-  });
-
-  // Every operation that goes through the client, with the method and path it reaches.
-  const routes: [string, unknown[], string, string][] = [
+  // Every operation with the method and the path it reaches on the server.
+  const operations: [string, unknown[], string, string][] = [
     ['getBanner', [], 'GET', '/api/picture/banner'],
     ['recommendList', [{ current: 1 }], 'GET', '/api/opus/home'],
     ['getRecent', [], 'GET', '/api/opus/recent'],
@@ -102,8 +74,8 @@ describe('the catalogue', () => {
     ],
     ['bindQQ', [{ openId: 'o' }], 'POST', '/api/app-user/bind-qq'],
     ['loginApple', ['a'], 'POST', '/api/readlogin/apple-login'],
-    ['getQQUserInfo', [{ access_token: 't' }], 'GET', '/qq/user/get_user_info'],
-    ['getQQUnionId', ['t'], 'GET', '/qq/oauth2.0/me'],
+    ['getQQUserInfo', [{ access_token: 'dev-qq-阿青' }], 'GET', '/qq/user/get_user_info'],
+    ['getQQUnionId', ['dev-qq-阿青'], 'GET', '/qq/oauth2.0/me'],
     ['userBaseInfo', [], 'POST', '/api/app-user/get-user'],
     ['bindJpushId', ['r'], 'POST', '/api/app-user/bindPushId'],
     ['unbindJpushId', ['t'], 'POST', '/api/app-user/unbindPushId'],
@@ -133,6 +105,9 @@ describe('the catalogue', () => {
     ['changePassword', [{ pass: 'p', smsCode: '2' }], 'POST', '/api/app-user/update-password'],
     ['userUnregister', ['123456'], 'POST', '/api/app-user/logout'],
     ['undoUnregister', [], 'POST', '/api/app-user/back-logout'],
+    ['uploadAvatar', [PICTURE], 'POST', '/api/app-user/head-pic'],
+    ['uploadImage', [PICTURE], 'POST', '/api/pic/add-file'],
+    ['uploadByFile', [PICTURE], 'POST', '/api/writer/upload/picture/file'],
     ['getHotWords', [], 'GET', '/api/search/hot-week'],
     ['getSearchHistory', [], 'GET', '/api/search/history'],
     ['deleteSearchHistory', [], 'POST', '/api/search/delete'],
@@ -140,48 +115,58 @@ describe('the catalogue', () => {
     ['getESSearchResult', [{ type: 'ALL', key: 'k', page: 1 }], 'GET', '/api/search/generalPageV2'],
   ];
 
-  it('reaches the server with every operation that goes through the client', async () => {
-    expect(routes).toHaveLength(63);
-    for (const [name, args] of routes) await call(name, ...args);
-    expect(server.requests.map((r) => [r.method, r.path])).toEqual(
-      routes.map(([, , method, path]) => [method, path]),
+  it('holds exactly these 66 operations, each defined in one group only', () => {
+    const names = operations.map(([name]) => name);
+    expect(names).toHaveLength(66);
+    expect(Object.keys(Api).sort()).toEqual([...names].sort());
+    const groups = [worksApi, signInApi, userApi, searchApi];
+    expect(groups.reduce((sum, group) => sum + Object.keys(group).length, 0)).toBe(66);
+  });
+
+  it('reaches a route of the development server that answers, with every operation', async () => {
+    signedInAs();
+    for (const [name, args] of operations) await call(name, ...args);
+    expect(t.current.requests.map((r) => [r.method, r.path, r.status])).toEqual(
+      operations.map(([, , method, path]) => [method, path, 200]),
     );
   });
 });
 
 describe('operations with rules of their own', () => {
   it('sends deleteHistory a bare JSON array', async () => {
+    signedInAs();
     await Api.deleteHistory([11, 12, 13]);
-    expect(JSON.parse(last().body)).toEqual([11, 12, 13]);
+    expect(last().body).toEqual([11, 12, 13]);
   });
 
   it('sends inviteLinkId with loginSms only when an invite link id is stored', async () => {
-    await Api.loginSms({ phone: '13800000000', smsCode: '123456' });
-    expect(JSON.parse(last().body)).toEqual({ phone: '13800000000', smsCode: '123456' });
+    const login = { phone: '13800000000', smsCode: t.current.smsCode };
+    await Api.loginSms(login);
+    expect(last().body).toEqual(login);
     expect(last().headers.logintype).toBe('sysUser');
 
     await AsyncStorage.setItem('rero-admin-jmlinkParams', JSON.stringify({ a: 'L7', b: 2 }));
-    await Api.loginSms({ phone: '13800000000', smsCode: '123456' });
-    expect(JSON.parse(last().body)).toMatchObject({ inviteLinkId: 'L7' });
+    await Api.loginSms(login);
+    expect(last().body).toEqual({ ...login, inviteLinkId: 'L7' });
   });
 
   it('binds the push id with the raw token when given, else with the bearer form', async () => {
-    useToken.setState({ token: 'session', isLogin: true });
-    await Api.bindJpushId('reg-1', 'fresh-token');
-    expect(last().headers.authorization).toBe('fresh-token');
+    const session = signedInAs();
+    const fresh = t.current.issueToken(10002);
+    await Api.bindJpushId('reg-1', fresh);
+    expect(last().headers.authorization).toBe(fresh);
     await Api.bindJpushId('reg-1');
-    expect(last().headers.authorization).toBe('Bearer session');
-    expect(JSON.parse(last().body)).toEqual({ jpushId: 'reg-1' });
+    expect(last().headers.authorization).toBe(`Bearer ${session}`);
+    expect(last().body).toEqual({ jpushId: 'reg-1' });
   });
 
   it('asks QQ for the union id without any of the common headers', async () => {
-    useToken.setState({ token: 'session', isLogin: true });
-    server.answer(() => ({ body: { client_id: 'c', openid: 'o', unionid: 'U1' } }));
-
-    await expect(Api.getQQUnionId('tok&en')).resolves.toMatchObject({ unionid: 'U1' });
-
+    signedInAs();
+    await expect(Api.getQQUnionId('dev-qq-阿&青')).resolves.toMatchObject({
+      openid: 'OPENID_阿&青',
+    });
     expect(Object.fromEntries(last().query)).toEqual({
-      access_token: 'tok&en',
+      access_token: 'dev-qq-阿&青',
       unionid: '1',
       fmt: 'json',
     });
@@ -192,48 +177,71 @@ describe('operations with rules of their own', () => {
 });
 
 describe('uploads', () => {
-  const picture = `data:image/png;base64,${Buffer.from('PNGDATA').toString('base64')}`;
+  it('send the picture as the one "file" part with the raw token and no common headers', async () => {
+    const token = signedInAs();
+    const answer = await Api.uploadImage(PICTURE);
 
-  it('sends one "file" part named avatar.png with the raw token and no common headers', async () => {
-    useToken.setState({ token: 'raw-token', isLogin: true });
-    server.answer(() => ({ body: { code: 200, msg: 'https://img/1.png' } }));
-
-    await expect(Api.uploadImage(picture)).resolves.toEqual({
-      code: 200,
-      msg: 'https://img/1.png',
-    });
-
-    const request = last();
-    expect(request).toMatchObject({ method: 'POST', path: '/api/pic/add-file' });
-    expect(request.headers.authorization).toBe('raw-token');
-    expect(request.headers['content-type']).toMatch(/^multipart\/form-data; boundary=/);
-    expect(request.headers).not.toHaveProperty('platform');
-    expect(request.headers).not.toHaveProperty('pushid');
-    expect(request.body).toContain('name="file"; filename="avatar.png"');
-    expect(request.body).toContain('PNGDATA');
-    expect(request.body.match(/Content-Disposition/g)).toHaveLength(1);
+    expect(last()).toMatchObject({ method: 'POST', path: '/api/pic/add-file', status: 200 });
+    expect(last().headers.authorization).toBe(token);
+    expect(last().headers['content-type']).toMatch(/^multipart\/form-data; boundary=/);
+    expect(last().headers).not.toHaveProperty('platform');
+    expect(last().headers).not.toHaveProperty('pushid');
+    // The server stored exactly the picture's bytes under the address it answered with.
+    expect(answer).toMatchObject({ code: 200 });
+    const stored = await fetch((answer as { msg: string }).msg);
+    expect(Buffer.from(await stored.arrayBuffer())).toEqual(
+      Buffer.from(PICTURE.split(',')[1], 'base64'),
+    );
   });
 
-  it('sends an empty Authorization header while signed out', async () => {
-    const answer = await Api.uploadAvatar(picture);
+  it('send an empty Authorization header while signed out', async () => {
+    const answer = await Api.uploadAvatar(PICTURE);
     expect(last().headers.authorization).toBe('');
-    expect(JSON.parse(answer.text)).toEqual({ code: 200, msg: '', data: {} });
+    expect(JSON.parse(answer.text)).toMatchObject({ code: 401 });
   });
 
-  it('fails towards the caller, without a toast and without the token in the error', async () => {
-    useToken.setState({ token: 'raw-token', isLogin: true });
-    server.answer(() => ({ status: 500, body: {} }));
+  it('fail towards the caller, without a toast and without the token in the error', async () => {
+    const token = signedInAs();
+    t.current.faults.set('writer/upload/picture/file', { httpStatus: 500 });
 
-    const failure = Api.uploadByFile(picture);
+    const failure = Api.uploadByFile(PICTURE);
 
     await expect(failure).rejects.toBeInstanceOf(UploadError);
     await expect(failure).rejects.toThrow('HTTP 500');
-    expect(JSON.stringify(await failure.catch((e: unknown) => e))).not.toContain('raw-token');
+    expect(JSON.stringify(await failure.catch((e: unknown) => e))).not.toContain(token);
     expect(Toast.show).not.toHaveBeenCalled();
   });
 
-  it('fails towards the caller when the answer is not JSON', async () => {
-    server.answer(() => ({ raw: 'not json' }));
-    await expect(Api.uploadImage(picture)).rejects.toThrow('not JSON');
+  it('join base and path with one "/" when the base has none at its end', async () => {
+    const { EnvConfig } = require('@/services/envConfig');
+    EnvConfig.setApiBase(t.current.apiBase.replace(/\/$/, ''));
+    await Api.uploadAvatar(PICTURE);
+    expect(last().path).toBe('/api/app-user/head-pic');
+  });
+
+  it('give up after 60 s without an answer, failing towards the caller', async () => {
+    let release!: () => void;
+    const held = new Promise<undefined>((resolve) => (release = () => resolve(undefined)));
+    t.answer('pic/add-file', () => held);
+    jest.useFakeTimers({ advanceTimers: true });
+    try {
+      const failure = Api.uploadImage(PICTURE);
+      const outcome = jest.fn();
+      failure.then(outcome, outcome);
+      await jest.advanceTimersByTimeAsync(15_000);
+      expect(outcome).not.toHaveBeenCalled();
+      await jest.advanceTimersByTimeAsync(45_000);
+      await expect(failure).rejects.toThrow('upload failed: no answer within 60000 ms');
+      expect(Toast.show).not.toHaveBeenCalled();
+    } finally {
+      jest.useRealTimers();
+      release();
+    }
+  });
+
+  it('fail towards the caller when the answer is not JSON', async () => {
+    signedInAs();
+    t.current.faults.set('pic/add-file', { malformed: true });
+    await expect(Api.uploadImage(PICTURE)).rejects.toThrow('not JSON');
   });
 });

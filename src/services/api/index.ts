@@ -8,6 +8,7 @@ export const Api = { ...worksApi, ...signInApi, ...userApi, ...searchApi };
 
 export type ApiName = keyof typeof Api;
 
+export { ResponseWrapper, type WrappedAnswer } from '@/services/http';
 export { UploadError } from './uploads';
 export type { RawUploadAnswer } from './uploads';
 export type { UploadedImage } from './user';

@@ -199,6 +199,10 @@ export type SelfWork = {
 
 export type HistoryEntry = {
   readUserHistoryId?: Id;
+  /** The work's or thread's id. */
+  historyId?: Id;
+  /** 1 for a work, anything else for a thread. */
+  type?: number;
   name?: string;
   readTime?: string;
   authorName?: string;
@@ -230,13 +234,25 @@ export type AuthorHit = {
   follow?: number | boolean;
 };
 
+/** A piece of a text, drawn in its own colour (matched words come as pieces of their own). */
+export type HighlightSegment = { text?: string; color?: string };
+
+/** One matched passage of a comprehensive search hit. */
+export type SearchPassage = {
+  contextHighlight?: HighlightSegment[];
+  goodsNum?: number;
+  commentNum?: number;
+  createTime?: string;
+  pic?: string;
+};
+
 export type SearchHit = {
   type?: 'READ_FLOOR' | 'CHAT_FLOOR' | string;
   fatherObjectId?: Id;
   title?: string;
-  titleHighlight?: string;
+  titleHighlight?: HighlightSegment[];
   context?: string;
-  synthesizeChildren?: unknown;
+  synthesizeChildren?: SearchPassage[];
   opusId?: Id;
   opusName?: string;
   coverPic?: string;

@@ -1,7 +1,9 @@
 import axios, { isAxiosError } from 'axios';
 
 import { EnvConfig } from '@/services/envConfig';
+import { startDeadline, UPLOAD_TIMEOUT_MS } from '@/services/http/deadline';
 import { requestContext } from '@/services/http/requestContext';
+import { joinUrl } from '@/services/http/url';
 
 import { appendUploadFile } from './uploadFile';
 
@@ -26,19 +28,26 @@ export class UploadError extends Error {
 export async function uploadRaw(path: string, localPath: string): Promise<RawUploadAnswer> {
   const form = new FormData();
   await appendUploadFile(form, localPath);
+  const deadline = startDeadline(UPLOAD_TIMEOUT_MS);
   try {
-    const answer = await axios.post<string>(EnvConfig.getApiBase() + path, form, {
+    const answer = await axios.post<string>(joinUrl(EnvConfig.getApiBase(), path), form, {
       headers: { Authorization: requestContext().token(), 'Content-Type': 'multipart/form-data' },
       responseType: 'text',
       transformResponse: (data: unknown) => data,
+      signal: deadline.signal,
     });
     return { status: answer.status, text: typeof answer.data === 'string' ? answer.data : '' };
   } catch (error) {
+    if (deadline.passed) {
+      throw new UploadError(`upload failed: no answer within ${UPLOAD_TIMEOUT_MS} ms`);
+    }
     const status = isAxiosError(error) ? error.response?.status : undefined;
     throw new UploadError(
       status ? `upload failed: HTTP ${status}` : 'upload failed: no answer',
       status,
     );
+  } finally {
+    deadline.clear();
   }
 }
 

@@ -1,6 +1,6 @@
 import type { AxiosResponse } from 'axios';
 
-import { show } from '@/components/toast';
+import { notify } from '@/services/notify';
 
 import { requestContext } from './requestContext';
 import type { EmptyRecord, SessionConfig } from './types';
@@ -36,12 +36,12 @@ export function interpretAnswer(response: AxiosResponse): unknown {
     // of an earlier session warns but leaves the current one alone.
     const { sessionToken = '', ownAuthorization } = response.config as SessionConfig;
     if (ownAuthorization && ownAuthorization !== requestContext().token()) return empty();
-    show(SESSION_EXPIRED_TEXT);
+    notify(SESSION_EXPIRED_TEXT);
     if (requestContext().token() === sessionToken) requestContext().endSession();
     return empty();
   }
   if (typeof msg === 'string' && msg !== '' && code !== undefined && code !== null && code !== 0) {
-    show(msg);
+    notify(msg);
     return empty();
   }
   return body;
@@ -58,7 +58,7 @@ export function interpretFailure(error: unknown): EmptyRecord {
     ? `HTTP ${failure.response.status}`
     : (failure?.message ?? 'no answer');
   logRequestFailure(failure?.config, reason);
-  show(NETWORK_ERROR_TEXT);
+  notify(NETWORK_ERROR_TEXT);
   return empty();
 }
 

@@ -7,16 +7,20 @@ import { EnvConfig } from '@/services/envConfig';
 import { useToken } from '@/stores';
 
 import {
+  settle,
   startRecordingServer,
+  waitFor,
   type RecordingServer,
   type Reply,
 } from '../../../jest/recordingServer';
+import { wireApp } from '../../../jest/renderApp';
 import { ApiClient, NETWORK_ERROR_TEXT, ResponseWrapper, SESSION_EXPIRED_TEXT } from './index';
 
 let server: RecordingServer;
 let toast: jest.SpyInstance;
 
 beforeAll(async () => {
+  wireApp();
   server = await startRecordingServer();
 });
 afterAll(() => server.close());
@@ -91,8 +95,8 @@ describe('the answer table', () => {
     expect(unbinds).toHaveLength(1);
     expect(unbinds[0].headers.authorization).toBe('old-token');
     expect(useToken.getState().isLogin).toBe(false);
-    // Each failed request shows its own toast; the unbinding, refused as well, adds none.
-    expect(toasts()).toEqual(Array(3).fill(SESSION_EXPIRED_TEXT));
+    // One notice for all of them; the unbinding, refused as well, adds none.
+    expect(toasts()).toEqual([SESSION_EXPIRED_TEXT]);
   });
 
   it('shows one toast when the unbinding after a 401 meets 401 too', async () => {
@@ -136,6 +140,28 @@ describe('the answer table', () => {
     expect(useToken.getState().token).toBe('second');
     slow.closeAllConnections();
     await new Promise((resolve) => slow.close(resolve));
+  });
+
+  it('ends a request without an answer after 15 s as a network failure', async () => {
+    jest.useFakeTimers({ advanceTimers: true });
+    server.answer(() => ({ hold: true }));
+    let result: unknown;
+    void ApiClient.post('/app-user/login-phone').then((answer) => (result = answer));
+    await waitFor(() => server.requests.length === 1);
+
+    jest.advanceTimersByTime(14_900);
+    await settle();
+    expect(result).toBeUndefined();
+    expect(toasts()).toEqual([]);
+
+    jest.advanceTimersByTime(100);
+    await waitFor(() => result !== undefined);
+    expect(result).toEqual({});
+    expect(toasts()).toEqual([NETWORK_ERROR_TEXT]);
+    expect(console.warn).toHaveBeenCalledWith(
+      '[request] POST ' + `${server.origin}/api/app-user/login-phone: no answer within 15000 ms`,
+    );
+    jest.useRealTimers();
   });
 
   it('never logs the token', async () => {

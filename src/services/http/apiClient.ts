@@ -4,10 +4,11 @@ import { Platform } from 'react-native';
 import { EnvConfig } from '@/services/envConfig';
 
 import { interpretAnswer, interpretFailure } from './answer';
+import { REQUEST_TIMEOUT_MS, startDeadline } from './deadline';
 import { requestContext } from './requestContext';
 import type { QueryParams } from './url';
 import { joinUrl, withQuery } from './url';
-import type { EmptyRecord, Envelope, RequestOptions, Result, SessionConfig } from './types';
+import type { Envelope, RequestOptions, Result, SessionConfig } from './types';
 
 const PLATFORM = Platform.OS === 'android' ? '2' : '3';
 
@@ -37,16 +38,18 @@ function prepare(config: SessionConfig): InternalAxiosRequestConfig {
 
 const http = create();
 http.interceptors.request.use(prepare);
-http.interceptors.response.use(
-  (response) => interpretAnswer(response) as never,
-  (error: unknown) => interpretFailure(error) as never,
-);
+http.interceptors.response.use((response) => interpretAnswer(response) as never);
 
 async function send<T>(config: Parameters<typeof http.request>[0]): Promise<Result<T>> {
+  const deadline = startDeadline(REQUEST_TIMEOUT_MS);
   try {
-    return (await http.request(config)) as unknown as Result<T>;
+    return (await http.request({ ...config, signal: deadline.signal })) as unknown as Result<T>;
   } catch (error) {
-    return interpretFailure(error) as EmptyRecord;
+    if (!deadline.passed) return interpretFailure(error);
+    const { config: sent } = error as { config?: { method?: string; url?: string } };
+    return interpretFailure({ message: `no answer within ${REQUEST_TIMEOUT_MS} ms`, config: sent });
+  } finally {
+    deadline.clear();
   }
 }
 

@@ -8,13 +8,12 @@ import { BookCard } from '@/components';
 import { colors } from '@/components/colors';
 import { IconAuthor, IconGreenEye } from '@/components/icons';
 import { usePersistFn } from '@/hooks';
-import type { WorkSummary } from '@/services/api';
-import { transform2CnNumber } from '@/services/format';
+import { timeCountDown, transform2CnNumber } from '@/services/format';
 
-import { countOf, idOf, relativeTime, textOf } from '@/services/api/readers';
+import type { WorkCard } from '../cardProps';
 
 export type AnkeCardProps = {
-  data: WorkSummary;
+  data: WorkCard;
   /** The catalogue's sort value: 2 shows publication times. */
   sortType: number;
   /** Show when the work was updated or published; otherwise its rating text. */
@@ -23,9 +22,9 @@ export type AnkeCardProps = {
 
 const NEWEST = 2;
 
-function timeDesc(data: WorkSummary, sortType: number): string {
+function timeDesc(data: WorkCard, sortType: number): string {
   const [time, what] = sortType === NEWEST ? [data.createTime, '发布'] : [data.updateTime, '更新'];
-  const when = relativeTime(time);
+  const when = timeCountDown(time);
   return when ? `${when}${what}` : '';
 }
 
@@ -33,9 +32,7 @@ function timeDesc(data: WorkSummary, sortType: number): string {
 export const AnkeCard = memo(function AnkeCard({ data, sortType, showTimeDesc }: AnkeCardProps) {
   const navigation = useNavigation();
   const open = usePersistFn(() => {
-    const id = idOf(data.opusId);
-    if (id === undefined) return;
-    navigation.dispatch(StackActions.push('read', { id }));
+    navigation.dispatch(StackActions.push('read', { id: data.opusId }));
     track('进入作品');
   });
   const rows = () => (
@@ -43,14 +40,14 @@ export const AnkeCard = memo(function AnkeCard({ data, sortType, showTimeDesc }:
       <View style={styles.row}>
         <IconAuthor size={13} />
         <Text style={styles.text} numberOfLines={1}>
-          {textOf(data.nickName)}
+          {data.nickName}
         </Text>
       </View>
       <View style={styles.row}>
         <IconGreenEye size={13} />
-        <Text style={styles.text}>{transform2CnNumber(countOf(data.readNum))}</Text>
+        <Text style={styles.text}>{transform2CnNumber(data.readNum)}</Text>
         <Text style={styles.desc} numberOfLines={1}>
-          {showTimeDesc ? timeDesc(data, sortType) : textOf(data.rateDesc)}
+          {showTimeDesc ? timeDesc(data, sortType) : data.rateDesc}
         </Text>
       </View>
     </>
@@ -59,7 +56,8 @@ export const AnkeCard = memo(function AnkeCard({ data, sortType, showTimeDesc }:
     <BookCard
       cover={data.coverPic}
       opusName={data.opusName}
-      wordNum={`${transform2CnNumber(countOf(data.words))}字`}
+      wordNum={`${transform2CnNumber(data.words)}字`}
+      recyclingKey={String(data.opusId)}
       onPress={open}
       renderRows={rows}
       containerStyle={styles.card}

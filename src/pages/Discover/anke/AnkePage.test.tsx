@@ -1,15 +1,21 @@
 import { screen, userEvent, waitFor, within } from '@testing-library/react-native';
 
-import { startScreenServer } from '../../../../jest/screenServer';
-import { renderApp, stackRoutes } from '../../../../jest/renderApp';
-import { pause, scrollTo, verticalLists } from '../../../../jest/screenEvents';
+import {
+  pause,
+  pullToRefresh,
+  renderApp,
+  scrollTo,
+  stackRoutes,
+  startSuiteServer,
+  verticalLists,
+} from '../../../../jest/renderApp';
 
-const t = startScreenServer();
+const t = startSuiteServer();
 const user = userEvent.setup();
 
 /** The catalogue requests so far: which operation, with which tag, sort and page. */
 const worksQueries = () =>
-  t.proxy.current.requests
+  t.current.requests
     .filter((r) => /opus\/list-sort|search\/opus-tag/.test(r.path))
     .map((r) => ({
       all: r.path.endsWith('opus/list-sort'),
@@ -37,7 +43,7 @@ async function chooseSort(title: string) {
 
 describe('the works catalogue', () => {
   it('has "全部" first, then one tab per well-formed tag; the rated tag shows ratings', async () => {
-    t.proxy.current.override('tag/opus', () => ({
+    t.answer('tag/opus', () => ({
       code: 200,
       data: [
         null,
@@ -54,9 +60,7 @@ describe('the works catalogue', () => {
     expect(screen.queryByText('无编号')).toBeNull();
     expect(worksQueries()[0]).toEqual({ all: true, tagName: '全部', sort: '1', pageNum: '1' });
     expect(
-      t.proxy.current.requests
-        .find((r) => r.path.endsWith('opus/list-sort'))
-        ?.query.get('pageSize'),
+      t.current.requests.find((r) => r.path.endsWith('opus/list-sort'))?.query.get('pageSize'),
     ).toBe('20');
 
     await user.press(screen.getByText('高分'));
@@ -64,6 +68,11 @@ describe('the works catalogue', () => {
     expect(t.events).toContain('切换标签');
     expect(worksQueries()).toContainEqual({ all: false, tagName: '高分', sort: '1', pageNum: '1' });
 
+    // Each cover is known by its work, so a recycled row never shows the last row's cover.
+    const coverKeys = screen.root!.queryAll(
+      (node) => typeof node.type === 'string' && node.props.recyclingKey === '1',
+    );
+    expect(coverKeys.length).toBeGreaterThan(0);
     await user.press(screen.getAllByText('雨夜来信').at(-1)!);
     expect(stackRoutes().at(-1)).toEqual({ name: 'read', params: { id: 1 } });
     expect(t.events).toContain('进入作品');
@@ -91,8 +100,8 @@ describe('the works catalogue', () => {
   });
 
   it('ends after a short page yet asks for the next page at every end of the list', async () => {
-    const [first] = t.server.current.state.works;
-    t.server.current.state.works.push({ ...first, opusId: 27, opusName: '第二十七部' });
+    const [first] = t.current.state.works;
+    t.current.state.works.push({ ...first, opusId: 27, opusName: '第二十七部' });
     await openCatalogue();
     const list = listWith('雨夜来信');
     await scrollTo(list, 3000);
@@ -108,9 +117,40 @@ describe('the works catalogue', () => {
     expect(screen.getByText('第二十七部')).toBeTruthy();
   });
 
+  it('ends a tag list at a failed later page until a pull asks for page 1 again', async () => {
+    const { works } = t.current.state;
+    const [first] = works;
+    for (let i = 0; i < 20; i++) {
+      works.push({ ...first, opusId: 900 + i, opusName: `奇幻补充 ${i}`, tags: ['奇幻'] });
+    }
+    const pages = () =>
+      worksQueries()
+        .filter((q) => q.tagName === '奇幻')
+        .map((q) => q.pageNum);
+    await openCatalogue();
+    await waitFor(() => expect(pages()).toEqual(['1']));
+    t.current.faults.set('search/opus-tag', { httpStatus: 500 });
+    const warn = jest.spyOn(console, 'warn').mockImplementation(() => {});
+    await user.press(screen.getByText('奇幻'));
+    await waitFor(() => expect(pages()).toEqual(['1', '2']));
+    // The list of this tag alone: it holds the added works but not the newest work of all.
+    const list = verticalLists().find(
+      (l) =>
+        within(l).queryAllByText('奇幻补充 0').length > 0 &&
+        within(l).queryAllByText('雨夜来信').length === 0,
+    )!;
+    await waitFor(() => expect(within(list).getByText('没有更多了')).toBeTruthy());
+    warn.mockRestore();
+
+    t.current.faults.clear();
+    await pullToRefresh(list);
+    await waitFor(() => expect(pages().slice(0, 3)).toEqual(['1', '2', '1']));
+  });
+
   it('keeps a list whose answer holds no rows failed, and draws bad records plainly', async () => {
-    t.proxy.current.override('opus/list-sort', () => ({ code: 200, msg: '', data: null }));
-    t.proxy.current.override('search/opus-tag', () => [
+    t.answer('opus/list-sort', () => ({ code: 200, msg: '', data: null }));
+    const log = jest.spyOn(console, 'error').mockImplementation(() => {});
+    t.answer('search/opus-tag', () => [
       null,
       { opusId: 1, opusName: null, words: '12000', readNum: 'many', updateTime: 'soon' },
     ]);
@@ -122,6 +162,8 @@ describe('the works catalogue', () => {
     await waitFor(() => expect(worksQueries().filter((q) => q.all).length).toBeGreaterThan(asked));
     await screen.findByText('您当前网络不太好，请稍后重试');
     await waitFor(() => expect(screen.queryByTestId('refresh-spinner')).toBeNull());
+    expect(log).toHaveBeenCalledWith(expect.stringMatching(/^usePagingQuery: /));
+    log.mockRestore();
     await user.press(screen.getAllByText('奇幻').at(-1)!);
     expect(await screen.findByText('1.2万字')).toBeTruthy();
     expect(screen.queryAllByText(/undefined|NaN|null|Invalid/)).toEqual([]);

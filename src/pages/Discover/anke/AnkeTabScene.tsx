@@ -2,11 +2,12 @@ import { FlashList, type ListRenderItem } from '@shopify/flash-list';
 import { memo, useCallback, useEffect } from 'react';
 import { StyleSheet, View } from 'react-native';
 
-import { EmptyComponent, NetworkError, utilStyles } from '@/components';
-import { useRefreshControl } from '@/hooks';
-import type { WorkSummary } from '@/services/api';
-
+import { utilStyles } from '@/components';
+import { ListEmpty } from '@/components/lists/ListEmpty';
 import { ListFoot } from '@/components/lists/ListFoot';
+import { useRefreshControl } from '@/hooks';
+
+import type { WorkCard } from '../cardProps';
 import { AnkeCard } from './AnkeCard';
 import { useWorksList } from './useWorksList';
 
@@ -15,7 +16,7 @@ export type AnkeTabSceneProps = { tagId: number; tagName: string; sortOption: nu
 /** Cards of this tag show a rating text in place of a time. */
 const RATED_TAG_ID = 124;
 
-const keyOf = (work: WorkSummary, index: number) => `${work.opusId ?? `#${index}`}`;
+const keyOf = (work: WorkCard) => String(work.opusId);
 
 /** The works of one tag. */
 export const AnkeTabScene = memo(function AnkeTabScene({
@@ -25,33 +26,35 @@ export const AnkeTabScene = memo(function AnkeTabScene({
 }: AnkeTabSceneProps) {
   const list = useWorksList(tagName, sortOption);
   const { reset } = list;
+  // A new list, and every change of sort, starts empty from page 1.
   useEffect(() => {
     void reset();
   }, [sortOption, reset]);
   const refreshControl = useRefreshControl(list.refresh);
 
   const showTimeDesc = tagId !== RATED_TAG_ID;
-  const renderItem = useCallback<ListRenderItem<WorkSummary>>(
+  const renderItem = useCallback<ListRenderItem<WorkCard>>(
     ({ item }) => <AnkeCard data={item} sortType={sortOption} showTimeDesc={showTimeDesc} />,
     [sortOption, showTimeDesc],
   );
 
-  // Nothing stands in the empty area while a page is on its way, so a failed retry brings the
-  // error view back fresh.
-  let empty = null;
-  if (list.failed && !list.loading) empty = <NetworkError onRefresh={list.refresh} />;
-  else if (!list.loading) empty = <EmptyComponent />;
-
   return (
     <View style={utilStyles.background}>
       <FlashList
-        data={list.items}
+        data={list.state}
         renderItem={renderItem}
         keyExtractor={keyOf}
         contentContainerStyle={styles.content}
-        ListEmptyComponent={empty}
-        ListFooterComponent={list.items.length > 0 ? <ListFoot hasMore={list.hasMore} /> : null}
-        onEndReached={list.loadMore}
+        ListEmptyComponent={
+          <ListEmpty
+            loading={list.loading}
+            hasError={list.hasError}
+            onRetry={list.refresh}
+            placeholder="empty"
+          />
+        }
+        ListFooterComponent={<ListFoot hasMore={list.hasMore} count={list.state.length} />}
+        onEndReached={list.handleLoadMore}
         onEndReachedThreshold={0.5}
         refreshControl={refreshControl}
       />

@@ -2,9 +2,14 @@ import { act, screen, userEvent, waitFor, within } from '@testing-library/react-
 
 import { useToken } from '@/stores';
 
-import { startScreenServer } from '../../../../jest/screenServer';
-import { renderApp, stackRoutes } from '../../../../jest/renderApp';
-import { pause, pullToRefresh, verticalLists } from '../../../../jest/screenEvents';
+import {
+  pause,
+  pullToRefresh,
+  renderApp,
+  stackRoutes,
+  startSuiteServer,
+  verticalLists,
+} from '../../../../jest/renderApp';
 
 const mockRenders = new Map<string, number>();
 
@@ -25,7 +30,7 @@ jest.mock('../ChatItem', () => {
   return { ...actual, ChatItem: React.memo(ProfiledCard, actual.ChatItem.compare) };
 });
 
-const t = startScreenServer();
+const t = startSuiteServer();
 const user = userEvent.setup();
 
 const NEWCOMER = '新人报到，请多关照'; // thread 8
@@ -44,7 +49,7 @@ const likesOf = (title: string) => {
 };
 
 async function openThreads({ signedIn = true } = {}) {
-  const { threads, likes } = t.server.current.state;
+  const { threads, likes } = t.current.state;
   threads.find((th) => th.chatId === 8)!.goodBase = 5;
   threads.find((th) => th.chatId === 7)!.goodBase = 4;
   for (const key of [...likes]) if (/:(7|8)$/.test(key)) likes.delete(key);
@@ -75,6 +80,9 @@ describe('the thread list', () => {
   });
 
   it('re-renders only the liked card', async () => {
+    // Under Jest every list end is in view, so the feed behind this tab would go on mounting the
+    // thread cards of its next pages; a feed of one page stays at rest.
+    t.answer('opus/home', (r) => (r.query.get('current') === '1' ? undefined : []));
     await openThreads();
     // Jest lays nothing out, so the list's end is in view and the last page comes in at once.
     await screen.findByText('没有更多了');
@@ -87,7 +95,7 @@ describe('the thread list', () => {
 
   it('flips a like the server refused, until a refresh shows the server state again', async () => {
     await openThreads();
-    t.server.current.faults.set('chat/great', { httpStatus: 500 });
+    t.current.faults.set('chat/great', { httpStatus: 500 });
     await user.press(cardOf(NEWCOMER).getByLabelText('点赞'));
     await waitFor(() => expect(likesOf(NEWCOMER)).toBe('取消点赞 6'));
     const list = verticalLists().find((l) => within(l).queryAllByText(NEWCOMER).length > 0)!;
@@ -111,13 +119,13 @@ describe('the thread list', () => {
   });
 
   it('on coming back reloads the lists still on their first page and keeps the others', async () => {
-    const { threads } = t.server.current.state;
+    const { threads } = t.current.state;
     const [model] = threads;
     for (let i = 0; i < 21; i++) {
       threads.push({ ...model, chatId: 900 + i, chatTitle: `补充的闲聊 ${i}` });
     }
     const pagesOf = (type: string) =>
-      t.proxy.current.requests
+      t.current.requests
         .filter((r) => r.path.endsWith('chat/home-new') && r.query.get('type') === type)
         .map((r) => r.query.get('pageNum'));
     const firstPages = (type: string) => pagesOf(type).filter((p) => p === '1').length;
@@ -137,8 +145,33 @@ describe('the thread list', () => {
     expect(firstPages('4')).toBe(paged);
   });
 
+  it('ends the list at a failed later page until a pull asks for page 1 again', async () => {
+    const { threads } = t.current.state;
+    const [model] = threads;
+    for (let i = 0; i < 21; i++)
+      threads.push({ ...model, chatId: 900 + i, chatTitle: `补充 ${i}` });
+    const pages = () =>
+      t.current.requests
+        .filter((r) => r.path.endsWith('chat/home-new') && r.query.get('type') === '4')
+        .map((r) => r.query.get('pageNum'));
+    await openThreads({ signedIn: false });
+    t.current.faults.set('chat/home-new', { httpStatus: 500 });
+    const warn = jest.spyOn(console, 'warn').mockImplementation(() => {});
+    await screen.findByText('没有更多了');
+    expect(screen.queryByText('加载中')).toBeNull();
+    await pause(400);
+    expect(pages()).toEqual(['1', '2']);
+    warn.mockRestore();
+
+    t.current.faults.clear();
+    const list = verticalLists().find((l) => within(l).queryAllByText(NEWCOMER).length > 0)!;
+    await pullToRefresh(list);
+    await waitFor(() => expect(pages().slice(0, 3)).toEqual(['1', '2', '1']));
+  });
+
   it('shows the error view for a failed page, ready to retry until the threads come', async () => {
-    t.proxy.current.override('chat/home-new', () => ({ code: 200, msg: '', data: null }));
+    t.answer('chat/home-new', () => ({ code: 200, msg: '', data: null }));
+    const log = jest.spyOn(console, 'error').mockImplementation(() => {});
     await renderApp();
     await screen.findByText('为你精选');
     await user.press(screen.getByLabelText('闲聊'));
@@ -150,7 +183,9 @@ describe('the thread list', () => {
     );
     await screen.findByText('您当前网络不太好，请稍后重试');
     await waitFor(() => expect(screen.queryByTestId('refresh-spinner')).toBeNull());
-    t.proxy.current.reset();
+    expect(log).toHaveBeenCalledWith(expect.stringMatching(/^usePagingQuery: /));
+    log.mockRestore();
+    t.current.faults.clear();
     await user.press(screen.getByText('快  速  刷  新'));
     expect(await screen.findByText(NEWCOMER)).toBeTruthy();
   });
@@ -160,7 +195,7 @@ describe('the thread list', () => {
     await user.press(screen.getByText('最热'));
     await waitFor(() =>
       expect(
-        t.proxy.current.requests
+        t.current.requests
           .filter((r) => r.path.endsWith('chat/home-new'))
           .map((r) => r.query.get('type')),
       ).toEqual(expect.arrayContaining(['4', '1'])),

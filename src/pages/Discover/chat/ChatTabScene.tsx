@@ -5,14 +5,16 @@ import { StyleSheet, View } from 'react-native';
 
 import { useNavigation } from '@/app/navigation';
 import { track } from '@/app/push';
-import { likeChat, NetworkError, utilStyles } from '@/components';
+import { likeChat, utilStyles } from '@/components';
+import { ListEmpty } from '@/components/lists/ListEmpty';
+import { ListFoot } from '@/components/lists/ListFoot';
 import { usePagingQuery, usePersistFn, useRefreshControl } from '@/hooks';
-import { Api, type Id, type ThreadSummary } from '@/services/api';
+import { Api, type Id } from '@/services/api';
+import { mapRecords } from '@/services/api/readers';
 import { useToken } from '@/stores';
 
+import { entriesIn, pageOf, toThreadCard, type ThreadCard } from '../cardProps';
 import { ChatItem } from '../ChatItem';
-import { countOf, idOf, recordsOf } from '@/services/api/readers';
-import { ListFoot } from '@/components/lists/ListFoot';
 import { withLikeOverrides, type LikeOverrides } from './likeOverrides';
 
 export type ThreadCategory = { key: string; title: string; type: number };
@@ -22,18 +24,18 @@ export type ChatTabSceneProps = { route: ThreadCategory };
 const PAGE_SIZE = 20;
 const NO_OVERRIDES: LikeOverrides = new Map();
 
-const keyOf = (thread: ThreadSummary, index: number) => `${thread.chatId ?? `#${index}`}`;
-const fullPage = (threads: ThreadSummary[]) => threads.length === PAGE_SIZE;
+const keyOf = (thread: ThreadCard) => String(thread.chatId);
 
 /** The threads of one category; likes toggle in place until page 1 is loaded again. */
 export const ChatTabScene = memo(function ChatTabScene({ route }: ChatTabSceneProps) {
   const navigation = useNavigation();
   const { type } = route;
-  const threads = usePagingQuery<ThreadSummary>({
+  const threads = usePagingQuery({
     queryKey: ['getChatList', type, PAGE_SIZE],
     queryFn: (pageNum) => Api.getChatList({ type, pageNum, pageSize: PAGE_SIZE }),
-    mapDataFromResponse: recordsOf<ThreadSummary>,
-    hasMoreValidator: fullPage,
+    // A failed request is an empty page, which ends the list until the user pulls to refresh.
+    mapDataFromResponse: (answer) => mapRecords(pageOf(answer), toThreadCard),
+    hasMoreValidator: (_, answer) => entriesIn(answer) === PAGE_SIZE,
   });
   const [overrides, setOverrides] = useState<LikeOverrides>(NO_OVERRIDES);
 
@@ -49,19 +51,16 @@ export const ChatTabScene = memo(function ChatTabScene({ route }: ChatTabScenePr
   );
   const refreshControl = useRefreshControl(reload);
 
-  const open = usePersistFn((chatId: Id | undefined) => {
-    const id = idOf(chatId);
-    if (id === undefined) return;
-    navigation.dispatch(StackActions.push('chatRead', { chatId: id }));
+  const open = usePersistFn((chatId: Id) => {
+    navigation.dispatch(StackActions.push('chatRead', { chatId }));
     track('进入某闲聊');
   });
-  const like = usePersistFn(async (chatId: Id | undefined, isGood: number | undefined) => {
-    const id = idOf(chatId);
-    if (id === undefined || !useToken.getState().isLogin) return;
-    const liked = countOf(isGood) === 1;
+  const like = usePersistFn(async (chatId: Id, isGood: 0 | 1) => {
+    if (!useToken.getState().isLogin) return;
+    const liked = isGood === 1;
     // The card flips whatever the answer; the action has shown any message itself.
-    await likeChat(id, liked).catch(() => undefined);
-    setOverrides((previous) => new Map(previous).set(id, !liked));
+    await likeChat(chatId, liked).catch(() => undefined);
+    setOverrides((previous) => new Map(previous).set(chatId, !liked));
     track('点赞');
   });
 
@@ -69,27 +68,8 @@ export const ChatTabScene = memo(function ChatTabScene({ route }: ChatTabScenePr
     () => withLikeOverrides(threads.state, overrides),
     [threads.state, overrides],
   );
-  const renderItem = useCallback<ListRenderItem<ThreadSummary>>(
-    ({ item }) => (
-      <ChatItem
-        chatId={item.chatId}
-        authorName={item.nickName}
-        avatar={item.headPic}
-        avatarPendant={item.avatarPendant}
-        createTime={item.createTime}
-        readNum={item.readNum}
-        title={item.chatTitle}
-        content={item.text}
-        goodNum={item.goodNum}
-        floorNum={item.commentNum}
-        firstImg={item.firstImg}
-        isGood={item.isGood}
-        userId={item.userId}
-        background={item.coverBackground}
-        onPress={open}
-        onLike={like}
-      />
-    ),
+  const renderItem = useCallback<ListRenderItem<ThreadCard>>(
+    ({ item }) => <ChatItem {...item} onPress={open} onLike={like} />,
     [open, like],
   );
 
@@ -101,9 +81,9 @@ export const ChatTabScene = memo(function ChatTabScene({ route }: ChatTabScenePr
         keyExtractor={keyOf}
         contentContainerStyle={styles.content}
         ListEmptyComponent={
-          threads.hasError && !threads.loading ? <NetworkError onRefresh={reload} /> : null
+          <ListEmpty loading={threads.loading} hasError={threads.hasError} onRetry={reload} />
         }
-        ListFooterComponent={shown.length > 0 ? <ListFoot hasMore={threads.hasMore} /> : null}
+        ListFooterComponent={<ListFoot hasMore={threads.hasMore} count={shown.length} />}
         onEndReached={threads.handleLoadMore}
         refreshControl={refreshControl}
       />

@@ -2,19 +2,17 @@ import { memo } from 'react';
 import { Pressable, StyleSheet, Text, View } from 'react-native';
 
 import { colors } from '@/components/colors';
-import type { FeedItem } from '@/services/api';
-import { DEFAULT_COVER_URL } from '@/services/constants';
-import { transform2CnNumber } from '@/services/format';
+import { timeCountDown, transform2CnNumber } from '@/services/format';
 
 import { AuthorRow } from '../AuthorRow';
-import { countOf, isPictureUrl, listOf, relativeTime, textOf } from '@/services/api/readers';
-import { ScaledImage } from '../ScaledImage';
+import type { FeedWork } from '../cardProps';
 import { cardStyles } from '../cardStyles';
+import { ScaledImage } from '../ScaledImage';
 import { SectionTitle } from '../SectionTitle';
 
 export type ArticleListProps = {
-  item: FeedItem;
-  onPress: (item: FeedItem) => void;
+  item: FeedWork;
+  onPress: (item: FeedWork) => void;
   /** Shows the section title above the card (the first entry). */
   showTitle?: boolean;
 };
@@ -25,9 +23,6 @@ export const ArticleList = memo(function ArticleList({
   onPress,
   showTitle,
 }: ArticleListProps) {
-  const text = textOf(item.text);
-  const picture = isPictureUrl(item.firstImg) && item.firstImg !== DEFAULT_COVER_URL;
-  const tags = listOf<unknown>(item.tags).map(textOf).filter(Boolean);
   return (
     <Pressable style={styles.card} onPress={() => onPress(item)}>
       {showTitle && <SectionTitle />}
@@ -36,20 +31,20 @@ export const ArticleList = memo(function ArticleList({
         avatar={item.headPic}
         avatarPendant={item.avatarPendant}
         name={item.nickName}
-        meta={`${relativeTime(item.updateTime)}更新 浏览量${textOf(item.readNum)}`}
+        meta={`${timeCountDown(item.updateTime)}更新 浏览量${item.readNum}`}
       />
       <Text style={styles.title} numberOfLines={1}>
-        {textOf(item.title)}
+        {item.title}
       </Text>
-      {text !== '' && (
+      {item.text !== '' && (
         <Text style={styles.text} numberOfLines={3}>
-          {text}
+          {item.text}
         </Text>
       )}
-      {picture && <ScaledImage uri={item.firstImg as string} width={220} style={styles.picture} />}
+      {item.firstImg && <ScaledImage uri={item.firstImg} width={220} style={styles.picture} />}
       <View style={styles.bottom}>
-        <Text style={styles.words}>{`安科 · ${transform2CnNumber(countOf(item.words))}字`}</Text>
-        {tags.map((tag, index) => (
+        <Text style={styles.words}>{`安科 · ${transform2CnNumber(item.words)}字`}</Text>
+        {item.tags.map((tag, index) => (
           <Text key={`${index}:${tag}`} style={styles.tag} numberOfLines={1}>
             {tag}
           </Text>

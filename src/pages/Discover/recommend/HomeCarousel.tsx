@@ -17,9 +17,10 @@ import { track } from '@/app/push';
 import { CustomImage, windowScale, windowWidth } from '@/components';
 import { colors } from '@/components/colors';
 import { usePersistFn, useSimpleQuery } from '@/hooks';
-import { Api, type Banner } from '@/services/api';
+import { Api } from '@/services/api';
+import { mapRecords } from '@/services/api/readers';
 
-import { idOf, isPictureUrl, listOf, textOf } from '@/services/api/readers';
+import { toBannerCard, type BannerCard } from '../cardProps';
 
 /** Time each banner stays before the carousel moves on. */
 export const AUTOPLAY_INTERVAL_MS = 5000;
@@ -30,17 +31,12 @@ const FRONT_HEIGHT = (FRONT_WIDTH * 160) / 345;
 const CAPTION_HEIGHT = 40;
 const CAPTION_GRADIENT = ['rgba(115, 115, 115, 0)', 'rgba(115, 115, 115, 1)'] as const;
 
-type SlideProps = { banner: Banner; onPress: (banner: Banner) => void };
+type SlideProps = { banner: BannerCard; onPress: (banner: BannerCard) => void };
 
 const Slide = memo(function Slide({ banner, onPress }: SlideProps) {
-  const back = useMemo(
-    () => (isPictureUrl(banner.imageBig) ? { uri: banner.imageBig } : undefined),
-    [banner.imageBig],
-  );
-  const front = useMemo(
-    () => (isPictureUrl(banner.image) ? { uri: banner.image } : undefined),
-    [banner.image],
-  );
+  const { image, imageBig } = banner;
+  const back = useMemo(() => (imageBig ? { uri: imageBig } : undefined), [imageBig]);
+  const front = useMemo(() => (image ? { uri: image } : undefined), [image]);
   return (
     <Pressable accessibilityRole="button" style={styles.slide} onPress={() => onPress(banner)}>
       <CustomImage source={back} contentFit="cover" style={StyleSheet.absoluteFill} />
@@ -48,7 +44,7 @@ const Slide = memo(function Slide({ banner, onPress }: SlideProps) {
         <CustomImage source={front} contentFit="cover" style={StyleSheet.absoluteFill} />
         <LinearGradient colors={CAPTION_GRADIENT} style={styles.caption}>
           <Text style={styles.title} numberOfLines={1}>
-            {textOf(banner.title)}
+            {banner.title}
           </Text>
         </LinearGradient>
       </View>
@@ -56,8 +52,8 @@ const Slide = memo(function Slide({ banner, onPress }: SlideProps) {
   );
 });
 
-const keyOf = (_banner: Banner, index: number) => String(index);
-const layoutOf = (_data: ArrayLike<Banner> | null | undefined, index: number) => ({
+const keyOf = (_banner: BannerCard, index: number) => String(index);
+const layoutOf = (_data: ArrayLike<BannerCard> | null | undefined, index: number) => ({
   length: windowWidth,
   offset: windowWidth * index,
   index,
@@ -67,16 +63,18 @@ const layoutOf = (_data: ArrayLike<Banner> | null | undefined, index: number) =>
 export const HomeCarousel = memo(function HomeCarousel() {
   const navigation = useNavigation();
   const { store, hasError } = useSimpleQuery(Api.getBanner);
-  const banners = useMemo(() => listOf<Banner>(store), [store]);
+  const banners = useMemo(
+    () => (Array.isArray(store) ? mapRecords(store, toBannerCard) : []),
+    [store],
+  );
   const [settled, setCurrent] = useState(0);
   // A refetch may bring fewer banners than before.
   const current = Math.min(settled, Math.max(banners.length - 1, 0));
-  const list = useRef<FlatList<Banner>>(null);
+  const list = useRef<FlatList<BannerCard>>(null);
   const focused = useIsFocused();
 
-  const onPress = usePersistFn((banner: Banner) => {
-    const opusId = idOf(banner.opusId);
-    const chatId = idOf(banner.chatId);
+  const onPress = usePersistFn((banner: BannerCard) => {
+    const { opusId, chatId } = banner;
     if (opusId !== undefined) navigation.dispatch(StackActions.push('read', { id: opusId }));
     else if (chatId !== undefined) navigation.dispatch(StackActions.push('chatRead', { chatId }));
     track('版头');
@@ -99,7 +97,7 @@ export const HomeCarousel = memo(function HomeCarousel() {
     return () => clearTimeout(timer);
   }, [focused, banners.length, current]);
 
-  const renderItem = useCallback<ListRenderItem<Banner>>(
+  const renderItem = useCallback<ListRenderItem<BannerCard>>(
     ({ item }) => <Slide banner={item} onPress={onPress} />,
     [onPress],
   );

@@ -7,27 +7,24 @@ import { CustomImage, windowWidth } from '@/components';
 import { colors } from '@/components/colors';
 import { IconXiangqingtiaozhuan, IconZuijingengxinTianjiagengduo } from '@/components/icons';
 import { usePersistFn } from '@/hooks';
-import type { RecentWork } from '@/services/api';
 import { scaleSize } from '@/services/device';
 
 import { BoxShadow } from '../BoxShadow';
-import { idOf, isPictureUrl, textOf } from '@/services/api/readers';
+import type { RecentCard } from '../cardProps';
 import { useTopTabBarNavigation } from '../topTabs';
 
-export type RecentUpdateProps = { recentData: RecentWork[] };
+export type RecentUpdateProps = { recentData: RecentCard[] };
 
 const SLOTS = 3;
 const CARD_WIDTH = windowWidth - 30;
 const CARD_HEIGHT = (CARD_WIDTH * 200) / 345;
 const COVER = { width: scaleSize(90), height: scaleSize(120) };
 
-type SlotProps = { work: RecentWork | undefined; onPress: (work: RecentWork | undefined) => void };
+type SlotProps = { work: RecentCard | undefined; onPress: (work: RecentCard | undefined) => void };
 
 const Slot = memo(function Slot({ work, onPress }: SlotProps) {
-  const source = useMemo(
-    () => (isPictureUrl(work?.image) ? { uri: work.image } : undefined),
-    [work?.image],
-  );
+  const image = work?.image;
+  const source = useMemo(() => (image ? { uri: image } : undefined), [image]);
   let cover;
   if (source) {
     cover = <CustomImage source={source} contentFit="cover" style={[COVER, styles.cover]} />;
@@ -48,7 +45,7 @@ const Slot = memo(function Slot({ work, onPress }: SlotProps) {
     <Pressable style={styles.slot} onPress={() => onPress(work)}>
       <BoxShadow shadowRadius={4}>{cover}</BoxShadow>
       <Text style={styles.name} numberOfLines={1}>
-        {textOf(work?.opusName) || ' '}
+        {work?.opusName || ' '}
       </Text>
     </Pressable>
   );
@@ -58,8 +55,8 @@ const Slot = memo(function Slot({ work, onPress }: SlotProps) {
 export const RecentUpdate = memo(function RecentUpdate({ recentData }: RecentUpdateProps) {
   const navigation = useTopTabBarNavigation();
   const slots = useMemo(() => Array.from({ length: SLOTS }, (_, i) => recentData[i]), [recentData]);
-  const openSlot = usePersistFn((work: RecentWork | undefined) => {
-    const opusId = idOf(work?.opusId);
+  const openSlot = usePersistFn((work: RecentCard | undefined) => {
+    const opusId = work?.opusId;
     if (opusId !== undefined) {
       navigation.dispatch(StackActions.push('read', { id: opusId }));
       track('最近更新的作品');

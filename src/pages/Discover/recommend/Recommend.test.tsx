@@ -5,19 +5,36 @@ import { windowWidth } from '@/components';
 import { Api } from '@/services/api';
 import { DEFAULT_COVER_URL } from '@/services/constants';
 
-import { startScreenServer } from '../../../../jest/screenServer';
-import { renderApp, stackRoutes } from '../../../../jest/renderApp';
-import { pause, pullToRefresh, scrollTo, verticalLists } from '../../../../jest/screenEvents';
+import {
+  pause,
+  pullToRefresh,
+  renderApp,
+  scrollTo,
+  stackRoutes,
+  startSuiteServer,
+  verticalLists,
+} from '../../../../jest/renderApp';
 
-const t = startScreenServer();
+// FlashList measures nothing under Jest, so every list end would always be in view: here each
+// list is 900 high and each card 100, so the feed's end is reached by scrolling, as on a phone.
+jest.mock('@shopify/flash-list/dist/recyclerview/utils/measureLayout', () => {
+  const actual = jest.requireActual('@shopify/flash-list/dist/recyclerview/utils/measureLayout');
+  const box = (width: number, height: number) => () => ({ x: 0, y: 0, width, height });
+  return {
+    ...actual,
+    measureParentSize: box(375, 900),
+    measureFirstChildLayout: box(375, 900),
+    measureItemLayout: box(375, 100),
+  };
+});
+
+const t = startSuiteServer();
 
 /** Texts on screen that show a missing or mistyped value as it is. */
 const leakedPlaceholders = () => screen.queryAllByText(/undefined|NaN|null|Invalid/);
 
 const feedQueries = () =>
-  t.proxy.current.requests
-    .filter((r) => r.path.endsWith('opus/home'))
-    .map((r) => r.query.get('current'));
+  t.current.requests.filter((r) => r.path.endsWith('opus/home')).map((r) => r.query.get('current'));
 
 async function openFeed() {
   await renderApp();
@@ -30,7 +47,7 @@ const discoverTab = () =>
 
 describe('the recommended feed', () => {
   it('shows banners, works and threads from the server, and resets the icon badge', async () => {
-    t.server.current.state.threads[0].readNum = 123456;
+    t.current.state.threads[0].readNum = 123456;
     await openFeed();
     expect(screen.getByText('雨夜来信：别在雨停之前回家')).toBeTruthy();
     expect(screen.getAllByTestId(/^banner-dot/)).toHaveLength(4);
@@ -57,19 +74,28 @@ describe('the recommended feed', () => {
   });
 
   it('asks for the page after the last one that had entries, and again after an empty page', async () => {
-    t.proxy.current.override('opus/home', (r) => (r.query.get('current') === '3' ? [] : undefined));
+    t.answer('opus/home', (r) => (r.query.get('current') === '3' ? [] : undefined));
     await openFeed();
     const [feed] = verticalLists();
-    for (const y of [3000, 6000, 9000]) {
-      await scrollTo(feed, y);
-      await pause(350);
-    }
+    // Ten cards of 100 in a window of 900: the end of page 1 is in view at once.
+    await waitFor(() => expect(feedQueries()).toEqual(['1', '2']));
+    await scrollTo(feed, 1200);
+    await waitFor(() => expect(feedQueries()).toEqual(['1', '2', '3']));
+    // Idle at the end after an empty page: nothing more is asked for.
+    await pause(1500);
+    expect(feedQueries()).toEqual(['1', '2', '3']);
+    // Scrolled away from the end and back, the user reaches it again.
+    await scrollTo(feed, 0);
+    await scrollTo(feed, 1200);
+    await waitFor(() => expect(feedQueries()).toEqual(['1', '2', '3', '3']));
+    await pause(700);
     expect(feedQueries()).toEqual(['1', '2', '3', '3']);
   });
 
   it('counts an answer that is not a list as a failed page and retries it', async () => {
     const user = userEvent.setup();
-    t.proxy.current.override('opus/home', () => ({ code: 200, msg: '', data: null }));
+    t.answer('opus/home', () => ({ code: 200, msg: '', data: null }));
+    const log = jest.spyOn(console, 'error').mockImplementation(() => {});
     await renderApp();
     await screen.findByText('您当前网络不太好，请稍后重试');
     // A retry that fails too leaves the error view ready for another try, not spinning.
@@ -79,8 +105,10 @@ describe('the recommended feed', () => {
     await waitFor(() => expect(firstPages()).toBe(asked + 1));
     await screen.findByText('您当前网络不太好，请稍后重试');
     await waitFor(() => expect(screen.queryByTestId('refresh-spinner')).toBeNull());
-    expect(screen.queryByTestId('feed-loading')).toBeNull();
-    t.proxy.current.reset();
+    expect(screen.queryByTestId('list-loading')).toBeNull();
+    expect(log).toHaveBeenCalledWith(expect.stringMatching(/^usePagingQuery: /));
+    log.mockRestore();
+    t.current.faults.clear();
     await user.press(screen.getByText('快  速  刷  新'));
     await screen.findByText('为你精选');
   });
@@ -96,9 +124,7 @@ describe('the recommended feed', () => {
     const work = entries.find((e) => e.type === 1 && e.recommendedId === 5)!;
     const thread = { ...entries.find((e) => e.type === 2)!, firstImg: DEFAULT_COVER_URL };
     expect(work.firstImg).toBe(DEFAULT_COVER_URL);
-    t.proxy.current.override('opus/home', (r) =>
-      r.query.get('current') === '1' ? [work, thread] : [],
-    );
+    t.answer('opus/home', (r) => (r.query.get('current') === '1' ? [work, thread] : []));
     await renderApp();
     await screen.findByText(work.title);
 
@@ -114,25 +140,26 @@ describe('the recommended feed', () => {
     expect(within(card).queryByText(work.title)).toBeNull();
   });
 
-  it('draws entries and banners with missing or mistyped fields without leaking placeholders', async () => {
-    t.proxy.current.override('opus/home', (r) =>
+  it('draws a page of malformed entries and banners without leaking placeholders', async () => {
+    // Field by field, the converters' table covers these; here they go all the way to the screen.
+    t.answer('opus/home', (r) =>
       r.query.get('current') === '1'
         ? [
             null,
             { type: 1, recommendedId: 1, tags: '奇幻', words: '12000', readNum: null },
             { type: 2, recommendedId: 2, title: null, firstImg: 'not-a-url', goodNum: 'many' },
             { type: 7, recommendedId: 3, title: '未知类型', updateTime: 'yesterday', words: {} },
-            { title: '没有类型' },
+            { title: '没有编号' },
           ]
         : [],
     );
-    t.proxy.current.override('picture/banner', () => ({
+    t.answer('picture/banner', () => ({
       code: 200,
       data: [null, { title: 5, image: 42 }, { opusId: 'x', imageBig: null }],
     }));
     await renderApp();
     await screen.findByText('未知类型');
-    expect(screen.getByText('没有类型')).toBeTruthy();
+    expect(screen.queryByText('没有编号')).toBeNull();
     expect(screen.getByText('安科 · 1.2万字')).toBeTruthy();
     expect(screen.getAllByTestId(/^banner-dot/)).toHaveLength(2);
     expect(leakedPlaceholders()).toEqual([]);
@@ -157,7 +184,7 @@ describe('recent updates', () => {
 
   it('fill three slots: a work without cover, then two add tiles that open the catalogue', async () => {
     const user = userEvent.setup();
-    t.proxy.current.override('opus/recent', () => ({
+    t.answer('opus/recent', () => ({
       code: 200,
       data: [{ opusId: 3, opusName: '青石巷的猫' }],
     }));

@@ -1,11 +1,12 @@
 import { StackActions, useFocusEffect } from '@react-navigation/native';
 import { AnimatedFlashList, type ListRenderItem } from '@shopify/flash-list';
 import { useCallback, useEffect, useMemo } from 'react';
-import { ActivityIndicator, Platform, StyleSheet, View } from 'react-native';
+import { StyleSheet, View } from 'react-native';
 
 import { JPushUtil, track } from '@/app/push';
-import { navHeaderHeight, NetworkError, utilStyles } from '@/components';
-import { colors } from '@/components/colors';
+import { navHeaderHeight, utilStyles } from '@/components';
+import { ListEmpty } from '@/components/lists/ListEmpty';
+import { ListFoot } from '@/components/lists/ListFoot';
 import {
   usePagingQuery,
   usePersistFn,
@@ -13,20 +14,20 @@ import {
   useScrollY,
   useSimpleQuery,
 } from '@/hooks';
-import { Api, type FeedItem, type Id, type RecentWork } from '@/services/api';
+import { Api, type Id } from '@/services/api';
+import { mapRecords } from '@/services/api/readers';
 import { useToken } from '@/stores';
 
-import { BookType } from '@/services/api';
+import { pageOf, toFeedEntry, toRecentCard, type FeedEntry, type FeedWork } from '../cardProps';
 import { ChatItem } from '../ChatItem';
-import { idOf, listOf, recordsOf } from '@/services/api/readers';
-import { ListFoot } from '@/components/lists/ListFoot';
 import { useTopTabBarNavigation } from '../topTabs';
 import { ArticleList } from './ArticleList';
 import { HomeCarousel } from './HomeCarousel';
 import { RecentUpdate } from './RecentUpdate';
 
-const itemType = (item: FeedItem) => (item.type === BookType.CHAT ? 'chat' : 'work');
-const keyOf = (item: FeedItem, index: number) => `${index}:${item.type}:${item.recommendedId}`;
+const itemType = (entry: FeedEntry) => entry.kind;
+const keyOf = (entry: FeedEntry, index: number) =>
+  `${index}:${entry.kind}:${entry.kind === 'thread' ? entry.chatId : entry.recommendedId}`;
 const alwaysMore = () => true;
 
 /** The first page of the app: banners, recent updates and the endless recommended feed. */
@@ -34,14 +35,18 @@ export default function Recommend() {
   const navigation = useTopTabBarNavigation();
   const isLogin = useToken((state) => state.isLogin);
   const { scrollY, onScroll } = useScrollY();
-  const feed = usePagingQuery<FeedItem>({
+  const feed = usePagingQuery({
     queryKey: ['recommendList'],
     queryFn: (current) => Api.recommendList({ current }),
-    mapDataFromResponse: recordsOf<FeedItem>,
+    // A failed request is an empty page: the feed asks for it again at its next end.
+    mapDataFromResponse: (answer) => mapRecords(pageOf(answer), toFeedEntry),
     hasMoreValidator: alwaysMore,
   });
   const recent = useSimpleQuery(Api.getRecent, undefined, { enabled: isLogin });
-  const recentData = useMemo(() => listOf<RecentWork>(recent.store), [recent.store]);
+  const recentData = useMemo(
+    () => (Array.isArray(recent.store) ? mapRecords(recent.store, toRecentCard) : []),
+    [recent.store],
+  );
 
   const headerOpacity = useMemo(
     () =>
@@ -67,43 +72,23 @@ export default function Recommend() {
     if (useToken.getState().isLogin) await recent.refetch();
   });
 
-  const openEntry = usePersistFn((item: FeedItem) => {
-    const id = idOf(item.recommendedId);
-    if (id === undefined) return;
-    if (item.type === BookType.BOOK) navigation.dispatch(StackActions.push('read', { id }));
-    else navigation.navigate('chatRead', { chatId: id });
+  const openWork = usePersistFn((work: FeedWork) => {
+    navigation.dispatch(StackActions.push('read', { id: work.recommendedId }));
     track('为你精选');
   });
-  const openThread = usePersistFn((chatId: Id | undefined) =>
-    openEntry({ type: BookType.CHAT, recommendedId: chatId }),
-  );
+  const openThread = usePersistFn((chatId: Id) => {
+    navigation.navigate('chatRead', { chatId });
+    track('为你精选');
+  });
 
-  const renderItem = useCallback<ListRenderItem<FeedItem>>(
+  const renderItem = useCallback<ListRenderItem<FeedEntry>>(
     ({ item, index }) =>
-      item.type === BookType.CHAT ? (
-        <ChatItem
-          chatId={item.recommendedId}
-          authorName={item.nickName}
-          avatar={item.headPic}
-          avatarPendant={item.avatarPendant}
-          createTime={item.createTime}
-          title={item.title}
-          goodNum={item.goodNum}
-          readNum={item.readNum}
-          floorNum={item.commentNum}
-          isGood={0}
-          firstImg={item.firstImg}
-          content={item.text}
-          userId={item.userId}
-          background={item.coverBackground}
-          showTitle={index === 0}
-          onPress={openThread}
-          onLike={openThread}
-        />
+      item.kind === 'thread' ? (
+        <ChatItem {...item} showTitle={index === 0} onPress={openThread} onLike={openThread} />
       ) : (
-        <ArticleList item={item} onPress={openEntry} showTitle={index === 0} />
+        <ArticleList item={item} onPress={openWork} showTitle={index === 0} />
       ),
-    [openEntry, openThread],
+    [openWork, openThread],
   );
 
   const head = (
@@ -113,19 +98,6 @@ export default function Recommend() {
       <View style={styles.gap} />
     </View>
   );
-  // While a retry is on its way the spinner stands in for the error view, which comes back fresh
-  // (its button no longer spinning) if the retry fails too.
-  const empty =
-    feed.hasError && !feed.loading ? (
-      <NetworkError onRefresh={refresh} />
-    ) : (
-      <ActivityIndicator
-        testID="feed-loading"
-        style={styles.spinner}
-        color={colors.textSecondary}
-        size={Platform.OS === 'android' ? 32 : 'large'}
-      />
-    );
 
   return (
     <View style={utilStyles.background}>
@@ -135,8 +107,15 @@ export default function Recommend() {
         getItemType={itemType}
         keyExtractor={keyOf}
         ListHeaderComponent={head}
-        ListEmptyComponent={empty}
-        ListFooterComponent={feed.state.length > 0 ? <ListFoot hasMore={feed.hasMore} /> : null}
+        ListEmptyComponent={
+          <ListEmpty
+            loading={feed.loading}
+            hasError={feed.hasError}
+            onRetry={refresh}
+            placeholder="spinner"
+          />
+        }
+        ListFooterComponent={<ListFoot hasMore={feed.hasMore} count={feed.state.length} />}
         onEndReached={feed.handleLoadMore}
         onScroll={onScroll}
         scrollEventThrottle={16}
@@ -146,7 +125,4 @@ export default function Recommend() {
   );
 }
 
-const styles = StyleSheet.create({
-  gap: { height: 10 },
-  spinner: { marginTop: 20 },
-});
+const styles = StyleSheet.create({ gap: { height: 10 } });

@@ -1,0 +1,40 @@
+// The app's configuration is app.json; this file adds the check of the build settings, so that a
+// build (`expo export`, prebuild, run) whose address settings are malformed stops with a clear
+// message instead of shipping pointed at a server nobody chose.
+import type { ConfigContext, ExpoConfig } from 'expo/config';
+
+/** The settings that are addresses (the app reads them in src/services/buildSettings.ts). */
+export const ADDRESS_SETTINGS = [
+  'BASE_URL',
+  'BASE_H5_URL',
+  'PRODUCTION_API_BASE',
+  'TEST_API_BASE',
+  'PRODUCTION_H5_BASE',
+  'TEST_H5_BASE',
+  'APP_LINKS_BASE',
+  'QQ_OPEN_API_BASE',
+  'APPLE_LOOKUP_BASE',
+  'USER_AGREEMENT_URL',
+  'PRIVACY_AGREEMENT_URL',
+  'SHARE_URL_BASE',
+  'DEFAULT_COVER_URL',
+];
+
+const HTTP_ADDRESS = /^https?:\/\/[^/?#\s]+([/?#]\S*)?$/i;
+
+/** One line for each address setting given that is not an absolute http(s) address. */
+export function checkBuildSettings(env: Record<string, string | undefined>): string[] {
+  return ADDRESS_SETTINGS.flatMap((name) => {
+    const value = env[`EXPO_PUBLIC_${name}`]?.trim();
+    if (!value || HTTP_ADDRESS.test(value)) return [];
+    return [`EXPO_PUBLIC_${name}=${JSON.stringify(value)} is not an absolute http(s) address`];
+  });
+}
+
+export default ({ config }: ConfigContext): ExpoConfig => {
+  const problems = checkBuildSettings(process.env);
+  if (problems.length > 0) {
+    throw new Error(`Build settings are not valid:\n  ${problems.join('\n  ')}`);
+  }
+  return config as ExpoConfig;
+};

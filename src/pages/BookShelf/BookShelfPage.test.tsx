@@ -1,0 +1,165 @@
+import { act, fireEvent, screen, userEvent, waitFor, within } from '@testing-library/react-native';
+// The native side of expo-clipboard, whose Jest double the app's clipboard calls reach.
+import clipboard from 'expo-clipboard/build/ExpoClipboard';
+import { View } from 'react-native';
+
+import { EnvConfig } from '@/services/envConfig';
+import { useToken } from '@/stores';
+
+import { openTab, pause, renderApp, stackRoutes, startSuiteServer } from '../../../jest/renderApp';
+
+const t = startSuiteServer();
+const user = userEvent.setup();
+/** Signs in and lets the answers that follow a sign-in land. */
+const signIn = async () => {
+  await act(async () => t.signIn());
+  await pause(300);
+};
+
+/** The shelf requests so far, as page and sort. */
+const shelfQueries = () =>
+  t.current.requests
+    .filter((r) => r.path.endsWith('bookshelf/get-book'))
+    .map((r) => ({
+      pageNum: r.query.get('pageNum'),
+      sort: r.query.get('sort'),
+      pageSize: r.query.get('pageSize'),
+    }));
+
+/** Where on the window the next long-pressed card says its top edge is. */
+function cardTopAt(y: number) {
+  return jest
+    .spyOn(View.prototype, 'measureInWindow')
+    .mockImplementation((callback) => callback(0, y, 375, 96));
+}
+
+async function openShelf({ signedIn = true } = {}) {
+  await renderApp();
+  await screen.findByText('为你精选');
+  if (signedIn) await signIn();
+  await openTab('bookShelf');
+}
+
+afterEach(() => jest.restoreAllMocks());
+
+describe('the bookshelf of works', () => {
+  it('invites a signed-out user to sign in without asking anything, and loads on sign-in', async () => {
+    await openShelf({ signedIn: false });
+    expect(await screen.findByText('你还未登录')).toBeTruthy();
+    expect(screen.getByText('书架打不开哦')).toBeTruthy();
+    await pause(400);
+    expect(shelfQueries()).toEqual([]);
+
+    await user.press(screen.getByText('快  速  登  录'));
+    expect(stackRoutes().at(-1)?.name).toBe('codeLogin');
+    await signIn();
+    expect(await screen.findByText('剑出无名')).toBeTruthy();
+    expect(shelfQueries()[0]).toEqual({ pageNum: '1', sort: '1', pageSize: '30' });
+  });
+
+  it('hides the entries at once on sign-out', async () => {
+    await openShelf();
+    await screen.findByText('剑出无名');
+    await act(async () => useToken.getState().setToken(''));
+    expect(screen.queryByText('剑出无名')).toBeNull();
+    expect(screen.getByText('你还未登录')).toBeTruthy();
+  });
+
+  it('draws the reading progress, and malformed records plainly', async () => {
+    t.answer('bookshelf/get-book', () => ({
+      code: 200,
+      data: [
+        { opusId: 1, opusName: '三楼未读', nickName: '甲', enReadFloorInt: 3, readInFloorInt: 12 },
+        { opusId: 2, opusName: '读完了', nickName: '乙', enReadFloorInt: 0, readInFloorInt: 9 },
+        null,
+        { opusName: '没有编号' },
+        {
+          opusId: '3',
+          opusName: null,
+          nickName: 7,
+          enReadFloorInt: '-2',
+          readInFloorInt: 'many',
+          coverPic: 'not a picture',
+          updateTime: 'soon',
+        },
+      ],
+    }));
+    await openShelf();
+    expect(await screen.findByText('甲 · 3F未读')).toBeTruthy();
+    expect(screen.getByText('阅读至 · 12F')).toBeTruthy();
+    expect(screen.getByText('乙 · 已读至最新内容')).toBeTruthy();
+    expect(screen.getByText('7 · 已读至最新内容')).toBeTruthy();
+    expect(screen.queryByText('没有编号')).toBeNull();
+    expect(screen.queryAllByText(/undefined|NaN|null|Invalid/)).toEqual([]);
+
+    await user.press(screen.getByText('三楼未读'));
+    expect(stackRoutes().at(-1)).toEqual({ name: 'read', params: { id: 1 } });
+    expect(t.events).toContain('进入作品');
+  });
+
+  it('asks page 1 by the chosen sort, and nothing when the current one is chosen again', async () => {
+    await openShelf();
+    await screen.findByText('剑出无名');
+    const choose = async (title: string) => {
+      await user.press(screen.getByRole('button', { name: /^排序/ }));
+      await user.press(await screen.findByRole('menuitem', { name: title }));
+    };
+    await choose('最近添加');
+    await waitFor(() =>
+      expect(shelfQueries()).toContainEqual(expect.objectContaining({ sort: '2', pageNum: '1' })),
+    );
+    expect(screen.getByRole('button', { name: '排序：最近添加' })).toBeTruthy();
+    await pause(400);
+    const asked = shelfQueries().length;
+    await choose('最近添加');
+    await pause(400);
+    expect(shelfQueries()).toHaveLength(asked);
+    expect(t.events.filter((e) => e === '切换排序方式')).toHaveLength(2);
+  });
+
+  it('copies the share text of a work from the long-press menu', async () => {
+    t.answer('bookshelf/get-book', () => ({
+      code: 200,
+      data: [{ opusId: 42, opusName: '雨', nickName: '甲', enReadFloorInt: 0, readInFloorInt: 1 }],
+    }));
+    const copy = jest.spyOn(clipboard, 'setStringAsync').mockResolvedValue(true);
+    cardTopAt(300);
+    await openShelf();
+    await fireEvent(await screen.findByRole('button', { name: '雨' }), 'longPress');
+    await user.press(await screen.findByRole('menuitem', { name: '分享' }));
+    expect(copy).toHaveBeenCalledWith(
+      `《雨》 点击链接阅读：${EnvConfig.shareURLBase}book/42`,
+      expect.anything(),
+    );
+    expect(await screen.findByText('作品链接已复制到剪贴板')).toBeTruthy();
+    expect(t.events).toContain('复制');
+    expect(screen.queryByRole('menuitem', { name: '删除' })).toBeNull();
+  });
+
+  it('removes a work by long press, 10 below the card, and shows the shelf without it', async () => {
+    cardTopAt(300);
+    await openShelf();
+    await fireEvent(await screen.findByRole('button', { name: '剑出无名' }), 'longPress');
+    const remove = await screen.findByRole('menuitem', { name: '删除' });
+    expect(remove.parent?.props.style).toEqual(expect.arrayContaining([{ top: 310 }]));
+    const before = shelfQueries().length;
+    await user.press(remove);
+    await waitFor(() => expect(screen.queryByText('剑出无名')).toBeNull());
+    expect(shelfQueries().slice(before)).toContainEqual(expect.objectContaining({ pageNum: '1' }));
+    const shelf = t.current.state.shelfWorks.filter((s) => s.userId === 10001);
+    expect(shelf.map((s) => s.opusId)).not.toContain(4);
+    expect(screen.queryByRole('menuitem')).toBeNull();
+  });
+
+  it('keeps the menu of a card at the bottom of the screen on screen', async () => {
+    cardTopAt(10_000);
+    await openShelf();
+    await fireEvent(await screen.findByRole('button', { name: '剑出无名' }), 'longPress');
+    const menu = (await screen.findByRole('menuitem', { name: '删除' })).parent!;
+    const top = (menu.props.style as object[]).find((s) => 'top' in s) as { top: number };
+    expect(top.top).toBeLessThan(10_000);
+    await user.press(screen.getByTestId('overlay-mask'));
+    expect(screen.queryByRole('menuitem')).toBeNull();
+    expect(within(screen.root!).queryAllByText('剑出无名')).toHaveLength(1);
+  });
+});

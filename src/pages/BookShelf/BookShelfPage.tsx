@@ -1,0 +1,113 @@
+import { StackActions } from '@react-navigation/native';
+import { FlashList, type ListRenderItem } from '@shopify/flash-list';
+import * as Clipboard from 'expo-clipboard';
+import { useCallback, useEffect } from 'react';
+import { StyleSheet, View } from 'react-native';
+
+import { track } from '@/app/push';
+import { utilStyles } from '@/components';
+import { ListFoot } from '@/components/lists/ListFoot';
+import { show } from '@/components/toast';
+import { usePagingQuery, usePersistFn, useRefreshControl } from '@/hooks';
+import { Api, type Id, type ShelfWork } from '@/services/api';
+import { mapRecords } from '@/services/api/readers';
+import { useToken } from '@/stores';
+
+import { BookShelfCard } from './BookShelfCard';
+import { ShelfListEmpty } from './ShelfListEmpty';
+import { shareTextOf, toShelfWorkCard, type ShelfWorkCard } from './shelfWork';
+import { useBookShelfNavigation } from './useBookShelfNavigation';
+import { useShelfSort } from './useShelfSort';
+
+const PAGE_SIZE = 30;
+const NO_WORKS: ShelfWorkCard[] = [];
+const EMPTY_TEXTS = {
+  title1: '书架空空的',
+  title2: '不如去发现逛逛',
+  buttonTitle: '查找更多精彩作品',
+};
+const SIGNED_OUT_TEXTS = {
+  title1: '你还未登录',
+  title2: '书架打不开哦',
+  buttonTitle: '快  速  登  录',
+};
+
+const keyOf = (work: ShelfWorkCard) => String(work.opusId);
+const fullPage = (works: ShelfWorkCard[]) => works.length === PAGE_SIZE;
+
+/** The works the user has collected, with how far each is read. Loads only while signed in. */
+export default function BookShelfPage() {
+  const navigation = useBookShelfNavigation();
+  const isLogin = useToken((state) => state.isLogin);
+  const sort = useShelfSort();
+  const works = usePagingQuery({
+    queryKey: ['getUserBookshelf', sort, PAGE_SIZE],
+    queryFn: (pageNum) => Api.getUserBookshelf({ pageNum, sort, pageSize: PAGE_SIZE }),
+    mapDataFromResponse: (answer: { data?: unknown }) =>
+      mapRecords<ShelfWork, ShelfWorkCard>(answer.data, toShelfWorkCard),
+    hasMoreValidator: fullPage,
+  });
+  const { refresh } = works;
+  useEffect(() => {
+    if (isLogin) void refresh();
+  }, [isLogin, sort, refresh]);
+
+  const reload = usePersistFn(async () => {
+    if (useToken.getState().isLogin) await refresh();
+  });
+  const refreshControl = useRefreshControl(reload);
+  const loadMore = usePersistFn(() => {
+    if (useToken.getState().isLogin) works.handleLoadMore();
+  });
+
+  const open = usePersistFn((opusId: Id) => {
+    navigation.dispatch(StackActions.push('read', { id: opusId }));
+    track('进入作品');
+  });
+  const remove = usePersistFn(async (opusId: Id) => {
+    await Api.collectBook({ opusId, isCollect: 0 });
+    await reload();
+  });
+  const share = usePersistFn(async (opusId: Id, title: string) => {
+    const copied = await Clipboard.setStringAsync(shareTextOf(opusId, title)).catch(() => false);
+    if (copied === false) return;
+    show('作品链接已复制到剪贴板');
+    track('复制');
+  });
+  const explore = usePersistFn(() => navigation.navigate('main', { screen: 'anke' }));
+  const signIn = usePersistFn(() => navigation.navigate('codeLogin'));
+
+  const renderItem = useCallback<ListRenderItem<ShelfWorkCard>>(
+    ({ item }) => <BookShelfCard {...item} onPress={open} onDelete={remove} onShare={share} />,
+    [open, remove, share],
+  );
+
+  const shown = isLogin ? works.state : NO_WORKS;
+  return (
+    <View style={utilStyles.background}>
+      <FlashList
+        data={shown}
+        renderItem={renderItem}
+        keyExtractor={keyOf}
+        contentContainerStyle={styles.content}
+        ListEmptyComponent={
+          <ShelfListEmpty
+            isLogin={isLogin}
+            loading={works.loading}
+            hasError={works.hasError}
+            emptyTexts={EMPTY_TEXTS}
+            onExplore={explore}
+            signedOutTexts={SIGNED_OUT_TEXTS}
+            onSignIn={signIn}
+            onRetry={reload}
+          />
+        }
+        ListFooterComponent={<ListFoot hasMore={works.hasMore} count={shown.length} />}
+        onEndReached={loadMore}
+        refreshControl={refreshControl}
+      />
+    </View>
+  );
+}
+
+const styles = StyleSheet.create({ content: { paddingTop: 7 } });

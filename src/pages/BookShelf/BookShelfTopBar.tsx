@@ -1,0 +1,58 @@
+import type { MaterialTopTabBarProps } from '@react-navigation/material-top-tabs';
+import { useMemo } from 'react';
+import { StyleSheet, View } from 'react-native';
+
+import { getSafeAreaInsets, navHeaderHeight, navTitleHeight } from '@/components';
+import { colors } from '@/components/colors';
+import { GradientTabItem } from '@/components/GradientTabItem';
+
+import { shelfColors } from './shelfColors';
+import type { BookShelfTabOptions } from './useBookShelfNavigation';
+
+const FOCUS_SCALE = 1.11;
+
+/** The shelf's white header: the two page titles and the current page's own control. */
+export function BookShelfTopBar({
+  state,
+  descriptors,
+  navigation,
+  position,
+}: MaterialTopTabBarProps) {
+  const inputRange = useMemo(() => state.routes.map((_, i) => i), [state.routes]);
+  const current = descriptors[state.routes[state.index].key].options as BookShelfTabOptions;
+  return (
+    <View style={styles.header}>
+      <View style={styles.row}>
+        {state.routes.map((route, index) => (
+          <GradientTabItem
+            key={route.key}
+            index={index}
+            route={route}
+            options={descriptors[route.key].options}
+            onPress={() => navigation.navigate(route.name)}
+            position={position}
+            itemStyle={index > 0 && styles.spaced}
+            focusScale={FOCUS_SCALE}
+            titleStyle={styles.title}
+            indicatorColor={colors.accent}
+            focusTitleColor={colors.text}
+            animatedInputRange={inputRange}
+          />
+        ))}
+        <View style={styles.extra}>{current.renderExtra?.()}</View>
+      </View>
+    </View>
+  );
+}
+
+const styles = StyleSheet.create({
+  header: {
+    height: navHeaderHeight,
+    paddingTop: getSafeAreaInsets().top,
+    backgroundColor: colors.white,
+  },
+  row: { height: navTitleHeight, flexDirection: 'row', alignItems: 'center', paddingLeft: 24 },
+  spaced: { marginLeft: 24 },
+  title: { fontSize: 18, lineHeight: 25, fontWeight: '500', color: shelfColors.dim },
+  extra: { flex: 1, alignSelf: 'stretch', alignItems: 'flex-end', justifyContent: 'center' },
+});

@@ -1,0 +1,148 @@
+import { memo, useMemo, useRef } from 'react';
+import { Pressable, StyleSheet, Text, View } from 'react-native';
+
+import { Avatar, ButtonWidget, CustomImage } from '@/components';
+import { colors } from '@/components/colors';
+import { IconFont } from '@/components/icons';
+import type { Id } from '@/services/api';
+
+import { openLongPressMenu } from './LongPressMenu';
+import { measureTop } from './measureTop';
+import { shelfColors } from './shelfColors';
+import type { ShelfThreadCard } from './shelfThread';
+
+export type ChatItemProps = ShelfThreadCard & {
+  onPress: (chatId: Id) => void;
+  onLike: (chatId: Id, isGood: 0 | 1) => void;
+  onFocus: (userId: Id, focusState: 0 | 1) => void;
+  onDelete: (chatId: Id) => void;
+};
+
+/** A collected thread: author with the follow button, title, like and reply counts, views. */
+export const ChatItem = memo(function ChatItem({
+  chatId,
+  userId,
+  avatar,
+  nickName,
+  focusState,
+  createTime,
+  chatTitle,
+  goodNum,
+  readNum,
+  floorNum,
+  isGood,
+  firstImg,
+  onPress,
+  onLike,
+  onFocus,
+  onDelete,
+}: ChatItemProps) {
+  const card = useRef<View>(null);
+  const avatarSource = useMemo(() => (avatar ? { uri: avatar } : undefined), [avatar]);
+  const thumbnail = useMemo(() => (firstImg ? { uri: firstImg } : undefined), [firstImg]);
+  const followed = focusState === 1;
+  const liked = isGood === 1;
+  const openMenu = () =>
+    measureTop(card.current, (pageY) =>
+      openLongPressMenu({ pageY, share: false, onDelete: () => onDelete(chatId) }),
+    );
+  return (
+    <Pressable
+      ref={card}
+      accessibilityRole="button"
+      accessibilityLabel={chatTitle}
+      accessibilityHint="长按可删除"
+      style={styles.card}
+      onPress={() => onPress(chatId)}
+      onLongPress={openMenu}
+    >
+      <View style={styles.author}>
+        <Avatar size={34} userId={userId} source={avatarSource} recyclingKey={avatar} />
+        <View style={styles.authorText}>
+          <Text style={styles.name} numberOfLines={1}>
+            {nickName}
+          </Text>
+          <Text style={styles.weak} numberOfLines={1}>{`${createTime}发布`}</Text>
+        </View>
+        {userId !== undefined && (
+          <ButtonWidget
+            title={followed ? '已关注' : '关注'}
+            width={48}
+            height={24}
+            borderRadius={4}
+            titleSize={12}
+            backgroundColor={followed ? shelfColors.grey : colors.accent}
+            titleColor={followed ? colors.textWeak : colors.white}
+            onPress={() => onFocus(userId, focusState)}
+          />
+        )}
+      </View>
+      <View style={styles.content}>
+        <View style={styles.main}>
+          <Text style={styles.title} numberOfLines={2}>
+            {chatTitle}
+          </Text>
+          <View style={styles.counts}>
+            <Pressable
+              accessibilityRole="button"
+              accessibilityLabel={liked ? '取消点赞' : '点赞'}
+              style={styles.count}
+              onPress={() => onLike(chatId, isGood)}
+            >
+              <IconFont
+                name={liked ? 'pinglun-dianzan-yidianzan1' : 'pinglun-dianzan-weidianzan'}
+                size={20}
+                color={liked ? colors.accent : colors.textWeak}
+              />
+              <Text style={[styles.countText, liked && styles.liked]}>{String(goodNum)}</Text>
+            </Pressable>
+            <View style={styles.count} accessibilityLabel={`回复 ${floorNum}`}>
+              <IconFont name="xiepinglun" size={20} color={colors.textWeak} />
+              <Text style={styles.countText}>{floorNum === 0 ? '' : String(floorNum)}</Text>
+            </View>
+            <Text style={[styles.weak, styles.views]}>{`浏览量${readNum}`}</Text>
+          </View>
+        </View>
+        {thumbnail && (
+          <CustomImage
+            source={thumbnail}
+            recyclingKey={firstImg}
+            contentFit="cover"
+            accessibilityElementsHidden
+            importantForAccessibility="no"
+            style={styles.thumbnail}
+          />
+        )}
+      </View>
+    </Pressable>
+  );
+});
+
+const styles = StyleSheet.create({
+  card: {
+    marginTop: 8,
+    marginHorizontal: 12,
+    padding: 12,
+    borderRadius: 8,
+    backgroundColor: colors.white,
+  },
+  author: { flexDirection: 'row', alignItems: 'center' },
+  authorText: { flex: 1, marginLeft: 4 },
+  name: { fontSize: 12, color: colors.text },
+  weak: { marginTop: 2, fontSize: 11, color: colors.textWeak },
+  content: { flexDirection: 'row', marginTop: 8 },
+  main: { flex: 1, justifyContent: 'space-between' },
+  title: { fontSize: 14, fontWeight: '500', lineHeight: 20, color: colors.text },
+  counts: { flexDirection: 'row', alignItems: 'center', marginTop: 8 },
+  count: { flexDirection: 'row', alignItems: 'center', marginRight: 18 },
+  countText: { marginLeft: 3, minWidth: 10, fontSize: 12, color: colors.textWeak },
+  liked: { color: colors.accent },
+  views: { marginTop: 0, marginLeft: 'auto' },
+  thumbnail: {
+    width: 67,
+    height: 67,
+    marginLeft: 12,
+    borderRadius: 8,
+    backgroundColor: shelfColors.thumbnail,
+  },
+});

@@ -1,0 +1,125 @@
+import { useFocusEffect } from '@react-navigation/native';
+import { FlashList, type ListRenderItem } from '@shopify/flash-list';
+import { useCallback, useEffect, useRef } from 'react';
+import { StyleSheet, View } from 'react-native';
+
+import { track } from '@/app/push';
+import { followUser, likeChat, utilStyles } from '@/components';
+import { ListFoot } from '@/components/lists/ListFoot';
+import { usePagingQuery, usePersistFn, useRefreshControl } from '@/hooks';
+import { Api, type Id, type ShelfThread } from '@/services/api';
+import { mapRecords } from '@/services/api/readers';
+import { useToken } from '@/stores';
+
+import { ChatItem } from './ChatItem';
+import { ShelfListEmpty } from './ShelfListEmpty';
+import { toShelfThreadCard, type ShelfThreadCard } from './shelfThread';
+import { useBookShelfNavigation } from './useBookShelfNavigation';
+import { useShelfSort } from './useShelfSort';
+
+const PAGE_SIZE = 10;
+const NO_THREADS: ShelfThreadCard[] = [];
+const EMPTY_TEXTS = {
+  title1: '闲聊空空的',
+  title2: '不如去发现逛逛',
+  buttonTitle: '查找更多精彩闲聊',
+};
+const SIGNED_OUT_TEXTS = {
+  title1: '你还未登录',
+  title2: '闲聊打不开哦',
+  buttonTitle: '快  速  登  录',
+};
+
+const keyOf = (thread: ShelfThreadCard) => String(thread.chatId);
+const fullPage = (threads: ShelfThreadCard[]) => threads.length === PAGE_SIZE;
+
+/**
+ * The threads the user has collected. Likes, follows and removals show only after the first page
+ * is loaded again. Loads only while signed in.
+ */
+export default function ShelfChatPage() {
+  const navigation = useBookShelfNavigation();
+  const isLogin = useToken((state) => state.isLogin);
+  const sort = useShelfSort();
+  const threads = usePagingQuery({
+    queryKey: ['getUserBookshelfChat', sort, PAGE_SIZE],
+    queryFn: (pageNum) => Api.getUserBookshelfChat({ pageNum, sort, pageSize: PAGE_SIZE }),
+    mapDataFromResponse: (answer: { data?: unknown }) =>
+      mapRecords<ShelfThread, ShelfThreadCard>(answer.data, toShelfThreadCard),
+    hasMoreValidator: fullPage,
+  });
+
+  const reload = usePersistFn(async () => {
+    if (useToken.getState().isLogin) await threads.refresh();
+  });
+  // Coming back reloads a list that has not gone past its first page.
+  const onFocus = usePersistFn(() => {
+    if (threads.currPage.current === 1) void reload();
+  });
+  useFocusEffect(onFocus);
+  const shownFilters = useRef({ isLogin, sort });
+  useEffect(() => {
+    const before = shownFilters.current;
+    shownFilters.current = { isLogin, sort };
+    if (before.isLogin !== isLogin || before.sort !== sort) void reload();
+  }, [isLogin, sort, reload]);
+  const refreshControl = useRefreshControl(reload);
+  const loadMore = usePersistFn(() => {
+    if (useToken.getState().isLogin) threads.handleLoadMore();
+  });
+
+  const open = usePersistFn((chatId: Id) => {
+    navigation.navigate('chatRead', { chatId }, { pop: true });
+    track('进入闲聊');
+  });
+  const like = usePersistFn(async (chatId: Id, isGood: 0 | 1) => {
+    await likeChat(chatId, isGood).catch(() => undefined);
+    await reload();
+    track('点赞');
+  });
+  const follow = usePersistFn((userId: Id, focusState: 0 | 1) =>
+    followUser(userId, focusState, () => void reload()),
+  );
+  const remove = usePersistFn(async (chatId: Id) => {
+    await Api.collectChat({ chatId, isCollect: 0 });
+    await reload();
+  });
+  const explore = usePersistFn(() => navigation.navigate('main', { screen: 'chat' }));
+  const signIn = usePersistFn(() => navigation.navigate('codeLogin'));
+
+  const renderItem = useCallback<ListRenderItem<ShelfThreadCard>>(
+    ({ item }) => (
+      <ChatItem {...item} onPress={open} onLike={like} onFocus={follow} onDelete={remove} />
+    ),
+    [open, like, follow, remove],
+  );
+
+  const shown = isLogin ? threads.state : NO_THREADS;
+  return (
+    <View style={utilStyles.background}>
+      <FlashList
+        data={shown}
+        renderItem={renderItem}
+        keyExtractor={keyOf}
+        ListEmptyComponent={
+          <ShelfListEmpty
+            isLogin={isLogin}
+            loading={threads.loading}
+            hasError={threads.hasError}
+            emptyTexts={EMPTY_TEXTS}
+            onExplore={explore}
+            signedOutTexts={SIGNED_OUT_TEXTS}
+            onSignIn={signIn}
+            onRetry={reload}
+          />
+        }
+        ListFooterComponent={<ListFoot hasMore={threads.hasMore} count={shown.length} />}
+        onEndReached={loadMore}
+        refreshControl={refreshControl}
+        contentContainerStyle={styles.content}
+      />
+    </View>
+  );
+}
+
+const styles = StyleSheet.create({ content: { paddingBottom: 8 } });

@@ -1,0 +1,124 @@
+import { memo, useEffect, useRef, useState } from 'react';
+import { Pressable, StyleSheet, Text, View } from 'react-native';
+import RootSiblings from 'react-native-root-siblings';
+
+import { navHeaderHeight } from '@/components';
+import { colors } from '@/components/colors';
+import { IconGengduoSanjiao } from '@/components/icons';
+import { usePersistFn } from '@/hooks';
+
+import { BubblePopup } from './BubblePopup';
+import { shelfColors } from './shelfColors';
+import { SHELF_SORT_TITLES } from './shelfSort';
+
+type PopupProps = {
+  current: number;
+  onChoose: (position: number) => void;
+  onClose: () => void;
+};
+
+function SortPopup({ current, onChoose, onClose }: PopupProps) {
+  return (
+    <View style={StyleSheet.absoluteFill}>
+      <Pressable
+        testID="sort-popup-mask"
+        accessibilityRole="button"
+        accessibilityLabel="关闭排序"
+        style={StyleSheet.absoluteFill}
+        onPress={onClose}
+      />
+      <BubblePopup style={styles.popup}>
+        {SHELF_SORT_TITLES.map((title, position) => {
+          const tint = { color: position === current ? colors.accent : shelfColors.dim };
+          return (
+            <Pressable
+              key={title}
+              accessibilityRole="menuitem"
+              accessibilityLabel={title}
+              accessibilityState={{ selected: position === current }}
+              style={styles.option}
+              onPress={() => onChoose(position)}
+            >
+              <View style={[styles.dot, { backgroundColor: tint.color }]} />
+              <Text style={[styles.optionTitle, tint]}>{title}</Text>
+            </Pressable>
+          );
+        })}
+      </BubblePopup>
+    </View>
+  );
+}
+
+export type SortOptionsProps = {
+  /** Position of the page's current option. */
+  current: number;
+  /** Called with the chosen option's position, also when it is the current one. */
+  onOptionChange: (position: number) => void;
+};
+
+/** The shelf's sort button; its popup opens above every screen. */
+export const SortOptions = memo(function SortOptions({
+  current,
+  onOptionChange,
+}: SortOptionsProps) {
+  const [open, setOpen] = useState(false);
+  const popup = useRef<RootSiblings | null>(null);
+
+  const close = usePersistFn(() => {
+    popup.current?.destroy();
+    popup.current = null;
+    setOpen(false);
+  });
+  const choose = usePersistFn((position: number) => {
+    onOptionChange(position);
+    close();
+  });
+  const show = usePersistFn(() => {
+    popup.current?.destroy();
+    popup.current = new RootSiblings(
+      <SortPopup current={current} onChoose={choose} onClose={close} />,
+    );
+    setOpen(true);
+  });
+  useEffect(() => close, [close]);
+
+  return (
+    <Pressable
+      accessibilityRole="button"
+      accessibilityLabel={`排序：${SHELF_SORT_TITLES[current] ?? SHELF_SORT_TITLES[0]}`}
+      style={styles.button}
+      onPress={show}
+    >
+      <Text style={styles.title}>{SHELF_SORT_TITLES[current] ?? SHELF_SORT_TITLES[0]}</Text>
+      <IconGengduoSanjiao size={13} color={colors.text} style={open && styles.tilted} />
+    </Pressable>
+  );
+});
+
+const styles = StyleSheet.create({
+  button: { flexDirection: 'row', alignItems: 'center', paddingLeft: 10, paddingRight: 15 },
+  title: { marginRight: 2, fontSize: 12, color: colors.text },
+  tilted: { transform: [{ rotate: '30deg' }] },
+  popup: {
+    position: 'absolute',
+    top: navHeaderHeight + 10,
+    right: 14,
+    paddingVertical: 6,
+    borderRadius: 6,
+    backgroundColor: colors.white,
+    shadowColor: shelfColors.shadow,
+    shadowOpacity: 0.1,
+    shadowRadius: 8,
+    shadowOffset: { width: 0, height: 2 },
+    elevation: 4,
+  },
+  option: {
+    width: 87,
+    flexDirection: 'row',
+    alignItems: 'center',
+    paddingLeft: 12,
+    height: 34,
+  },
+  dot: { width: 5, height: 5, borderRadius: 2.5, marginRight: 6 },
+  optionTitle: { fontSize: 12 },
+});

@@ -1,0 +1,67 @@
+import { memo, useMemo } from 'react';
+import { Pressable, StyleSheet, Text, View } from 'react-native';
+
+import { Avatar } from '@/components';
+import { colors } from '@/components/colors';
+
+import type { MessageRow } from './messageRows';
+import { messageColors } from './messageColors';
+
+export type MessageItemProps = { row: MessageRow; onPress: (row: MessageRow) => void };
+
+/** A like, collection or reply: who did what, the text concerned and where it is. */
+export const MessageItem = memo(function MessageItem({ row, onPress }: MessageItemProps) {
+  const source = useMemo(() => (row.avatar ? { uri: row.avatar } : undefined), [row.avatar]);
+  return (
+    <Pressable
+      accessibilityRole="button"
+      accessibilityLabel={row.firstLine}
+      style={styles.row}
+      onPress={() => onPress(row)}
+    >
+      <Avatar size={46} userId={row.userId} source={source} recyclingKey={row.avatar} />
+      <View style={styles.text}>
+        <Text style={styles.first} numberOfLines={1}>
+          {row.firstLine}
+        </Text>
+        <View style={styles.box}>
+          <Text style={styles.content} numberOfLines={1}>
+            {row.content}
+          </Text>
+          <View style={styles.rule} />
+          <Text style={styles.location} numberOfLines={1}>
+            {row.location}
+          </Text>
+        </View>
+        <Text style={styles.time}>{row.time}</Text>
+      </View>
+    </Pressable>
+  );
+});
+
+const styles = StyleSheet.create({
+  row: {
+    flexDirection: 'row',
+    paddingHorizontal: 12,
+    paddingVertical: 12,
+    backgroundColor: colors.white,
+    marginBottom: 1,
+  },
+  text: { flex: 1, marginLeft: 6 },
+  first: { fontSize: 14, fontWeight: '500', color: colors.text, marginTop: 4 },
+  box: {
+    marginTop: 8,
+    paddingHorizontal: 10,
+    paddingVertical: 8,
+    borderRadius: 4,
+    backgroundColor: messageColors.box,
+  },
+  content: { fontSize: 13, color: colors.textSecondary },
+  rule: {
+    height: StyleSheet.hairlineWidth,
+    marginVertical: 6,
+    backgroundColor: messageColors.rule,
+  },
+  location: { fontSize: 12, color: colors.textWeak },
+  time: { marginTop: 8, fontSize: 11, color: colors.textWeak },
+});

@@ -1,0 +1,68 @@
+import { act, screen, userEvent, waitFor, within } from '@testing-library/react-native';
+
+import { useBadge, useToken } from '@/stores';
+
+import { openTab, pause, renderApp, stackRoutes, startSuiteServer } from '../../../jest/renderApp';
+
+const t = startSuiteServer();
+const user = userEvent.setup();
+/** Signs in and lets the answers that follow a sign-in land. */
+const signIn = async () => {
+  await act(async () => t.signIn());
+  await pause(300);
+};
+
+const entry = (title: string) => screen.getByRole('button', { name: new RegExp(`^${title}`) });
+const messageQueries = () => t.paths().filter((p) => p.startsWith('message/'));
+
+async function openCentre({ signedIn = true } = {}) {
+  await renderApp();
+  await screen.findByText('为你精选');
+  if (signedIn) await signIn();
+  await openTab('message');
+  await screen.findByText('这里什么都没有');
+}
+
+afterEach(() => useBadge.getState().clearBadges());
+
+describe('the message centre', () => {
+  it('shows the unread counts of a summary, at most 99, and settles the tab count', async () => {
+    t.answer('message/push-get-all', () => ({
+      code: 200,
+      data: { getGoodNum: 3, getReplyNum: 0, getAdviceNum: 120 },
+    }));
+    await act(async () => useBadge.getState().setMessageBadge(7));
+    await openCentre();
+    await waitFor(() => expect(within(entry('赞与收藏')).getByText('3')).toBeTruthy());
+    expect(within(entry('回复我的')).queryByText(/\d/)).toBeNull();
+    expect(within(entry('系统通知')).getByText('99')).toBeTruthy();
+    expect(useBadge.getState().badges.message).toBe(0);
+
+    // The next heartbeat counts only what came after the centre was seen.
+    await act(async () => useBadge.getState().setMessageBadge(125));
+    expect(useBadge.getState().badges.message).toBe(2);
+  });
+
+  it('shows no counts and asks nothing while signed out, yet opens the lists', async () => {
+    await openCentre({ signedIn: false });
+    await pause(300);
+    expect(screen.queryAllByText(/^\d+$/)).toEqual([]);
+    await user.press(entry('回复我的'));
+    expect(stackRoutes().at(-1)?.name).toBe('commentMessage');
+    expect(await screen.findByText('这里什么都没有')).toBeTruthy();
+    expect(t.events).toContain('回复我的');
+    expect(messageQueries()).toEqual([]);
+  });
+
+  it('asks the summary on every return to the tab and hides the counts on sign-out', async () => {
+    await openCentre();
+    await waitFor(() => expect(within(entry('赞与收藏')).getByText('3')).toBeTruthy());
+    await openTab('bookShelf');
+    await openTab('message');
+    await waitFor(() =>
+      expect(messageQueries().filter((p) => p === 'message/push-get-all')).toHaveLength(2),
+    );
+    await act(async () => useToken.getState().setToken(''));
+    expect(screen.queryAllByText(/^\d+$/)).toEqual([]);
+  });
+});

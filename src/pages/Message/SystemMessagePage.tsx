@@ -1,0 +1,44 @@
+import { FlashList, type ListRenderItem } from '@shopify/flash-list';
+import { useCallback, useMemo } from 'react';
+import { StyleSheet, View } from 'react-native';
+
+import { track } from '@/app/push';
+import { EmptyComponent, utilStyles } from '@/components';
+import { usePersistFn, useSimpleQuery } from '@/hooks';
+import { Api } from '@/services/api';
+import { useToken } from '@/stores';
+
+import { toSystemRows, type SystemRow } from './messageRows';
+import { SystemMessage } from './SystemMessage';
+
+const NO_ROWS: SystemRow[] = [];
+const QUERY = { type: 3 } as const;
+const keyOf = (row: SystemRow) => row.key;
+
+/** The system notices of the user, fetched whole on every focus. */
+export default function SystemMessagePage() {
+  const isLogin = useToken((state) => state.isLogin);
+  const notices = useSimpleQuery(Api.getMessageByType, QUERY, { enabled: isLogin });
+  const rows = useMemo(
+    () => (isLogin ? toSystemRows(notices.store) : NO_ROWS),
+    [isLogin, notices.store],
+  );
+  const press = usePersistFn(() => track('点击跳转'));
+  const renderItem = useCallback<ListRenderItem<SystemRow>>(
+    ({ item }) => <SystemMessage row={item} onPress={press} />,
+    [press],
+  );
+  return (
+    <View style={utilStyles.background}>
+      <FlashList
+        data={rows}
+        renderItem={renderItem}
+        keyExtractor={keyOf}
+        contentContainerStyle={styles.content}
+        ListEmptyComponent={<EmptyComponent />}
+      />
+    </View>
+  );
+}
+
+const styles = StyleSheet.create({ content: { paddingBottom: 10 } });

@@ -1,0 +1,140 @@
+import { Pressable, ScrollView, StyleSheet, Text, View } from 'react-native';
+
+import { useNavigation } from '@/app/navigation';
+import { CustomImage, getSafeAreaInsets, windowWidth } from '@/components';
+import { colors } from '@/components/colors';
+import { IconShezhi, IconXiangqingtiaozhuan } from '@/components/icons';
+import { useSimpleQuery, usePersistFn } from '@/hooks';
+import { localImages } from '@/images';
+import { Api } from '@/services/api';
+import { EnvConfig } from '@/services/envConfig';
+import { useToken } from '@/stores';
+
+import {
+  ACCOUNT_ROWS,
+  DEBUG_ROW,
+  FANS_ENTRY,
+  FOLLOWS_ENTRY,
+  openEntry,
+  OWN_HOME_ENTRY,
+  SETTINGS_ENTRY,
+  SHORTCUTS,
+  type MineEntry,
+  type MineRow,
+} from './mineEntries';
+import { toProfile } from './profile';
+import { ProfileCard } from './ProfileCard';
+
+/** The background picture's height for its width (750 × 440). */
+const BACKGROUND_HEIGHT = (windowWidth * 440) / 750;
+
+/** The fourth tab: the user's card, counts and the entries to the user's own pages. */
+export default function Mine() {
+  const navigation = useNavigation();
+  const isLogin = useToken((state) => state.isLogin);
+  const { store } = useSimpleQuery(Api.getUserInfo);
+  const profile = toProfile(store);
+  const rows = EnvConfig.isProduction() ? ACCOUNT_ROWS : [...ACCOUNT_ROWS, DEBUG_ROW];
+
+  const open = usePersistFn((entry: MineEntry) => openEntry(entry, navigation, profile));
+  const openHome = usePersistFn(() => {
+    if (isLogin) open(OWN_HOME_ENTRY);
+    else navigation.navigate('codeLogin');
+  });
+  const openFollows = usePersistFn(() => open(FOLLOWS_ENTRY));
+  const openFans = usePersistFn(() => open(FANS_ENTRY));
+
+  return (
+    <ScrollView style={styles.page} contentContainerStyle={styles.content}>
+      <View
+        style={styles.background}
+        accessibilityElementsHidden
+        importantForAccessibility="no-hide-descendants"
+      >
+        <CustomImage source={localImages.infoBg} style={styles.background} contentFit="cover" />
+      </View>
+      <View style={styles.top}>
+        <Pressable
+          accessibilityRole="button"
+          accessibilityLabel="设置"
+          hitSlop={8}
+          style={styles.gear}
+          onPress={() => open(SETTINGS_ENTRY)}
+        >
+          <IconShezhi size={24} color={colors.white} />
+        </Pressable>
+      </View>
+      <ProfileCard
+        isLogin={isLogin}
+        profile={profile}
+        onPressCard={openHome}
+        onPressFollows={openFollows}
+        onPressFans={openFans}
+      />
+      <View style={[styles.panel, styles.shortcuts]}>
+        {SHORTCUTS.map((entry) => (
+          <Pressable
+            key={entry.title}
+            accessibilityRole="button"
+            accessibilityLabel={entry.title}
+            style={styles.shortcut}
+            onPress={() => open(entry)}
+          >
+            <entry.Icon size={28} color={colors.accent} />
+            <Text style={styles.shortcutTitle}>{entry.title}</Text>
+          </Pressable>
+        ))}
+      </View>
+      <View style={styles.panel}>
+        {rows.map((entry, index) => (
+          <EntryRow key={entry.title} entry={entry} first={index === 0} onPress={open} />
+        ))}
+      </View>
+    </ScrollView>
+  );
+}
+
+type EntryRowProps = { entry: MineRow; first: boolean; onPress: (entry: MineEntry) => void };
+
+function EntryRow({ entry, first, onPress }: EntryRowProps) {
+  const marked = entry === DEBUG_ROW;
+  return (
+    <Pressable
+      accessibilityRole="button"
+      accessibilityLabel={entry.title}
+      style={[styles.row, !first && styles.divider]}
+      onPress={() => onPress(entry)}
+    >
+      <entry.Icon size={22} color={marked ? colors.accent : colors.text} />
+      <Text style={[styles.rowTitle, marked && styles.marked]}>{entry.title}</Text>
+      <IconXiangqingtiaozhuan size={14} color={colors.textWeak} />
+    </Pressable>
+  );
+}
+
+const styles = StyleSheet.create({
+  page: { flex: 1, backgroundColor: colors.background },
+  content: { paddingTop: getSafeAreaInsets().top, paddingBottom: 24 },
+  background: {
+    position: 'absolute',
+    top: 0,
+    left: 0,
+    width: windowWidth,
+    height: BACKGROUND_HEIGHT,
+  },
+  top: { height: 44, flexDirection: 'row', justifyContent: 'flex-end', alignItems: 'center' },
+  gear: { paddingHorizontal: 16, height: 44, justifyContent: 'center' },
+  panel: {
+    marginHorizontal: 12,
+    marginTop: 12,
+    borderRadius: 10,
+    backgroundColor: colors.white,
+  },
+  shortcuts: { flexDirection: 'row', paddingVertical: 16, marginTop: 20 },
+  shortcut: { flex: 1, alignItems: 'center' },
+  shortcutTitle: { marginTop: 8, fontSize: 13, color: colors.text },
+  row: { flexDirection: 'row', alignItems: 'center', height: 54, paddingHorizontal: 16 },
+  divider: { borderTopWidth: 1, borderTopColor: colors.background },
+  rowTitle: { flex: 1, marginLeft: 12, fontSize: 15, color: colors.text },
+  marked: { color: colors.accent, fontWeight: '700' },
+});

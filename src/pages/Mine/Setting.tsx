@@ -1,0 +1,121 @@
+import { StyleSheet, Switch, Text, View } from 'react-native';
+
+import { useNavigation } from '@/app/navigation';
+import { track } from '@/app/push';
+import { ButtonWidget, windowWidth } from '@/components';
+import { colors } from '@/components/colors';
+import { useSimpleQuery, usePersistFn } from '@/hooks';
+import { Api } from '@/services/api';
+import { isRecord } from '@/services/api/readers';
+import { appVersion } from '@/services/device';
+import { EnvConfig } from '@/services/envConfig';
+import { useAppSettings, useBadge, useToken } from '@/stores';
+
+/** A yes/no field of the server: true, or a number (or numeric text) other than 0. */
+function isOn(value: unknown): boolean {
+  if (typeof value === 'boolean') return value;
+  const number = typeof value === 'string' && value.trim() !== '' ? Number(value) : value;
+  return typeof number === 'number' && Number.isFinite(number) && number !== 0;
+}
+
+// react-native-web draws the thumb of a switch that is on in a colour of its own.
+const WEB_THUMB = { activeThumbColor: colors.white } as object;
+
+type SwitchRowProps = { title: string; value: boolean; onFlip: () => void };
+
+function SwitchRow({ title, value, onFlip }: SwitchRowProps) {
+  return (
+    <View style={styles.row}>
+      <Text style={styles.rowTitle}>{title}</Text>
+      <Switch
+        {...WEB_THUMB}
+        accessibilityLabel={title}
+        value={value}
+        onValueChange={onFlip}
+        trackColor={{ true: colors.accent }}
+        thumbColor={colors.white}
+      />
+    </View>
+  );
+}
+
+/** Push messages, data-saving mode, signing out and the version of the build. */
+export default function Setting() {
+  const navigation = useNavigation();
+  const isLogin = useToken((state) => state.isLogin);
+  const isSaveDataTraffic = useAppSettings((state) => state.isSaveDataTraffic);
+  const { store, refetch } = useSimpleQuery(Api.getSettings, undefined, { enabled: isLogin });
+  // While signed out no settings are held, whatever an earlier session left in the cache.
+  const settings = isLogin && isRecord(store) ? store : undefined;
+
+  const refetchSettings = async () => {
+    if (useToken.getState().isLogin) await refetch();
+  };
+
+  // The server is asked for the opposite of what it last reported; the switch then follows it.
+  const flipPush = usePersistFn(async () => {
+    const isSendMessage = settings && isOn(settings.isSendMessage) ? 0 : 1;
+    track('是否接受推送信息');
+    await Api.updateNotification({ isSendMessage });
+    await refetchSettings();
+  });
+
+  const flipDataSaving = usePersistFn(async () => {
+    const enabled = !isSaveDataTraffic;
+    track('省流量模式');
+    await Api.updateSaveDataTraffic({ isSaveDataTraffic: enabled ? 1 : 0 });
+    useAppSettings.getState().setIsSaveDataTraffic(enabled);
+    await refetchSettings();
+  });
+
+  const onAccount = usePersistFn(() => {
+    if (!isLogin) {
+      navigation.navigate('codeLogin');
+      return;
+    }
+    useToken.getState().setToken('');
+    useBadge.getState().clearBadges();
+    navigation.goBack();
+    track('退出登录');
+  });
+
+  const build = `${EnvConfig.isProduction() ? 'R' : 'D'}${appVersion.version}(${appVersion.buildNumber})`;
+  return (
+    <View style={styles.page}>
+      <View style={styles.panel}>
+        <SwitchRow
+          title="是否接受推送信息"
+          value={isOn(settings?.isSendMessage)}
+          onFlip={flipPush}
+        />
+        <View style={styles.divider} />
+        <SwitchRow title="省流量模式" value={isSaveDataTraffic} onFlip={flipDataSaving} />
+      </View>
+      <ButtonWidget
+        title={isLogin ? '退出登录' : '登录/注册'}
+        onPress={onAccount}
+        width={windowWidth - 32}
+        height={44}
+        titleSize={16}
+        buttonStyle={styles.button}
+      />
+      <Text style={styles.version}>版本号: {build}</Text>
+    </View>
+  );
+}
+
+const styles = StyleSheet.create({
+  page: { flex: 1, backgroundColor: colors.background },
+  panel: { marginTop: 12, backgroundColor: colors.white },
+  row: {
+    flexDirection: 'row',
+    alignItems: 'center',
+    justifyContent: 'space-between',
+    height: 54,
+    paddingHorizontal: 16,
+  },
+  rowTitle: { fontSize: 15, color: colors.text },
+  divider: { marginLeft: 16, height: 1, backgroundColor: colors.background },
+  button: { alignSelf: 'center', marginTop: 40 },
+  version: { marginTop: 16, textAlign: 'center', fontSize: 12, color: colors.textWeak },
+});

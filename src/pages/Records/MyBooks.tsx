@@ -1,0 +1,57 @@
+import { StackActions } from '@react-navigation/native';
+import { FlashList, type ListRenderItem } from '@shopify/flash-list';
+import { useCallback, useMemo } from 'react';
+import { StyleSheet, Text, View } from 'react-native';
+
+import { useNavigation } from '@/app/navigation';
+import { track } from '@/app/push';
+import { utilStyles } from '@/components';
+import { colors } from '@/components/colors';
+import { usePersistFn, useSimpleQuery } from '@/hooks';
+import { Api, ResponseWrapper, type Id, type SelfWork } from '@/services/api';
+import { isRecord, listOf } from '@/services/api/readers';
+
+import { MyBookItem, myBookOf, type MyBookProps } from './MyBookItem';
+
+/** The user's works as an envelope (the server answers with a bare list). */
+const selfBooksQuery = ResponseWrapper(Api.getSelfBooks, [] as SelfWork[]);
+
+const keyOf = (book: MyBookProps, index: number) => `${book.opusId}:${index}`;
+
+function booksOf(value: unknown): MyBookProps[] {
+  return listOf<unknown>(value)
+    .filter(isRecord)
+    .map((work) => myBookOf(work as SelfWork))
+    .filter((book): book is MyBookProps => book !== undefined);
+}
+
+/** The works the signed-in user has written, with their counts. */
+export default function MyBooks() {
+  const navigation = useNavigation();
+  const { store } = useSimpleQuery(selfBooksQuery);
+  const books = useMemo(() => booksOf(store), [store]);
+  const open = usePersistFn((opusId: Id) => {
+    navigation.dispatch(StackActions.push('read', { id: opusId }));
+    track('进入作品');
+  });
+  const renderItem = useCallback<ListRenderItem<MyBookProps>>(
+    ({ item }) => <MyBookItem book={item} onPress={open} />,
+    [open],
+  );
+  return (
+    <View style={utilStyles.background}>
+      <FlashList
+        data={books}
+        renderItem={renderItem}
+        keyExtractor={keyOf}
+        contentContainerStyle={styles.content}
+        ListEmptyComponent={store === null ? null : <Text style={styles.empty}>暂无数据</Text>}
+      />
+    </View>
+  );
+}
+
+const styles = StyleSheet.create({
+  content: { paddingVertical: 6 },
+  empty: { marginTop: 120, textAlign: 'center', fontSize: 14, color: colors.textWeak },
+});

@@ -1,0 +1,99 @@
+import { memo } from 'react';
+import { Pressable, StyleSheet, Text, View } from 'react-native';
+
+import { CustomImage } from '@/components';
+import { colors } from '@/components/colors';
+import { IconPinglunDianzanWeidianzan, IconXiepinglun } from '@/components/icons';
+import { usePersistFn } from '@/hooks';
+
+import { HighlightText } from './HighlightText';
+import type { ComprehensiveHitProps, PassageProps } from './searchHits';
+
+const LINE = '#EEEEEE';
+const PICTURE_BACKGROUND = '#E7E7E7';
+
+const labelOf = (value: ComprehensiveHitProps['title']) =>
+  typeof value === 'string' ? value : value.map((segment) => segment.text).join('');
+
+/** A matching work or thread: its title and the matched passages. */
+export const ComprehensiveCard = memo(function ComprehensiveCard({
+  hit,
+  onPress,
+}: {
+  hit: ComprehensiveHitProps;
+  onPress: (hit: ComprehensiveHitProps) => void;
+}) {
+  const press = usePersistFn(() => onPress(hit));
+  return (
+    <Pressable
+      accessibilityRole="button"
+      accessibilityLabel={labelOf(hit.title)}
+      style={styles.card}
+      onPress={press}
+    >
+      <HighlightText style={styles.title} numberOfLines={2} value={hit.title} />
+      {hit.passages.map((passage, index) => (
+        <Passage key={index} passage={passage} last={index === hit.passages.length - 1} />
+      ))}
+    </Pressable>
+  );
+});
+
+function Passage({ passage, last }: { passage: PassageProps; last: boolean }) {
+  return (
+    <View style={[styles.passage, !last && styles.separated]}>
+      <View style={styles.passageText}>
+        <HighlightText
+          style={styles.content}
+          numberOfLines={3}
+          ellipsizeMode="tail"
+          value={passage.content}
+        />
+        <View style={styles.meta}>
+          <IconPinglunDianzanWeidianzan size={14} color={colors.textWeak} />
+          <Text style={styles.count}>{passage.goodsNum}</Text>
+          <IconXiepinglun size={14} color={colors.textWeak} />
+          {passage.commentNum > 0 && <Text style={styles.count}>{passage.commentNum}</Text>}
+          <Text style={styles.time} numberOfLines={1}>
+            {passage.posted}
+          </Text>
+        </View>
+      </View>
+      {passage.pic !== undefined && (
+        <CustomImage
+          source={{ uri: passage.pic }}
+          style={styles.picture}
+          contentFit="cover"
+          recyclingKey={passage.pic}
+          accessibilityElementsHidden
+          importantForAccessibility="no-hide-descendants"
+        />
+      )}
+    </View>
+  );
+}
+
+const styles = StyleSheet.create({
+  card: {
+    marginBottom: 10,
+    paddingHorizontal: 12,
+    paddingVertical: 10,
+    borderRadius: 10,
+    backgroundColor: colors.white,
+  },
+  title: { fontSize: 16, fontWeight: '500', lineHeight: 22, color: colors.text },
+  passage: { flexDirection: 'row', paddingVertical: 10 },
+  separated: { borderBottomWidth: StyleSheet.hairlineWidth, borderBottomColor: LINE },
+  passageText: { flex: 1 },
+  content: { fontSize: 14, lineHeight: 20, color: colors.textSecondary },
+  meta: { flexDirection: 'row', alignItems: 'center', marginTop: 8 },
+  count: { marginLeft: 3, marginRight: 12, fontSize: 12, color: colors.textWeak },
+  time: { flex: 1, marginLeft: 8, textAlign: 'right', fontSize: 12, color: colors.textWeak },
+  picture: {
+    width: 65,
+    height: 65,
+    marginLeft: 10,
+    borderRadius: 6,
+    backgroundColor: PICTURE_BACKGROUND,
+  },
+});

@@ -1,0 +1,98 @@
+import { StackActions } from '@react-navigation/native';
+import { FlashList, type ListRenderItem } from '@shopify/flash-list';
+import { memo, useCallback, useEffect, useRef } from 'react';
+import { StyleSheet, View } from 'react-native';
+
+import { globalNavigate, useNavigation } from '@/app/navigation';
+import { track } from '@/app/push';
+import { EmptyComponent, utilStyles } from '@/components';
+import { ListFoot } from '@/components/lists/ListFoot';
+import { usePagingQuery, usePersistFn } from '@/hooks';
+import { Api } from '@/services/api';
+import { countOf, isRecord, mapRecords } from '@/services/api/readers';
+
+import { ComprehensiveCard } from './ComprehensiveCard';
+import { NOTHING_FOUND } from './nothingFound';
+import { CHAT_FLOOR, comprehensiveHit, READ_FLOOR, type ComprehensiveHitProps } from './searchHits';
+
+type Answer = Awaited<ReturnType<typeof Api.getESSearchResult>>;
+
+const keyOf = (hit: ComprehensiveHitProps, index: number) =>
+  `${hit.type}:${hit.fatherObjectId}:${index}`;
+
+const itemsOf = (answer: Answer): unknown =>
+  isRecord(answer) && isRecord(answer.data) ? answer.data.items : undefined;
+
+/** A page without a list of items adds nothing and ends the paging. */
+const hitsOf = (answer: Answer) => {
+  const items = itemsOf(answer);
+  return Array.isArray(items) ? mapRecords(items, comprehensiveHit) : [];
+};
+
+/** More may follow while the results shown stay below the answer's `total`. */
+const moreThan = (hits: ComprehensiveHitProps[], answer: Answer, shown: number) =>
+  Array.isArray(itemsOf(answer)) && hits.length > 0 && shown < countOf(answer.total);
+
+/** Passages in works and threads that match the submitted text, page after page. */
+export const ComprehensiveTab = memo(function ComprehensiveTab({
+  searchText,
+  shown,
+}: {
+  searchText: string;
+  /** Whether this tab is the one on screen: a list out of sight asks for no further pages. */
+  shown: boolean;
+}) {
+  const navigation = useNavigation();
+  const hits = usePagingQuery<ComprehensiveHitProps, Answer>({
+    queryKey: ['getESSearchResult', 'ALL', searchText],
+    queryFn: (page) => Api.getESSearchResult({ type: 'ALL', key: searchText, page }),
+    mapDataFromResponse: hitsOf,
+    hasMoreValidator: moreThan,
+  });
+  const { refresh } = hits;
+  useEffect(() => {
+    void refresh();
+  }, [searchText, refresh]);
+
+  // The end of a list out of sight counts once the tab is shown.
+  const endWhileHidden = useRef(false);
+  const loadMore = usePersistFn(() => {
+    if (!shown) endWhileHidden.current = true;
+    else if (hits.hasMore && !hits.loading) hits.handleLoadMore();
+  });
+  useEffect(() => {
+    if (!shown || !endWhileHidden.current) return;
+    endWhileHidden.current = false;
+    loadMore();
+  }, [shown, loadMore]);
+  const open = usePersistFn((hit: ComprehensiveHitProps) => {
+    if (hit.type === READ_FLOOR) {
+      navigation.dispatch(StackActions.push('read', { id: hit.fatherObjectId }));
+    } else if (hit.type === CHAT_FLOOR) {
+      globalNavigate('chatRead', { chatId: hit.fatherObjectId });
+    }
+    track('综合页进入结果');
+  });
+  const renderItem = useCallback<ListRenderItem<ComprehensiveHitProps>>(
+    ({ item }) => <ComprehensiveCard hit={item} onPress={open} />,
+    [open],
+  );
+
+  return (
+    <View style={utilStyles.background}>
+      <FlashList
+        data={hits.state}
+        renderItem={renderItem}
+        keyExtractor={keyOf}
+        contentContainerStyle={styles.content}
+        keyboardShouldPersistTaps="handled"
+        onEndReached={loadMore}
+        onEndReachedThreshold={0.2}
+        ListEmptyComponent={hits.loading ? null : <EmptyComponent text={NOTHING_FOUND} />}
+        ListFooterComponent={<ListFoot hasMore={hits.hasMore} count={hits.state.length} />}
+      />
+    </View>
+  );
+});
+
+const styles = StyleSheet.create({ content: { paddingTop: 10, paddingHorizontal: 15 } });

@@ -1,0 +1,91 @@
+import { memo } from 'react';
+import { Animated, Pressable, StyleSheet, View } from 'react-native';
+import type { NavigationState, Route, SceneRendererProps } from 'react-native-tab-view';
+
+import { colors } from '@/components/colors';
+
+const PLAIN_TITLE = '#9F9F9F';
+const PILL_BACKGROUND = 'rgba(255, 105, 87, 0.12)';
+
+type ResultTabBarProps = SceneRendererProps & { navigationState: NavigationState<Route> };
+
+/** The three result tabs as pills; the highlight follows the pager's position while swiping. */
+export function ResultTabBar({ navigationState, position, jumpTo }: ResultTabBarProps) {
+  const { routes, index } = navigationState;
+  const inputRange = routes.map((_, i) => i);
+  return (
+    <View style={styles.bar}>
+      {routes.map((route, i) => (
+        <ResultTab
+          key={route.key}
+          title={route.title ?? route.key}
+          selected={i === index}
+          focus={position.interpolate({
+            inputRange,
+            outputRange: inputRange.map((at) => (at === i ? 1 : 0)),
+            extrapolate: 'clamp',
+          })}
+          onPress={() => jumpTo(route.key)}
+        />
+      ))}
+    </View>
+  );
+}
+
+type ResultTabProps = {
+  title: string;
+  selected: boolean;
+  /** 1 when the pager stands on this tab, 0 away from it. */
+  focus: Animated.AnimatedInterpolation<number>;
+  onPress: () => void;
+};
+
+const ResultTab = memo(function ResultTab({ title, selected, focus, onPress }: ResultTabProps) {
+  return (
+    <Pressable
+      accessibilityRole="tab"
+      accessibilityLabel={title}
+      accessibilityState={{ selected }}
+      style={styles.tab}
+      onPress={onPress}
+    >
+      <Animated.View style={[StyleSheet.absoluteFill, styles.pill, { opacity: focus }]} />
+      <Animated.Text style={[styles.title, { opacity: Animated.subtract(1, focus) }]}>
+        {title}
+      </Animated.Text>
+      <Animated.Text
+        style={[styles.title, styles.focusTitle, { opacity: focus }]}
+        accessibilityElementsHidden
+        importantForAccessibility="no-hide-descendants"
+      >
+        {title}
+      </Animated.Text>
+    </Pressable>
+  );
+});
+
+const styles = StyleSheet.create({
+  bar: {
+    flexDirection: 'row',
+    alignItems: 'center',
+    height: 40,
+    paddingHorizontal: 10,
+    backgroundColor: colors.white,
+  },
+  tab: {
+    justifyContent: 'center',
+    height: 26,
+    marginHorizontal: 5,
+    paddingHorizontal: 14,
+  },
+  pill: { borderRadius: 13, backgroundColor: PILL_BACKGROUND },
+  title: { fontSize: 14, lineHeight: 26, fontWeight: '500', color: PLAIN_TITLE },
+  focusTitle: {
+    position: 'absolute',
+    top: 0,
+    left: 0,
+    right: 0,
+    textAlign: 'center',
+    color: colors.accent,
+  },
+});

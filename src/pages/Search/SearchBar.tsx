@@ -1,0 +1,87 @@
+import { Keyboard, Pressable, StyleSheet, Text, TextInput, View } from 'react-native';
+
+import { useNavigation } from '@/app/navigation';
+import { getSafeAreaInsets, navTitleHeight } from '@/components';
+import { colors } from '@/components/colors';
+import { IconSousuo } from '@/components/icons';
+import { useKeyboard, usePersistFn } from '@/hooks';
+
+/** The longest search text the field takes. */
+export const SEARCH_TEXT_MAX_LENGTH = 100;
+
+export type SearchBarProps = {
+  text: string;
+  onChangeText: (text: string) => void;
+  /** Called with the field's text when the keyboard's search key is pressed. */
+  onSubmit: (text: string) => void;
+  autoFocus?: boolean;
+};
+
+/**
+ * The search field in its rounded box, and "取消", which hides the keyboard when it is shown and
+ * otherwise leaves the screen.
+ */
+export function SearchBar({ text, onChangeText, onSubmit, autoFocus }: SearchBarProps) {
+  const navigation = useNavigation();
+  const { keyboardShown } = useKeyboard();
+  const cancel = usePersistFn(() => {
+    if (keyboardShown) Keyboard.dismiss();
+    else navigation.goBack();
+  });
+  return (
+    <View style={styles.bar}>
+      <View style={styles.box}>
+        <IconSousuo size={16} color={colors.textWeak} />
+        <TextInput
+          accessibilityLabel="搜索"
+          style={styles.field}
+          value={text}
+          onChangeText={onChangeText}
+          onSubmitEditing={() => onSubmit(text)}
+          placeholder="搜索书名、作者"
+          placeholderTextColor={colors.textWeak}
+          maxLength={SEARCH_TEXT_MAX_LENGTH}
+          returnKeyType="search"
+          enterKeyHint="search"
+          autoFocus={autoFocus}
+          autoCorrect={false}
+          submitBehavior="blurAndSubmit"
+        />
+      </View>
+      <Pressable
+        accessibilityRole="button"
+        accessibilityLabel="取消"
+        hitSlop={8}
+        style={styles.cancel}
+        onPress={cancel}
+      >
+        <Text style={styles.cancelText}>取消</Text>
+      </Pressable>
+    </View>
+  );
+}
+
+const FIELD_BACKGROUND = '#F3F4F6';
+
+const styles = StyleSheet.create({
+  bar: {
+    flexDirection: 'row',
+    alignItems: 'center',
+    height: navTitleHeight,
+    marginTop: getSafeAreaInsets().top,
+    paddingLeft: 15,
+    backgroundColor: colors.white,
+  },
+  box: {
+    flex: 1,
+    flexDirection: 'row',
+    alignItems: 'center',
+    height: 32,
+    paddingHorizontal: 12,
+    borderRadius: 16,
+    backgroundColor: FIELD_BACKGROUND,
+  },
+  field: { flex: 1, marginLeft: 6, padding: 0, fontSize: 14, color: colors.text },
+  cancel: { paddingHorizontal: 15, justifyContent: 'center', height: navTitleHeight },
+  cancelText: { fontSize: 15, color: colors.text },
+});

@@ -1,0 +1,172 @@
+import { StackActions, useFocusEffect } from '@react-navigation/native';
+import { FlashList, type ListRenderItem } from '@shopify/flash-list';
+import { useQuery } from '@tanstack/react-query';
+import { useCallback, useMemo, useState } from 'react';
+import { Pressable, StyleSheet, Text, View } from 'react-native';
+
+import { useNavigation } from '@/app/navigation';
+import { track } from '@/app/push';
+import { Confirm } from '@/components';
+import { colors } from '@/components/colors';
+import { IconNewRanks, IconShanchu } from '@/components/icons';
+import { show } from '@/components/toast';
+import { usePersistFn, useSimpleQuery } from '@/hooks';
+import { Api, type Id } from '@/services/api';
+import { isRecord, listOf, textOf } from '@/services/api/readers';
+import { useToken } from '@/stores';
+
+import { SearchBar } from './SearchBar';
+import { SearchTag, SearchTrackType } from './SearchTag';
+import { hotWordsQuery, searchHistoryQuery, wordsOf } from './searchWords';
+import { popularWorkCard, type WorkCardProps } from './workCard';
+import { WorkResultCard } from './WorkResultCard';
+
+const POPULAR_TITLE_COLOR = '#FF9457';
+
+const keyOf = (work: WorkCardProps) => String(work.opusId);
+
+/** The popular new works, in the answer's order, the first three ranked. */
+function popularOf(answer: unknown): WorkCardProps[] {
+  const works: WorkCardProps[] = [];
+  listOf<unknown>(isRecord(answer) ? answer.data : undefined).forEach((record, index) => {
+    const card = isRecord(record) ? popularWorkCard(record, index) : undefined;
+    if (card) works.push(card);
+  });
+  return works;
+}
+
+/** Where a search starts: the field, the user's history, the hot words and the popular works. */
+export default function SearchPage() {
+  const navigation = useNavigation();
+  const isLogin = useToken((state) => state.isLogin);
+  const [text, setText] = useState('');
+
+  const history = useSimpleQuery(searchHistoryQuery, undefined, { enabled: isLogin });
+  const hotWords = useSimpleQuery(hotWordsQuery);
+  const popular = useQuery({ queryKey: ['popularList'], queryFn: () => Api.popularList() });
+
+  const historyWords = useMemo(
+    () => (isLogin ? wordsOf(history.store) : []),
+    [isLogin, history.store],
+  );
+  const hotWordList = useMemo(() => wordsOf(hotWords.store), [hotWords.store]);
+  const works = useMemo(() => popularOf(popular.data), [popular.data]);
+
+  // Coming back from the results shows an empty field.
+  useFocusEffect(useCallback(() => setText(''), []));
+
+  const search = usePersistFn((words: string) => {
+    navigation.navigate('searchResult', { text: words }, { pop: true });
+  });
+  const submit = usePersistFn((field: string) => {
+    if (field === '') return;
+    search(field);
+    setText('');
+  });
+  const pressTag = usePersistFn((word: string, trackType: SearchTrackType) => {
+    search(word);
+    track(trackType === SearchTrackType.History ? '搜索历史' : '大家在搜');
+  });
+  const clearHistory = usePersistFn(() => {
+    Confirm.show('是否要清空搜索历史？', {
+      onConfirm: async () => {
+        const answer = await Api.deleteSearchHistory();
+        if (!isRecord(answer.data)) return;
+        const message = textOf(answer.data.msg);
+        if (message) show(message);
+        await history.refetch();
+        track('删除搜索历史');
+      },
+    });
+  });
+  const openWork = usePersistFn((opusId: Id) => {
+    navigation.dispatch(StackActions.push('read', { id: opusId }));
+    track('作品页进入结果');
+  });
+
+  const renderItem = useCallback<ListRenderItem<WorkCardProps>>(
+    ({ item }) => <WorkResultCard work={item} onPress={openWork} />,
+    [openWork],
+  );
+
+  const header = (
+    <View>
+      {historyWords.length > 0 && (
+        <View style={styles.block}>
+          <View style={styles.titleRow}>
+            <Text style={styles.title}>搜索历史</Text>
+            <Pressable
+              accessibilityRole="button"
+              accessibilityLabel="清空搜索历史"
+              hitSlop={10}
+              onPress={clearHistory}
+            >
+              <IconShanchu size={16} color={colors.textWeak} />
+            </Pressable>
+          </View>
+          <View style={styles.tags}>
+            {historyWords.map((word, index) => (
+              <SearchTag
+                key={`${index}:${word}`}
+                text={word}
+                trackType={SearchTrackType.History}
+                onPress={pressTag}
+              />
+            ))}
+          </View>
+        </View>
+      )}
+      <View style={styles.block}>
+        <View style={styles.titleRow}>
+          <Text style={styles.title}>大家在搜</Text>
+        </View>
+        <View style={styles.tags}>
+          {hotWordList.map((word, index) => (
+            <SearchTag
+              key={`${index}:${word}`}
+              text={word}
+              trackType={SearchTrackType.HotWord}
+              onPress={pressTag}
+            />
+          ))}
+        </View>
+      </View>
+      {works.length > 0 && (
+        <View style={[styles.titleRow, styles.popularTitle]}>
+          <IconNewRanks size={18} />
+          <Text style={[styles.title, styles.popularText]}>人气新作榜</Text>
+        </View>
+      )}
+    </View>
+  );
+
+  return (
+    <View style={styles.page}>
+      <SearchBar text={text} onChangeText={setText} onSubmit={submit} autoFocus />
+      <FlashList
+        data={works}
+        renderItem={renderItem}
+        keyExtractor={keyOf}
+        ListHeaderComponent={header}
+        keyboardShouldPersistTaps="handled"
+        contentContainerStyle={styles.content}
+      />
+    </View>
+  );
+}
+
+const styles = StyleSheet.create({
+  page: { flex: 1, backgroundColor: colors.white },
+  content: { paddingBottom: 20 },
+  block: { paddingHorizontal: 15, paddingTop: 16 },
+  titleRow: {
+    flexDirection: 'row',
+    alignItems: 'center',
+    justifyContent: 'space-between',
+    marginBottom: 12,
+  },
+  title: { fontSize: 16, fontWeight: '500', color: colors.text },
+  tags: { flexDirection: 'row', flexWrap: 'wrap' },
+  popularTitle: { justifyContent: 'flex-start', paddingHorizontal: 15, paddingTop: 16 },
+  popularText: { marginLeft: 6, color: POPULAR_TITLE_COLOR },
+});

@@ -1,0 +1,63 @@
+import { useMemo, useState } from 'react';
+import { StyleSheet, View } from 'react-native';
+import { TabView, type Route, type SceneRendererProps } from 'react-native-tab-view';
+
+import { useParams } from '@/app/navigation';
+import { windowWidth } from '@/components';
+import { colors } from '@/components/colors';
+import { usePersistFn, useSimpleQuery } from '@/hooks';
+import { Api } from '@/services/api';
+
+import { ComprehensiveTab } from './ComprehensiveTab';
+import { ResultTabBar } from './ResultTabBar';
+import { SearchBar } from './SearchBar';
+import { UsersTab } from './UsersTab';
+import { WorksTab } from './WorksTab';
+
+const ROUTES: Route[] = [
+  { key: 'works', title: '作品' },
+  { key: 'all', title: '综合' },
+  { key: 'users', title: '用户' },
+];
+const initialLayout = { width: windowWidth };
+
+/**
+ * What a search finds, in three tabs built at once. The works and comprehensive tabs search for
+ * the submitted text; the users tab for the field's text as it is whenever it is fetched.
+ */
+export default function SearchResultPage() {
+  const { text: initialText } = useParams<'searchResult'>();
+  const [text, setText] = useState(() => (typeof initialText === 'string' ? initialText : ''));
+  const [searchText, setSearchText] = useState(text);
+  const [index, setIndex] = useState(0);
+  const navigationState = useMemo(() => ({ index, routes: ROUTES }), [index]);
+
+  const users = useSimpleQuery(Api.getSearchResult, { text }, { key: 'searchAuthorRespList' });
+  const submit = usePersistFn((field: string) => {
+    void users.refetch({ text: field });
+    setSearchText(field);
+  });
+  const refetchUsers = usePersistFn(() => users.refetch());
+
+  const renderScene = ({ route }: SceneRendererProps & { route: Route }) => {
+    if (route.key === 'works') return <WorksTab searchText={searchText} />;
+    if (route.key === 'all')
+      return <ComprehensiveTab searchText={searchText} shown={index === 1} />;
+    return <UsersTab users={users.store} loading={users.loading} onFollowed={refetchUsers} />;
+  };
+
+  return (
+    <View style={styles.page}>
+      <SearchBar text={text} onChangeText={setText} onSubmit={submit} />
+      <TabView
+        navigationState={navigationState}
+        onIndexChange={setIndex}
+        renderScene={renderScene}
+        renderTabBar={(props) => <ResultTabBar {...props} />}
+        initialLayout={initialLayout}
+      />
+    </View>
+  );
+}
+
+const styles = StyleSheet.create({ page: { flex: 1, backgroundColor: colors.white } });

@@ -1,0 +1,128 @@
+import { FlashList, type ListRenderItem } from '@shopify/flash-list';
+import { memo, useCallback, useMemo } from 'react';
+import { Pressable, StyleSheet, Text, View } from 'react-native';
+
+import { useNavigation } from '@/app/navigation';
+import { track } from '@/app/push';
+import { CustomImage, EmptyComponent, followUser } from '@/components';
+import { colors } from '@/components/colors';
+import { usePersistFn } from '@/hooks';
+import type { AuthorHit, Id } from '@/services/api';
+import { isRecord, listOf } from '@/services/api/readers';
+
+import { NOTHING_FOUND } from './nothingFound';
+import { userHit, type UserHitProps } from './searchHits';
+
+const AVATAR_BACKGROUND = '#F5F5F5';
+const FOLLOWED_BACKGROUND = '#F0F0F0';
+
+type UsersTabProps = {
+  /** The answer's user list as the query holds it. */
+  users: unknown;
+  loading: boolean;
+  /** Fetches the users again after a follow or unfollow. */
+  onFollowed: () => void;
+};
+
+const keyOf = (user: UserHitProps, index: number) => `${user.userId}:${index}`;
+
+function usersOf(value: unknown): UserHitProps[] {
+  return listOf<unknown>(value)
+    .filter(isRecord)
+    .map((record) => userHit(record as AuthorHit))
+    .filter((user): user is UserHitProps => user !== undefined);
+}
+
+/** The users found for the field's text, each with a follow button. */
+export const UsersTab = memo(function UsersTab({ users, loading, onFollowed }: UsersTabProps) {
+  const navigation = useNavigation();
+  const rows = useMemo(() => usersOf(users), [users]);
+  const open = usePersistFn((userId: Id) => {
+    navigation.navigate('otherHome', { userId }, { pop: true });
+    track('用户页进入结果');
+  });
+  const follow = usePersistFn((user: UserHitProps) => {
+    void followUser(user.userId, user.follow, onFollowed);
+  });
+  const renderItem = useCallback<ListRenderItem<UserHitProps>>(
+    ({ item }) => <UserRow user={item} onPress={open} onFollow={follow} />,
+    [open, follow],
+  );
+  return (
+    <FlashList
+      data={rows}
+      renderItem={renderItem}
+      keyExtractor={keyOf}
+      keyboardShouldPersistTaps="handled"
+      ListEmptyComponent={
+        loading || users === null ? null : <EmptyComponent text={NOTHING_FOUND} />
+      }
+    />
+  );
+});
+
+type UserRowProps = {
+  user: UserHitProps;
+  onPress: (userId: Id) => void;
+  onFollow: (user: UserHitProps) => void;
+};
+
+const UserRow = memo(function UserRow({ user, onPress, onFollow }: UserRowProps) {
+  const press = usePersistFn(() => onPress(user.userId));
+  const pressFollow = usePersistFn(() => onFollow(user));
+  const followed = user.follow !== 0;
+  const action = followed ? '取关' : '关注';
+  return (
+    <Pressable
+      accessibilityRole="button"
+      accessibilityLabel={user.nickName || '用户主页'}
+      style={styles.row}
+      onPress={press}
+    >
+      <CustomImage
+        source={user.headPic ? { uri: user.headPic } : undefined}
+        style={styles.avatar}
+        recyclingKey={String(user.userId)}
+        accessibilityElementsHidden
+        importantForAccessibility="no-hide-descendants"
+      />
+      <View style={styles.text}>
+        <Text style={styles.name} numberOfLines={1}>
+          {user.nickName || ' '}
+        </Text>
+        <Text style={styles.counts} numberOfLines={1}>
+          {`${user.fansNum}个粉丝  ${user.opusNum}个作品`}
+        </Text>
+      </View>
+      <Pressable
+        accessibilityRole="button"
+        accessibilityLabel={action}
+        hitSlop={6}
+        style={[styles.button, followed && styles.followed]}
+        onPress={pressFollow}
+      >
+        <Text style={[styles.buttonText, followed && styles.followedText]}>{action}</Text>
+      </Pressable>
+    </Pressable>
+  );
+});
+
+const styles = StyleSheet.create({
+  row: { flexDirection: 'row', alignItems: 'center', paddingHorizontal: 15, paddingVertical: 10 },
+  avatar: { width: 46, height: 46, borderRadius: 23, backgroundColor: AVATAR_BACKGROUND },
+  text: { flex: 1, marginHorizontal: 10 },
+  name: { fontSize: 15, fontWeight: '500', color: colors.text },
+  counts: { marginTop: 4, fontSize: 12, color: colors.textWeak },
+  button: {
+    minWidth: 56,
+    height: 26,
+    paddingHorizontal: 12,
+    borderRadius: 13,
+    alignItems: 'center',
+    justifyContent: 'center',
+    backgroundColor: colors.button,
+  },
+  followed: { backgroundColor: FOLLOWED_BACKGROUND },
+  buttonText: { fontSize: 13, color: colors.white },
+  followedText: { color: colors.textWeak },
+});

@@ -1,0 +1,57 @@
+import { memo } from 'react';
+import { StyleSheet, Text, View } from 'react-native';
+
+import { BookCard } from '@/components';
+import { colors } from '@/components/colors';
+import { IconAuthor, IconGreenEye } from '@/components/icons';
+import type { Id } from '@/services/api';
+import { usePersistFn } from '@/hooks';
+
+import type { WorkCardProps } from './workCard';
+
+/** A work of the popular list or of the works results. */
+export const WorkResultCard = memo(function WorkResultCard({
+  work,
+  onPress,
+}: {
+  work: WorkCardProps;
+  onPress: (opusId: Id) => void;
+}) {
+  const press = usePersistFn(() => onPress(work.opusId));
+  const rows = () => (
+    <>
+      <View style={styles.row}>
+        <IconAuthor size={13} />
+        <Text style={styles.text} numberOfLines={1}>
+          {work.authorName}
+        </Text>
+      </View>
+      <View style={styles.row}>
+        <IconGreenEye size={13} />
+        <Text style={styles.text}>{work.readNum}</Text>
+        <Text style={styles.time} numberOfLines={1}>
+          {work.published}
+        </Text>
+      </View>
+    </>
+  );
+  return (
+    <BookCard
+      cover={work.cover}
+      opusName={work.opusName}
+      wordNum={work.wordNum}
+      rankNum={work.rankNum}
+      onPress={press}
+      renderRows={rows}
+      containerStyle={styles.card}
+      recyclingKey={String(work.opusId)}
+    />
+  );
+});
+
+const styles = StyleSheet.create({
+  card: { paddingHorizontal: 15, paddingVertical: 8, backgroundColor: 'transparent' },
+  row: { flexDirection: 'row', alignItems: 'center', marginTop: 8 },
+  text: { marginLeft: 4, fontSize: 12, color: colors.textSecondary },
+  time: { flex: 1, marginLeft: 8, textAlign: 'right', fontSize: 12, color: colors.textWeak },
+});

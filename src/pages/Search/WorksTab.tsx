@@ -1,0 +1,62 @@
+import { StackActions } from '@react-navigation/native';
+import { FlashList, type ListRenderItem } from '@shopify/flash-list';
+import { memo, useCallback, useEffect, useMemo, useRef } from 'react';
+import { StyleSheet } from 'react-native';
+
+import { useNavigation } from '@/app/navigation';
+import { track } from '@/app/push';
+import { EmptyComponent } from '@/components';
+import { usePersistFn, useSimpleQuery } from '@/hooks';
+import { Api, type Id, type SearchHit } from '@/services/api';
+import { isRecord, listOf } from '@/services/api/readers';
+
+import { NOTHING_FOUND } from './nothingFound';
+import { foundWorkCard, type WorkCardProps } from './workCard';
+import { WorkResultCard } from './WorkResultCard';
+
+const keyOf = (work: WorkCardProps, index: number) => `${work.opusId}:${index}`;
+
+function worksOf(data: unknown): WorkCardProps[] {
+  const items = isRecord(data) ? data.items : undefined;
+  return listOf<unknown>(items)
+    .filter(isRecord)
+    .map((record) => foundWorkCard(record as SearchHit))
+    .filter((card): card is WorkCardProps => card !== undefined);
+}
+
+/** The first page of works found for the submitted text; asked again on focus and on submit. */
+export const WorksTab = memo(function WorksTab({ searchText }: { searchText: string }) {
+  const navigation = useNavigation();
+  const found = useSimpleQuery(Api.getESSearchResult, { type: 'OPUS', key: searchText, page: 1 });
+  const { refetch } = found;
+  const searched = useRef(searchText);
+  useEffect(() => {
+    if (searched.current === searchText) return;
+    searched.current = searchText;
+    void refetch();
+  }, [searchText, refetch]);
+
+  const works = useMemo(() => worksOf(found.store), [found.store]);
+  const open = usePersistFn((opusId: Id) => {
+    navigation.dispatch(StackActions.push('read', { id: opusId }));
+    track('作品页进入结果');
+  });
+  const renderItem = useCallback<ListRenderItem<WorkCardProps>>(
+    ({ item }) => <WorkResultCard work={item} onPress={open} />,
+    [open],
+  );
+  return (
+    <FlashList
+      data={works}
+      renderItem={renderItem}
+      keyExtractor={keyOf}
+      contentContainerStyle={styles.content}
+      keyboardShouldPersistTaps="handled"
+      ListEmptyComponent={
+        found.loading || found.store === null ? null : <EmptyComponent text={NOTHING_FOUND} />
+      }
+    />
+  );
+});
+
+const styles = StyleSheet.create({ content: { paddingVertical: 6 } });
