@@ -1,7 +1,5 @@
 import { NavigationContainer } from '@react-navigation/native';
 import { QueryClientProvider } from '@tanstack/react-query';
-import { StyleSheet } from 'react-native';
-import { GestureHandlerRootView } from 'react-native-gesture-handler';
 import { RootSiblingParent } from 'react-native-root-siblings';
 import { SafeAreaProvider } from 'react-native-safe-area-context';
 
@@ -11,13 +9,14 @@ import AppNavigation from './AppNavigation';
 import { linking } from './linking';
 import { globalNavigation, setGlobalNavigation } from './navigation';
 import { queryClient } from './queryClient';
+import { RootView } from './RootView';
 import { useBeforeAppShow } from './useBeforeAppShow';
 
 /** The root of the screen tree: query cache, overlay host, navigation container, navigator. */
 export default function App() {
   useBeforeAppShow();
   return (
-    <GestureHandlerRootView style={styles.fill}>
+    <RootView>
       <SafeAreaProvider>
         <QueryClientProvider client={queryClient}>
           <RootSiblingParent>
@@ -31,8 +30,6 @@ export default function App() {
           </RootSiblingParent>
         </QueryClientProvider>
       </SafeAreaProvider>
-    </GestureHandlerRootView>
+    </RootView>
   );
 }
-
-const styles = StyleSheet.create({ fill: { flex: 1 } });

@@ -19,6 +19,7 @@ export function bootstrap(): void {
     environment: EnvConfig.isProduction() ? 'production' : 'staging',
     apiBase: EnvConfig.getApiBase(),
     tracesSampleRate: Number(buildSettings.CRASH_REPORT_TRACES_SAMPLE_RATE),
+    replayAndFeedback: buildSettings.CRASH_REPORT_REPLAY_AND_FEEDBACK === 'true',
   });
   setNotify((text) => {
     show(text);
