@@ -27,9 +27,3 @@ export function scrubSecrets<T>(value: T, depth = 0): T {
   }
   return copy as T;
 }
-
-/** Matches addresses below the base only ("https://h/api/" does not cover "https://h/apix"). */
-function below(base: string): RegExp {
-  const prefix = base.endsWith('/') ? base : `${base}/`;
-  return new RegExp(`^${prefix.replace(/[.*+?^${}()|[\]\\]/g, '\\$&')}`);
-}

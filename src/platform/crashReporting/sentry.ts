@@ -36,8 +36,7 @@ export function startSentry(settings: CrashReportSettings): void {
     tracesSampleRate,
     tracePropagationTargets: [below(apiBase)],
     sendDefaultPii: true,
-    integrations: (defaults) =>
-      chooseIntegrations(defaults, replayAndFeedback) as typeof defaults,
+    integrations: (defaults) => chooseIntegrations(defaults, replayAndFeedback) as typeof defaults,
     ...(replayAndFeedback && { replaysOnErrorSampleRate: 1 }),
     beforeSend: (event) => scrubSecrets(event),
     beforeSendTransaction: (event) => scrubSecrets(event),
