@@ -13,7 +13,7 @@ import { JPushUtil } from './push';
  * Connects the parts of the app to each other and restores the session. The entry calls it once,
  * before the root component is registered; no module wires itself when it is imported.
  */
-export function bootstrap(): void {
+export function bootstrap(): { sessionRestored: Promise<void> } {
   crashReporting.start({
     dsn: buildSettings.CRASH_REPORT_DSN,
     environment: EnvConfig.isProduction() ? 'production' : 'staging',
@@ -35,5 +35,5 @@ export function bootstrap(): void {
     openBindPhone: () => globalNavigate('bindPhone', { canJump: true }),
   });
   JPushUtil.setJpushRegistrationIdCallback(bindArrivingPushId);
-  void restoreSession();
+  return { sessionRestored: restoreSession() };
 }

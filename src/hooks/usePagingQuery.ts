@@ -1,6 +1,8 @@
 import { useQuery, useQueryClient, type QueryClient, type QueryKey } from '@tanstack/react-query';
 import { useId, useMemo, type RefObject } from 'react';
 
+import { takeEarly } from './earlyAnswers';
+import { pagingKey } from './queryKeys';
 import { useDebounceFn } from './useDebounceFn';
 import { usePersistFn } from './usePersistFn';
 
@@ -104,10 +106,7 @@ export function usePagingQuery<T, R = unknown>({
   const ownId = useId();
   // The key's content, not its identity, chooses the list.
   const keyText = JSON.stringify(queryKey ?? [ownId]);
-  const key = useMemo<QueryKey>(
-    () => ['pagingQuery', ...(JSON.parse(keyText) as unknown[])],
-    [keyText],
-  );
+  const key = useMemo<QueryKey>(() => pagingKey(JSON.parse(keyText) as unknown[]), [keyText]);
   const { data: list = EMPTY_LIST as PagedList<T> } = useQuery<PagedList<T>>({
     queryKey: key,
     queryFn: () => readList<T>(client, key),
@@ -136,7 +135,8 @@ export function usePagingQuery<T, R = unknown>({
       });
     };
     try {
-      const answer = await queryFn(page);
+      const early = page === 1 ? (takeEarly(listKey) as Promise<R> | undefined) : undefined;
+      const answer = await (early ?? queryFn(page));
       if (readList<T>(client, listKey).generation !== asked) {
         settle(() => ({}));
         return;

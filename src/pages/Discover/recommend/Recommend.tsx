@@ -22,6 +22,7 @@ import { pageOf, toFeedEntry, toRecentCard, type FeedEntry, type FeedWork } from
 import { ChatItem } from '../ChatItem';
 import { useTopTabBarNavigation } from '../topTabs';
 import { ArticleList } from './ArticleList';
+import { FEED_QUERY_KEY, fetchFeedPage } from './feedQuery';
 import { HomeCarousel } from './HomeCarousel';
 import { RecentUpdate } from './RecentUpdate';
 
@@ -36,8 +37,8 @@ export default function Recommend() {
   const isLogin = useToken((state) => state.isLogin);
   const { scrollY, onScroll } = useScrollY();
   const feed = usePagingQuery({
-    queryKey: ['recommendList'],
-    queryFn: (current) => Api.recommendList({ current }),
+    queryKey: FEED_QUERY_KEY,
+    queryFn: fetchFeedPage,
     // A failed request is an empty page: the feed asks for it again at its next end.
     mapDataFromResponse: (answer) => mapRecords(pageOf(answer), toFeedEntry),
     hasMoreValidator: alwaysMore,
