@@ -8,6 +8,7 @@ import { crashReporting } from '@/platform/crashReporting';
 import AppNavigation from './AppNavigation';
 import { linking } from './linking';
 import { globalNavigation, setGlobalNavigation } from './navigation';
+import { useCacheRestored } from './persistedCache';
 import { queryClient } from './queryClient';
 import { RootView } from './RootView';
 import { useBeforeAppShow } from './useBeforeAppShow';
@@ -15,18 +16,22 @@ import { useBeforeAppShow } from './useBeforeAppShow';
 /** The root of the screen tree: query cache, overlay host, navigation container, navigator. */
 export default function App() {
   useBeforeAppShow();
+  // The kept lists are in the cache before the first screen asks for them.
+  const cacheReady = useCacheRestored();
   return (
     <RootView>
       <SafeAreaProvider>
         <QueryClientProvider client={queryClient}>
           <RootSiblingParent>
-            <NavigationContainer
-              linking={linking}
-              ref={setGlobalNavigation}
-              onReady={() => crashReporting.traceNavigation(globalNavigation)}
-            >
-              <AppNavigation />
-            </NavigationContainer>
+            {cacheReady ? (
+              <NavigationContainer
+                linking={linking}
+                ref={setGlobalNavigation}
+                onReady={() => crashReporting.traceNavigation(globalNavigation)}
+              >
+                <AppNavigation />
+              </NavigationContainer>
+            ) : null}
           </RootSiblingParent>
         </QueryClientProvider>
       </SafeAreaProvider>

@@ -6,6 +6,7 @@ import { crashReporting } from '@/platform/crashReporting';
 import App from './App';
 import { bootstrap } from './bootstrap';
 import { askFirstScreen } from './firstScreen';
+import { startPersistedCache } from './persistedCache';
 
 /** The application name under which the native shells start the root component. */
 export const APP_NAME = 'source';
@@ -14,6 +15,7 @@ export const APP_NAME = 'source';
 export function startApp(): ComponentType {
   // The launch screen stays until the base overrides are read (see useBeforeAppShow).
   void SplashScreen.preventAutoHideAsync().catch(() => undefined);
+  startPersistedCache();
   const { sessionRestored } = bootstrap();
   askFirstScreen(sessionRestored);
   return crashReporting.wrapRoot(App);
