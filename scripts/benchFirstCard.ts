@@ -1,7 +1,7 @@
 // Compares, in one run, the web build of this app with a blank Expo 56 TypeScript app: the blank
-// app's first render against this app's load to the first feed card (alternating runs in
-// Chromium at phone size), the gzipped initial web JS of both, and the Android Hermes bundle of
-// both. The blank app is packed from the npm registry once and cached under .tmp/bench/blank.
+// app's first render against this app's load to the first feed card, from the network and with
+// a persisted cache (alternating runs in Chromium at phone size), the gzipped initial web JS of
+// both, and the Android Hermes bundle of both. The blank app is packed from the npm registry once and cached under .tmp/bench/blank.
 // Usage: npx tsx scripts/benchFirstCard.ts [--runs 5] [--skip-build]
 import { spawnSync } from 'node:child_process';
 import {
@@ -19,7 +19,7 @@ import type { AddressInfo } from 'node:net';
 import path from 'node:path';
 import { gzipSync } from 'node:zlib';
 
-import { chromium, type Browser } from 'playwright-core';
+import { chromium, type Browser, type BrowserContext } from 'playwright-core';
 
 import { startDevServer } from '../devserver';
 import { buildWeb, REPO_ROOT } from './webBuild';
@@ -35,6 +35,8 @@ const BLANK_ANDROID = path.join(BLANK, 'android');
 /** The first feed card carries the "为你精选" heading. */
 const FIRST_CARD_TEXT = '为你精选';
 const BLANK_TEXT = 'Open up App.tsx to start working on your app!';
+/** Where the app keeps its persisted query cache (localStorage on web). */
+const PERSISTED_CACHE_KEY = 'orvane-query-cache';
 /** The blank app at the versions this app is built with. */
 const BLANK_DEPENDENCIES = {
   expo: '56.0.23',
@@ -129,15 +131,41 @@ function serveStatic(root: string): Promise<{ server: Server; url: string }> {
   );
 }
 
-/** Milliseconds from navigation to `text` on screen, in a fresh phone-sized context. */
-async function timeToText(browser: Browser, url: string, text: string): Promise<number> {
-  const context = await browser.newContext({ viewport: { width: 390, height: 844 } });
+type StorageState = Awaited<ReturnType<BrowserContext['storageState']>>;
+
+/**
+ * Milliseconds from navigation to `text` on screen, in a fresh phone-sized context (holding
+ * `storageState` when given: a browser that has run the app before).
+ */
+async function timeToText(
+  browser: Browser,
+  url: string,
+  text: string,
+  storageState?: StorageState,
+): Promise<number> {
+  const context = await browser.newContext({ viewport: { width: 390, height: 844 }, storageState });
   try {
     const page = await context.newPage();
     const started = Date.now();
     await page.goto(url, { waitUntil: 'commit' });
     await page.getByText(text, { exact: true }).first().waitFor({ timeout: 60_000 });
     return Date.now() - started;
+  } finally {
+    await context.close();
+  }
+}
+
+/** The storage of a browser that has shown the app's feed and kept it (the persisted cache). */
+async function storageAfterFirstRun(browser: Browser, url: string): Promise<StorageState> {
+  const context = await browser.newContext({ viewport: { width: 390, height: 844 } });
+  try {
+    const page = await context.newPage();
+    await page.goto(url);
+    await page.getByText(FIRST_CARD_TEXT, { exact: true }).first().waitFor({ timeout: 60_000 });
+    await page.waitForFunction((key) => localStorage.getItem(key) !== null, PERSISTED_CACHE_KEY, {
+      timeout: 10_000,
+    });
+    return await context.storageState();
   } finally {
     await context.close();
   }
@@ -160,11 +188,26 @@ async function main() {
     });
     const blankTimes: number[] = [];
     const appTimes: number[] = [];
+    const keptTimes: number[] = [];
+    const sentTwice = new Set<string>();
+    const noteRepeats = () => {
+      const seen = new Set<string>();
+      for (const request of server.requests.filter((r) => r.path.startsWith('/api/'))) {
+        const sent = `${request.method} ${request.path}?${request.query.toString()}`;
+        if (seen.has(sent)) sentTwice.add(sent);
+        seen.add(sent);
+      }
+    };
     try {
+      const kept = await storageAfterFirstRun(browser, server.url);
       for (let round = 0; round < runs; round += 1) {
         blankTimes.push(await timeToText(browser, blankServer.url, BLANK_TEXT));
         server.reset();
         appTimes.push(await timeToText(browser, server.url, FIRST_CARD_TEXT));
+        noteRepeats();
+        server.reset();
+        keptTimes.push(await timeToText(browser, server.url, FIRST_CARD_TEXT, kept));
+        noteRepeats();
       }
     } finally {
       await browser.close();
@@ -180,6 +223,12 @@ async function main() {
       `app load to first feed card (ms): ${appTimes.join(', ')}; median ${median(appTimes)}`,
     );
     console.log(`  ratio ${ratio(median(appTimes), median(blankTimes))}`);
+    console.log(
+      `app load to first feed card with a persisted cache (ms): ${keptTimes.join(', ')}; ` +
+        `median ${median(keptTimes)}`,
+    );
+    console.log(`  ratio ${ratio(median(keptTimes), median(blankTimes))}`);
+    console.log(`requests sent twice at start-up: ${[...sentTwice].join(', ') || 'none'}`);
     console.log(
       `initial web JS gzipped: app ${kb(gzipped(appJs))} (${appJs.length} file(s), ` +
         `${appChunks.length} chunks in all, ${mb(bytes(appChunks))} raw), ` +

@@ -33,7 +33,7 @@ const KEPT_LISTS: QueryKey[] = [FEED, CATALOGUE, pagingKey(['getUserBookshelf'])
 const startsWith = (key: QueryKey, prefix: QueryKey) =>
   prefix.every((part, index) => key[index] === part);
 
-export const isKeptList = (key: QueryKey) => KEPT_LISTS.some((prefix) => startsWith(key, prefix));
+const isKeptList = (key: QueryKey) => KEPT_LISTS.some((prefix) => startsWith(key, prefix));
 
 // A copy written by another version of the app, or of this store, is not read.
 const buster = `${appVersion.readableVersion}/lists-1`;
@@ -54,7 +54,7 @@ function keptPart(key: QueryKey, data: unknown): KeptList | undefined {
 const atRest = (list: KeptList) => ({ ...list, hasError: false, pending: 0, generation: 0 });
 
 /** Reads a kept copy; anything unreadable yields a copy without a time, which is thrown away. */
-export function readKept(text: string): PersistedClient {
+function readKept(text: string): PersistedClient {
   const discarded: PersistedClient = {
     timestamp: 0,
     buster: '',
@@ -153,9 +153,6 @@ export function startPersistedCache(): () => void {
     stopWatchingSession();
   };
 }
-
-/** True once the kept lists are in the cache (or there is nothing to wait for). */
-export const isCacheRestored = () => restored;
 
 /** Resolves when the kept lists are in the cache, or the wait for them has ended. */
 export const cacheRestored = () => restoring ?? Promise.resolve();
