@@ -42,4 +42,21 @@ export const journeys: Journey[] = [
       await page.screenshot({ path: '.tmp/e2e/thread-list-end.png' });
     },
   },
+  {
+    name: 'a reader opened by link over the feed leaves the feed at rest',
+    async run({ page, server }) {
+      const feedPages: string[] = [];
+      page.on('request', (request) => {
+        const url = new URL(request.url());
+        if (url.pathname.endsWith('/opus/home'))
+          feedPages.push(url.searchParams.get('current') ?? '');
+      });
+      await page.goto(`${server.url}/book/7`);
+      await page.frameLocator('iframe').getByText('加入书架', { exact: true }).waitFor();
+      await page.waitForTimeout(IDLE_MS);
+      if (feedPages.join() !== '1') {
+        throw new Error(`behind the reader for ${IDLE_MS} ms: feed pages ${feedPages.join()}`);
+      }
+    },
+  },
 ];

@@ -23,6 +23,7 @@ export const journeys: Journey[] = [
       await page.goto(`${server.url}/book/7`);
       const reader = page.frameLocator('iframe');
       await reader.getByText('会话：已登录', { exact: true }).waitFor({ timeout: 60_000 });
+      await page.getByText('正在加载中…', { exact: true }).waitFor({ state: 'hidden' });
       await reader.getByText('加入书架', { exact: true }).click();
       await reader.getByText('移出书架', { exact: true }).waitFor();
 

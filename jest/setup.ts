@@ -81,3 +81,14 @@ require('@testing-library/react-native').configure({ asyncUtilTimeout: 5000 });
   afterEach(() => failOnErrors('during this test'));
   afterAll(() => failOnErrors('after the last test had ended'));
 }
+
+// The stack navigator still reads React Native's InteractionManager, which warns once per suite
+// that it is deprecated: a notice for the library, not for this app.
+{
+  const printWarning = console.warn;
+  console.warn = (...args: unknown[]) => {
+    if (typeof args[0] === 'string' && args[0].startsWith('InteractionManager has been deprecated'))
+      return;
+    printWarning(...args);
+  };
+}

@@ -67,7 +67,7 @@ const ROUTES = {
     title: '管理书签',
     screen: 'BookMarkPage',
   },
-  accountManage: { header: 'shown', title: '账号管理', ...placeholder },
+  accountManage: { header: 'shown', title: '账号管理', screen: 'AccountManage' },
   modifyPassword: {
     header: 'shown',
     title: '修改密码',
@@ -101,7 +101,7 @@ const ROUTES = {
     swipeBack: false,
     screen: 'WebViewPage',
   },
-  unregister: { header: 'shown', swipeBack: false, ...placeholder },
+  unregister: { header: 'shown', swipeBack: false, screen: 'UnregisterPage' },
   debug: {
     header: 'shown',
     testersOnly: true,

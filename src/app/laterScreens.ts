@@ -1,8 +1,10 @@
 // Every screen outside the first load, in one module: on web it is one chunk, fetched when the
 // first of them opens, so that no chunk of parts they share has to come with the first load.
 // A new screen that is not a first-load tab is exported here and named by its route's `screen`.
+export { default as AccountManage } from '@/pages/Account/AccountManage';
 export { default as BindPhonePage } from '@/pages/Account/BindPhonePage';
 export { default as ModifyPassword } from '@/pages/Account/ModifyPassword';
+export { default as UnregisterPage } from '@/pages/Account/UnregisterPage';
 export { default as BookShelfTopNavigation } from '@/pages/BookShelf/BookShelfTopNavigation';
 export { default as DebugPage } from '@/pages/Debug/DebugPage';
 export { default as AnkePage } from '@/pages/Discover/anke/AnkePage';

@@ -1,5 +1,6 @@
+import { NavigationContext } from '@react-navigation/native';
 import { useQuery, useQueryClient, type QueryClient, type QueryKey } from '@tanstack/react-query';
-import { useId, useMemo, type RefObject } from 'react';
+import { useContext, useId, useMemo, type RefObject } from 'react';
 
 import { takeEarly } from './earlyAnswers';
 import { pagingKey } from './queryKeys';
@@ -36,7 +37,10 @@ export type PagingQuery<T> = {
   refresh: () => Promise<void>;
   /** Empties the list, drops the answers on their way, then fetches page 1; never rejects. */
   reset: () => Promise<void>;
-  /** Debounced by 300 ms, then fetches the page after `currPage`. */
+  /**
+   * Debounced by 300 ms, then fetches the page after `currPage`; does nothing while the list's
+   * screen is out of focus.
+   */
   handleLoadMore: () => void;
 };
 
@@ -169,7 +173,11 @@ export function usePagingQuery<T, R = unknown>({
     }));
     return fetchPage(1);
   });
+  // A screen under another one may report its end as reached (on web it keeps no height there):
+  // only the screen in sight asks for more.
+  const navigation = useContext(NavigationContext);
   const handleLoadMore = useDebounceFn(() => {
+    if (navigation && !navigation.isFocused()) return;
     void fetchPage(readList<T>(client, key).currPage + 1);
   }, LOAD_MORE_WAIT);
   // Read from the cache, so a focus step sees the page of an answer that landed this moment.

@@ -233,8 +233,7 @@ describe('page messages', () => {
       await act(async () => jest.advanceTimersByTime(14_000));
       expect(screen.getByTestId('loading-veil')).toBeOnTheScreen();
       await act(async () => jest.advanceTimersByTime(1_000));
-      await settle();
-      expect(screen.queryByTestId('loading-veil')).toBeNull();
+      await waitFor(() => expect(screen.queryByTestId('loading-veil')).toBeNull());
       expect(stackNames()).toEqual(['tabContainer', 'headlessWebview']);
     } finally {
       jest.useRealTimers();

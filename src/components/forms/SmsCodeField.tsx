@@ -21,11 +21,14 @@ type SmsCodeFieldProps = {
   /** Whether a code has been sent from this screen. */
   hasSend: boolean;
   onPressSend: () => void;
+  /** The send button's text whenever it is not counting down, in place of the usual pair. */
+  idleLabel?: string;
   style?: StyleProp<ViewStyle>;
 };
 
-function sendLabel(timerCount: number, hasSend: boolean): string {
+function sendLabel(timerCount: number, hasSend: boolean, idleLabel?: string): string {
   if (timerCount > 0) return `${timerCount}s后获取验证码`;
+  if (idleLabel) return idleLabel;
   return hasSend ? '重新发送验证码' : '发送验证码';
 }
 
@@ -36,9 +39,11 @@ export function SmsCodeField({
   timerCount,
   hasSend,
   onPressSend,
+  idleLabel,
   style,
 }: SmsCodeFieldProps) {
   const counting = timerCount > 0;
+  const label = sendLabel(timerCount, hasSend, idleLabel);
   return (
     <View style={[styles.row, style]}>
       {/* No native length limit: pasted text such as "验证码：246810" is filtered first, then cut. */}
@@ -54,14 +59,13 @@ export function SmsCodeField({
       />
       <Pressable
         accessibilityRole="button"
+        accessibilityLabel={label}
         accessibilityState={{ disabled: counting }}
         disabled={counting}
         onPress={onPressSend}
         style={[styles.send, counting && styles.sendResting]}
       >
-        <Text style={[styles.sendText, counting && styles.sendTextResting]}>
-          {sendLabel(timerCount, hasSend)}
-        </Text>
+        <Text style={[styles.sendText, counting && styles.sendTextResting]}>{label}</Text>
       </Pressable>
     </View>
   );

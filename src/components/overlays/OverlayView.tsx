@@ -63,12 +63,17 @@ export const OverlayView = memo(function OverlayView({
     progress.interpolate({ inputRange: [0, 0.5, 1], outputRange: [0, 1, 1], extrapolate: 'clamp' }),
   );
 
+  const closeOnMask = modal ? undefined : onClose;
   return (
     <View style={StyleSheet.absoluteFill}>
+      {/* A mask that closes the overlay is a control of its own; any other is decoration. */}
       <Pressable
         testID="overlay-mask"
         style={[StyleSheet.absoluteFill, { backgroundColor: maskColor(maskOpacity) }]}
-        onPress={modal ? undefined : onClose}
+        onPress={closeOnMask}
+        accessible={closeOnMask !== undefined}
+        accessibilityRole={closeOnMask ? 'button' : undefined}
+        accessibilityLabel={closeOnMask ? '关闭' : undefined}
       />
       <View style={[StyleSheet.absoluteFill, center && styles.center]} pointerEvents="box-none">
         <Animated.View style={[containerStyle, { opacity, transform: [{ scale: progress }] }]}>

@@ -95,7 +95,7 @@ export default function BindPhonePage() {
         hasSend={hasSend.current}
         onPressSend={onSend}
       />
-      <SignInButton title="绑定" onPress={onBind} lit={ready} disabled={!ready} />
+      <SignInButton title="绑定" onPress={() => void onBind()} lit={ready} disabled={!ready} />
     </View>
   );
 }

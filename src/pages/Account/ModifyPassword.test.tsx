@@ -24,6 +24,7 @@ async function openModifyPassword() {
   await renderApp();
   await act(async () => useToken.getState().setToken(server.current.issueToken(10001), false));
   await pushRoute('accountManage');
+  await screen.findByText('已绑定手机号');
   await pushRoute('modifyPassword', { phone: '13800000001' });
   await screen.findByText('密码为8~16位数字或字母');
 }

@@ -59,7 +59,7 @@ export default function ModifyPassword() {
         onChangeCode={setCode}
         timerCount={timerCount}
         hasSend={hasSend.current}
-        onPressSend={onPressGetCode}
+        onPressSend={() => void onPressGetCode()}
       />
       <View style={signInStyles.field}>
         <TextInput
@@ -77,7 +77,7 @@ export default function ModifyPassword() {
         />
       </View>
       <Text style={styles.rule}>密码为8~16位数字或字母</Text>
-      <SignInButton title="确定" onPress={onConfirm} lit={ready} disabled={!ready} />
+      <SignInButton title="确定" onPress={() => void onConfirm()} lit={ready} disabled={!ready} />
     </View>
   );
 }

@@ -3,15 +3,13 @@ import { Pressable, StyleSheet, Text, View } from 'react-native';
 import { useNavigation } from '@/app/navigation';
 import { track } from '@/app/push';
 import { colors } from '@/components/colors';
-import { IconXuanze } from '@/components/icons';
+import { TickMark } from '@/components/forms/TickMark';
 import { PRIVACY_AGREEMENT_URL, USER_AGREEMENT_URL } from '@/services/constants';
 
 type AgreementsProps = {
   agreed: boolean;
   onToggle: () => void;
 };
-
-const TICK_SIZE = 14;
 
 /** The agreement tick with links to the user agreement and the privacy policy. */
 export function Agreements({ agreed, onToggle }: AgreementsProps) {
@@ -29,11 +27,7 @@ export function Agreements({ agreed, onToggle }: AgreementsProps) {
         hitSlop={10}
         onPress={onToggle}
       >
-        {agreed ? (
-          <IconXuanze size={TICK_SIZE} color={colors.accent} />
-        ) : (
-          <View style={styles.circle} />
-        )}
+        <TickMark ticked={agreed} />
       </Pressable>
       <Text style={styles.text}>
         <Text onPress={onToggle}>已阅读并同意</Text>
@@ -51,13 +45,6 @@ export function Agreements({ agreed, onToggle }: AgreementsProps) {
 
 const styles = StyleSheet.create({
   row: { flexDirection: 'row', alignItems: 'center', marginTop: 16 },
-  circle: {
-    width: TICK_SIZE,
-    height: TICK_SIZE,
-    borderRadius: TICK_SIZE / 2,
-    borderWidth: 1,
-    borderColor: colors.textWeak,
-  },
   text: { marginLeft: 6, fontSize: 12, color: colors.textWeak },
   link: { color: colors.accent },
 });

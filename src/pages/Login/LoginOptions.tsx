@@ -1,16 +1,12 @@
-import { useEffect, useRef } from 'react';
 import { Pressable, StyleSheet, View, type StyleProp, type ViewStyle } from 'react-native';
 
-import { ModalLoading } from '@/components';
 import { IconAppleLogin, IconQQdenglu, IconWeixindenglu } from '@/components/icons';
 import { show } from '@/components/toast';
 import { apple } from '@/platform/apple';
 
 import { AGREE_FIRST_TEXT } from '@/components/forms/messages';
+import { useSocialVeil } from '@/components/forms/useSocialVeil';
 import { signInWithApple, signInWithQQ, signInWithWechat } from './socialSignIn';
-
-/** The longest a WeChat or QQ attempt keeps the loading veil up. */
-export const SOCIAL_VEIL_MS = 15_000;
 
 const ICON_SIZE = 44;
 
@@ -21,31 +17,7 @@ type LoginOptionsProps = {
 
 /** Sign-in buttons for Apple (iOS only), WeChat and QQ. */
 export function LoginOptions({ agreed, style }: LoginOptionsProps) {
-  const veilTimers = useRef(new Set<ReturnType<typeof setTimeout>>());
-
-  useEffect(() => {
-    const timers = veilTimers.current;
-    return () => {
-      timers.forEach(clearTimeout);
-      timers.clear();
-      ModalLoading.hide();
-    };
-  }, []);
-
-  /** Each attempt has its own timer; an earlier one may end the veil of a later attempt. */
-  const withVeil = async (signIn: () => Promise<void>) => {
-    ModalLoading.show();
-    const timer = setTimeout(() => {
-      veilTimers.current.delete(timer);
-      ModalLoading.hide();
-    }, SOCIAL_VEIL_MS);
-    veilTimers.current.add(timer);
-    try {
-      await signIn();
-    } finally {
-      ModalLoading.hide();
-    }
-  };
+  const withVeil = useSocialVeil();
 
   const attempt = (signIn: () => Promise<void>, veiled: boolean) => {
     if (!agreed) {

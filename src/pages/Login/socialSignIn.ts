@@ -5,9 +5,7 @@ import { wechat } from '@/platform/wechat';
 import { Api } from '@/services/api';
 
 import { acceptSignIn } from './acceptSignIn';
-import { LOGIN_FAILED_TEXT } from '@/components/forms/messages';
-
-const UNKNOWN_ERROR_TEXT = '未知错误';
+import { LOGIN_FAILED_TEXT, UNKNOWN_ERROR_TEXT } from '@/components/forms/messages';
 
 function errorText(error: unknown): string {
   const text = error instanceof Error ? error.message : String(error ?? '');

@@ -8,6 +8,7 @@ import { DEFAULT_COVER_URL } from '@/services/constants';
 import {
   pause,
   pullToRefresh,
+  pushRoute,
   renderApp,
   scrollTo,
   stackRoutes,
@@ -90,6 +91,16 @@ describe('the recommended feed', () => {
     await waitFor(() => expect(feedQueries()).toEqual(['1', '2', '3', '3']));
     await pause(700);
     expect(feedQueries()).toEqual(['1', '2', '3', '3']);
+  });
+
+  it('asks for no page while another screen covers the feed', async () => {
+    await openFeed();
+    const [feed] = verticalLists();
+    await waitFor(() => expect(feedQueries()).toEqual(['1', '2']));
+    await pushRoute('search');
+    await scrollTo(feed, 1200);
+    await pause(700);
+    expect(feedQueries()).toEqual(['1', '2']);
   });
 
   it('counts an answer that is not a list as a failed page and retries it', async () => {
