@@ -1,10 +1,12 @@
 import AsyncStorage from '@react-native-async-storage/async-storage';
 import { act, screen } from '@testing-library/react-native';
+import Toast from 'react-native-root-toast';
 
 import { pagingKey } from '@/hooks/queryKeys';
+import { NETWORK_ERROR_TEXT } from '@/services/http/answer';
 import { useToken } from '@/stores';
 
-import { realWaitFor, renderApp, startSuiteServer } from '../../jest/renderApp';
+import { pause, realWaitFor, renderApp, startSuiteServer } from '../../jest/renderApp';
 
 import { cacheRestored, PERSISTED_CACHE_KEY, startPersistedCache } from './persistedCache';
 import { queryClient } from './queryClient';
@@ -62,6 +64,22 @@ describe('the kept lists', () => {
     release();
     await screen.findByText('剑出有名');
     expect(screen.queryByText(FIRST_WORK)).toBeNull();
+  });
+
+  it('stay on screen when the feed cannot be reached, with the failure toast', async () => {
+    await runOnce();
+    t.current.faults.set('opus/home', { drop: true });
+    const warn = jest.spyOn(console, 'warn').mockImplementation(() => undefined);
+    const toast = jest.spyOn(Toast, 'show');
+
+    await coldStart();
+    await renderApp();
+    await realWaitFor(() => toast.mock.calls.length > 0);
+    await pause(100);
+    expect(toast).toHaveBeenCalledWith(NETWORK_ERROR_TEXT, expect.anything());
+    expect(screen.getByText(FIRST_WORK)).toBeTruthy();
+    toast.mockRestore();
+    warn.mockRestore();
   });
 
   it.each([

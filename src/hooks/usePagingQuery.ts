@@ -24,6 +24,11 @@ export type PagingQueryConfig<T, R> = {
    * to the last page that returned items.
    */
   countPagesAsked?: boolean;
+  /**
+   * True for an answer that is a failure the client has already reported (a toast): such a first
+   * page leaves the entries the list holds (the last content stays on screen without network).
+   */
+  isFailedAnswer?: (answer: R) => boolean;
 };
 
 export type PagingQuery<T> = {
@@ -105,6 +110,7 @@ export function usePagingQuery<T, R = unknown>({
   mapDataFromResponse,
   hasMoreValidator,
   countPagesAsked = false,
+  isFailedAnswer,
 }: PagingQueryConfig<T, R>): PagingQuery<T> {
   const client = useQueryClient();
   const ownId = useId();
@@ -141,7 +147,9 @@ export function usePagingQuery<T, R = unknown>({
     try {
       const early = page === 1 ? (takeEarly(listKey) as Promise<R> | undefined) : undefined;
       const answer = await (early ?? queryFn(page));
-      if (readList<T>(client, listKey).generation !== asked) {
+      const held = readList<T>(client, listKey);
+      const keepsEntries = page === 1 && held.items.length > 0 && isFailedAnswer?.(answer);
+      if (held.generation !== asked || keepsEntries) {
         settle(() => ({}));
         return;
       }
