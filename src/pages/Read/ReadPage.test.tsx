@@ -146,7 +146,8 @@ describe('following from a reader', () => {
     await view.post({ type: 'back' });
     await settle();
     expect(stackRoutes().map((route) => route.name)).toEqual(['tabContainer']);
-    expect(screen.queryByText('取消关注')).toBeNull();
+    // The reader unmounts, and its sheet goes, once the stack's closing slide has ended.
+    await waitFor(() => expect(screen.queryByText('取消关注')).toBeNull());
   });
 
   it('still lets the page reload its state when the server refuses', async () => {
