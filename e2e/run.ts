@@ -74,6 +74,10 @@ async function main() {
     await buildWeb(server, webRoot);
     for (const { file, journey } of journeys) {
       server.reset();
+      // The launch picture and the activity notice would cover the screens of other journeys;
+      // the start-up journey offers them again.
+      server.state.splash = null;
+      server.state.activity = null;
       const context = await browser.newContext({ viewport: { width: 390, height: 844 } });
       const page = await context.newPage();
       const errors: string[] = [];

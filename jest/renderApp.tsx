@@ -10,7 +10,7 @@ import { globalNavigation } from '@/app/navigation';
 import { ModalLoading } from '@/components';
 import { DEFAULT_COVER_URL } from '@/services/constants';
 import { EnvConfig } from '@/services/envConfig';
-import { useToken } from '@/stores';
+import { useBadge, useToken } from '@/stores';
 
 import { startDevServer, type DevServer, type FaultRequest } from '../devserver';
 
@@ -46,7 +46,8 @@ export type SuiteServer = {
 
 /**
  * Starts the development server for the current suite and points the app's bases at it. Each
- * test starts signed out, without a user record or a veil, on fresh seed data without faults.
+ * test starts signed out, without a user record, a veil or a message count, on fresh seed data
+ * without faults.
  */
 export function startSuiteServer(): SuiteServer {
   suiteServerStarted = true;
@@ -58,6 +59,10 @@ export function startSuiteServer(): SuiteServer {
     server = await startDevServer({ port: 0, quiet: true, defaultCoverUrl: DEFAULT_COVER_URL });
   });
   beforeEach(() => {
+    // The launch picture and the activity notice would cover the screens under test; the suites
+    // of those start-up steps offer them again.
+    suite.current.state.splash = null;
+    suite.current.state.activity = null;
     EnvConfig.setApiBase(suite.current.apiBase);
     EnvConfig.setH5Base(suite.current.h5Base);
     NativeModules.JAnalyticsModule = { postEvent: ({ id }: { id: string }) => events.push(id) };
@@ -69,6 +74,8 @@ export function startSuiteServer(): SuiteServer {
     const before = unbinds().length;
     await act(async () => useToken.getState().setToken(''));
     useToken.setState({ userInfo: {} });
+    // A sign-in's heartbeat leaves the message count up; each test starts with none.
+    await act(async () => useBadge.getState().clearBadges());
     ModalLoading.hide();
     // The sign-out's unbinding reaches the server before the next test's records begin.
     if (signedIn) await realWaitFor(() => unbinds().length > before);

@@ -11,6 +11,13 @@ import { EnvConfig } from '@/services/envConfig';
 import { useToken } from '@/stores';
 
 import { laterScreen, ScreenLayout, type LaterScreenName } from './lazyScreen';
+import {
+  useAppActive,
+  useAppBackExit,
+  useAppStart,
+  useCustomSplashScreen,
+  useHeartbeat,
+} from './lifecycle';
 import PlaceholderScreen from './PlaceholderScreen';
 import { SIGN_IN_ROUTES, type RootStackParamList, type RouteName } from './routes';
 import TabNavigation from './TabNavigation';
@@ -156,8 +163,13 @@ function renderRoute([name, route]: [RouteName, StackRoute]) {
 export default function AppNavigation() {
   const isLogin = useToken((state) => state.isLogin);
   const routes = EnvConfig.isProduction() ? PRODUCTION_ROUTES : ALWAYS_ROUTES;
+  useAppStart();
+  useHeartbeat();
+  useAppBackExit();
+  useAppActive();
+  const splashFinished = useCustomSplashScreen();
   return (
-    <View style={styles.layer}>
+    <View testID="navigator-layer" style={[styles.layer, !splashFinished && styles.transparent]}>
       <Stack.Navigator
         initialRouteName="tabContainer"
         screenOptions={stackDefaults}
@@ -170,4 +182,4 @@ export default function AppNavigation() {
   );
 }
 
-const styles = StyleSheet.create({ layer: { flex: 1 } });
+const styles = StyleSheet.create({ layer: { flex: 1 }, transparent: { opacity: 0 } });

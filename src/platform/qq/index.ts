@@ -15,7 +15,9 @@ const sdk = () => (NativeModules as { QQAPI?: QQModule }).QQAPI;
 
 export const qq: QQService = {
   init() {
-    sdk()?.init?.();
+    const module = sdk();
+    if (typeof module?.init === 'function') module.init();
+    else console.info('[qq] the QQ SDK is not in this build: nothing is registered');
   },
   async login() {
     const module = sdk();

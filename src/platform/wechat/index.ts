@@ -14,10 +14,16 @@ type WeChatModule = Partial<{
 const WECHAT_UNAVAILABLE_TEXT = '当前版本不支持微信';
 
 const sdk = () => (NativeModules as { WeChat?: WeChatModule }).WeChat;
+let absenceReported = false;
 
 export const wechat: WeChatService = {
   registerApp(appId, universalLink) {
-    sdk()?.registerApp?.(appId, universalLink);
+    const module = sdk();
+    if (typeof module?.registerApp === 'function') module.registerApp(appId, universalLink);
+    else if (!absenceReported) {
+      absenceReported = true;
+      console.info('[wechat] the WeChat SDK is not in this build: nothing is registered');
+    }
   },
   async authorize(scope) {
     const module = sdk();

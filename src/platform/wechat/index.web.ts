@@ -4,7 +4,7 @@ import type { WeChatService } from './types';
 const WECHAT_UNAVAILABLE_TEXT = '浏览器中无法使用微信';
 
 export const wechat: WeChatService = {
-  registerApp: () => undefined,
+  registerApp: () => console.info('[wechat] browsers have no WeChat SDK: nothing is registered'),
   authorize: () => Promise.reject(new Error(WECHAT_UNAVAILABLE_TEXT)),
 };
 

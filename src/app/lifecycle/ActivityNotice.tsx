@@ -1,0 +1,39 @@
+import { Image } from 'expo-image';
+import { Pressable, StyleSheet } from 'react-native';
+
+import { colors } from '@/components/colors';
+import { IconCloseCircle } from '@/components/icons';
+import { OverlayView } from '@/components/overlays/OverlayView';
+
+type ActivityNoticeProps = { picUrl: string; onOpen: () => void; onClose: () => void };
+
+/** The activity picture, centred over a dark mask, with a close button below it. */
+export function ActivityNotice({ picUrl, onOpen, onClose }: ActivityNoticeProps) {
+  return (
+    <OverlayView modal containerStyle={styles.box}>
+      <Pressable accessibilityRole="button" accessibilityLabel="查看活动" onPress={onOpen}>
+        <Image
+          source={{ uri: picUrl }}
+          contentFit="contain"
+          style={styles.picture}
+          accessible={false}
+        />
+      </Pressable>
+      <Pressable
+        accessibilityRole="button"
+        accessibilityLabel="关闭活动通知"
+        hitSlop={12}
+        style={styles.close}
+        onPress={onClose}
+      >
+        <IconCloseCircle size={24} color={colors.white} />
+      </Pressable>
+    </OverlayView>
+  );
+}
+
+const styles = StyleSheet.create({
+  box: { alignItems: 'center' },
+  picture: { width: 375, height: 436 },
+  close: { marginTop: 16 },
+});

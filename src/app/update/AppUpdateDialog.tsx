@@ -1,0 +1,183 @@
+import { useRef, useState } from 'react';
+import { Pressable, StyleSheet, Text, View } from 'react-native';
+import RootSiblings from 'react-native-root-siblings';
+
+import { colors } from '@/components/colors';
+import { OverlayView } from '@/components/overlays/OverlayView';
+import { show as toast } from '@/components/toast';
+import { useBackHandler } from '@/hooks';
+import { appInstaller } from '@/platform/appInstaller';
+import { albumFileName } from '@/services/albumFileName';
+import { isIOS, openAPPStore } from '@/services/device';
+
+export const UPDATE_TEXTS = {
+  title: '更新提示',
+  cancel: '取消',
+  download: '下载更新',
+  downloading: '正在下载中',
+  noPermission: '无法获取存储权限，下载失败',
+  installByHand: '自动安装失败，请点击通知手动安装',
+  failed: '下载失败',
+};
+
+/** At most 100 updates of the bar: one per whole percent. */
+const STEPS = 100;
+const consumeBackKey = () => true;
+
+export type AppUpdateDialogOptions = {
+  content: string;
+  downloadApkUrl: string;
+  /** Called after the dialog has been removed by its cancel button. */
+  onCancel?: () => void;
+};
+
+type DialogProps = { content: string; downloadApkUrl: string; onCancel: () => void };
+
+function UpdateDialog({ content, downloadApkUrl, onCancel }: DialogProps) {
+  useBackHandler(consumeBackKey);
+  const [progress, setProgress] = useState<number | null>(null);
+  const running = useRef(false);
+
+  const download = async () => {
+    if (isIOS()) {
+      openAPPStore();
+      return;
+    }
+    if (appInstaller.unavailableText) {
+      toast(appInstaller.unavailableText);
+      return;
+    }
+    if (running.current) {
+      toast(UPDATE_TEXTS.downloading);
+      return;
+    }
+    running.current = true;
+    setProgress((shown) => shown ?? 0);
+    try {
+      if (!(await appInstaller.requestStoragePermission())) {
+        running.current = false;
+        toast(UPDATE_TEXTS.noPermission);
+        return;
+      }
+      const file = await appInstaller.download(
+        downloadApkUrl,
+        albumFileName('apk'),
+        (received, total) => {
+          if (total > 0) setProgress(Math.floor((received / total) * STEPS) / STEPS);
+        },
+      );
+      running.current = false;
+      setProgress(1);
+      if (appInstaller.exists(file)) {
+        appInstaller.install(file).catch(() => toast(UPDATE_TEXTS.installByHand));
+      } else {
+        toast(UPDATE_TEXTS.installByHand);
+      }
+    } catch {
+      running.current = false;
+      toast(UPDATE_TEXTS.failed);
+    }
+  };
+
+  return (
+    <OverlayView modal>
+      <View style={styles.card}>
+        <Text style={styles.title}>{UPDATE_TEXTS.title}</Text>
+        <Text style={styles.content}>{content}</Text>
+        <View style={styles.progressArea}>
+          {progress !== null && (
+            <>
+              <View
+                style={styles.track}
+                accessibilityRole="progressbar"
+                accessibilityLabel="下载进度"
+                accessibilityValue={{ min: 0, max: 100, now: Math.floor(progress * 100) }}
+              >
+                <View style={[styles.bar, { width: `${progress * 100}%` }]} />
+              </View>
+              <Text style={styles.percent}>{`${Math.floor(progress * 100)}%`}</Text>
+            </>
+          )}
+        </View>
+        <View style={styles.buttons}>
+          <Pressable
+            accessibilityRole="button"
+            style={[styles.button, styles.cancel]}
+            onPress={onCancel}
+          >
+            <Text style={[styles.buttonText, styles.cancelText]}>{UPDATE_TEXTS.cancel}</Text>
+          </Pressable>
+          <Pressable
+            accessibilityRole="button"
+            style={[styles.button, styles.confirm]}
+            onPress={download}
+          >
+            <Text style={[styles.buttonText, styles.confirmText]}>{UPDATE_TEXTS.download}</Text>
+          </Pressable>
+        </View>
+      </View>
+    </OverlayView>
+  );
+}
+
+let dialog: RootSiblings | null = null;
+
+function show({ content, downloadApkUrl, onCancel }: AppUpdateDialogOptions): void {
+  dialog?.destroy();
+  const cancel = () => {
+    dialog?.destroy();
+    dialog = null;
+    onCancel?.();
+  };
+  dialog = new RootSiblings(
+    <UpdateDialog content={content} downloadApkUrl={downloadApkUrl} onCancel={cancel} />,
+  );
+}
+
+/** The dialog that offers a new native build, in the root overlay layer; one at a time. */
+export const AppUpdateDialog = { show };
+
+const styles = StyleSheet.create({
+  card: {
+    width: 300,
+    borderRadius: 12,
+    backgroundColor: colors.white,
+    paddingTop: 24,
+    paddingHorizontal: 20,
+    paddingBottom: 20,
+    alignItems: 'center',
+  },
+  title: { fontSize: 17, fontWeight: '600', color: colors.text, marginBottom: 12 },
+  content: { alignSelf: 'stretch', fontSize: 14, lineHeight: 20, color: colors.textSecondary },
+  progressArea: {
+    width: 200,
+    height: 24,
+    marginTop: 12,
+    flexDirection: 'row',
+    alignItems: 'center',
+  },
+  track: {
+    flex: 1,
+    height: 6,
+    borderRadius: 3,
+    backgroundColor: colors.background,
+    overflow: 'hidden',
+  },
+  bar: { height: 6, backgroundColor: colors.button },
+  percent: { marginLeft: 8, fontSize: 12, color: colors.textSecondary },
+  buttons: { alignSelf: 'stretch', flexDirection: 'row', marginTop: 16, gap: 12 },
+  button: {
+    flex: 1,
+    height: 36,
+    borderRadius: 18,
+    borderWidth: 1,
+    borderColor: colors.button,
+    alignItems: 'center',
+    justifyContent: 'center',
+  },
+  cancel: { backgroundColor: colors.white },
+  confirm: { backgroundColor: colors.button },
+  buttonText: { fontSize: 15, fontWeight: '500' },
+  cancelText: { color: colors.button },
+  confirmText: { color: colors.white },
+});

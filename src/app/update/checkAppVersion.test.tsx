@@ -1,0 +1,228 @@
+import { act, screen } from '@testing-library/react-native';
+import { Alert, BackHandler, DeviceEventEmitter, PermissionsAndroid, Platform } from 'react-native';
+import Toast from 'react-native-root-toast';
+
+import { appInstaller } from '@/platform/appInstaller';
+import { buildSettings } from '@/services/buildSettings';
+import { appVersion } from '@/services/device';
+
+import {
+  press,
+  realWaitFor,
+  renderApp,
+  settleRequests,
+  startSuiteServer,
+} from '../../../jest/renderApp';
+import { AppUpdateDialog, UPDATE_TEXTS } from './AppUpdateDialog';
+import { VERSION_CHECK_FAILED_TEXT } from './checkAppVersion';
+import { isNewerAndroidBuild } from './versionCompare';
+
+// The Android back key, as the platform delivers it.
+jest.mock('react-native/Libraries/Utilities/BackHandler', () =>
+  jest.requireActual('react-native/Libraries/Utilities/BackHandler.android.js'),
+);
+
+const t = startSuiteServer();
+
+describe('the Android comparison', () => {
+  const cases: [string, string, string, unknown, unknown, boolean][] = [
+    ['same name, higher build', '1.2.0', '120', 121, '1.2.0', false],
+    ['a two-digit part', '1.9.3', '120', 130, '1.10.0', true],
+    ['higher build, lower name', '1.9.3', '120', 130, '1.9.0', false],
+    ['same build, higher name', '1.2.0', '120', 120, '1.3.0', false],
+    ['build number as text', '1.2.0', '120', '121', '1.2.1', true],
+    ['a short name', '1.2', '120', 121, '1.3', true],
+  ];
+  it.each(cases)('%s', (_, version, buildNumber, versionCode, versionName, newer) => {
+    const local = { version, buildNumber };
+    expect(isNewerAndroidBuild({ server: { versionCode, versionName }, local })).toBe(newer);
+  });
+
+  it.each([
+    ['no build number', undefined, '1.3.0'],
+    ['a build number that is no number', '12a', '1.3.0'],
+    ['a fractional build number', 121.5, '1.3.0'],
+    ['no name', 121, undefined],
+    ['a name that is no version', 121, '1.3.x'],
+  ])('refuses a record with %s', (_, versionCode, versionName) => {
+    const local = { version: '1.2.0', buildNumber: '120' };
+    expect(() => isNewerAndroidBuild({ server: { versionCode, versionName }, local })).toThrow();
+  });
+});
+
+const UPGRADE_INFO = '1. 新增书架排序\n2. 修复了已知问题';
+const pressBack = () => act(() => DeviceEventEmitter.emit('hardwareBackPress'));
+const toasts = () => jest.mocked(Toast.show).mock.calls.map(([message]) => message);
+
+let exit: jest.SpyInstance;
+let alert: jest.SpyInstance;
+beforeEach(() => {
+  jest.spyOn(Toast, 'show').mockImplementation(() => null as never);
+  exit = jest.spyOn(BackHandler, 'exitApp').mockImplementation(() => undefined);
+  alert = jest.spyOn(Alert, 'alert').mockImplementation(() => undefined);
+});
+afterEach(() => jest.restoreAllMocks());
+
+/** Runs the app as a build of the given platform and versions. */
+function runAs(os: 'android' | 'ios', version: string, buildNumber: string) {
+  jest.replaceProperty(Platform, 'OS', os);
+  jest.replaceProperty(appVersion, 'version', version);
+  jest.replaceProperty(appVersion, 'buildNumber', buildNumber);
+}
+
+/** Lets the start-up version check run to its end. */
+async function startApp() {
+  await renderApp();
+  await realWaitFor(() => t.paths().includes('version/select-now'));
+  await settleRequests(100);
+}
+
+describe('the version check on Android', () => {
+  beforeEach(() => runAs('android', '1.9.3', '120'));
+
+  it('offers a newer build; its cancel only closes the dialog', async () => {
+    Object.assign(t.current.state.version, {
+      versionCode: 130,
+      versionName: '1.10.0',
+      upgradeInfo: UPGRADE_INFO,
+    });
+    await startApp();
+    expect(screen.getByText(UPDATE_TEXTS.title)).toBeTruthy();
+    expect(screen.getByText(UPGRADE_INFO)).toBeTruthy();
+
+    // The back key does nothing while the dialog is up, not even the exit warning.
+    await pressBack();
+    expect(toasts()).toEqual([]);
+    expect(screen.getByText(UPDATE_TEXTS.title)).toBeTruthy();
+
+    await press(UPDATE_TEXTS.cancel);
+    await realWaitFor(() => screen.queryByText(UPDATE_TEXTS.title) === null);
+    expect(exit).not.toHaveBeenCalled();
+  });
+
+  it('ends the app when a forced update is cancelled', async () => {
+    Object.assign(t.current.state.version, {
+      versionCode: 130,
+      versionName: '1.10.0',
+      isForcedUpdate: true,
+    });
+    await startApp();
+    await press(UPDATE_TEXTS.cancel);
+    await realWaitFor(() => screen.queryByText(UPDATE_TEXTS.title) === null);
+    expect(exit).toHaveBeenCalledTimes(1);
+  });
+
+  it('downloads only once the storage permissions are granted', async () => {
+    jest.spyOn(Platform, 'Version', 'get').mockReturnValue(28);
+    const { GRANTED, DENIED } = PermissionsAndroid.RESULTS;
+    const { WRITE_EXTERNAL_STORAGE, READ_EXTERNAL_STORAGE } = PermissionsAndroid.PERMISSIONS;
+    // The user's answers in the system's permission dialog: writing refused, then both granted.
+    const answers = (write: string) =>
+      ({ [WRITE_EXTERNAL_STORAGE]: write, [READ_EXTERNAL_STORAGE]: GRANTED }) as never;
+    jest
+      .spyOn(PermissionsAndroid, 'requestMultiple')
+      .mockResolvedValueOnce(answers(DENIED))
+      .mockResolvedValueOnce(answers(GRANTED));
+    const download = jest.spyOn(appInstaller, 'download');
+    Object.assign(t.current.state.version, { versionCode: 130, versionName: '1.10.0' });
+    await startApp();
+
+    await press(UPDATE_TEXTS.download);
+    expect(toasts()).toEqual([UPDATE_TEXTS.noPermission]);
+    expect(download).not.toHaveBeenCalled();
+    expect(screen.getByText('0%')).toBeTruthy();
+
+    await press(UPDATE_TEXTS.download);
+    expect(download).toHaveBeenCalledWith(
+      `${t.current.url}/files/orvane-latest.apk`,
+      expect.stringMatching(/^orvane-[0-9A-Z]+\.apk$/),
+      expect.any(Function),
+    );
+    // Jest's stand-in file system reports the download done but keeps no file to install.
+    await realWaitFor(() => toasts().includes(UPDATE_TEXTS.installByHand));
+    expect(screen.getByText('100%')).toBeTruthy();
+    expect(screen.getByText(UPDATE_TEXTS.title)).toBeTruthy();
+  });
+
+  it('offers nothing for a build that is not newer in both respects', async () => {
+    Object.assign(t.current.state.version, { versionCode: 130, versionName: '1.9.0' });
+    await startApp();
+    expect(screen.queryByText(UPDATE_TEXTS.title)).toBeNull();
+    expect(alert).not.toHaveBeenCalled();
+  });
+
+  const badRecords: [string, () => void][] = [
+    ['no version record', () => t.answer('version/select-now', () => ({ code: 200, data: null }))],
+    [
+      'a build number that is no number',
+      () => Object.assign(t.current.state.version, { versionCode: 'new', versionName: '1.10.0' }),
+    ],
+    [
+      'no version name',
+      () => Object.assign(t.current.state.version, { versionCode: 130, versionName: undefined }),
+    ],
+  ];
+  it.each(badRecords)('with %s, alerts and offers nothing', async (_, give) => {
+    give();
+    await startApp();
+    expect(alert).toHaveBeenCalledWith(VERSION_CHECK_FAILED_TEXT);
+    expect(screen.queryByText(UPDATE_TEXTS.title)).toBeNull();
+    expect(screen.queryByText(/undefined|NaN/)).toBeNull();
+    expect(screen.getByText('发现')).toBeTruthy();
+  });
+
+  it('alerts after the client told of a failed request', async () => {
+    const warn = jest.spyOn(console, 'warn').mockImplementation(() => undefined);
+    t.current.faults.set('version/select-now', { httpStatus: 500 });
+    await startApp();
+    await realWaitFor(() => alert.mock.calls.length > 0);
+    expect(alert).toHaveBeenCalledWith(VERSION_CHECK_FAILED_TEXT);
+    expect(warn).toHaveBeenCalledWith(expect.stringContaining('version/select-now'));
+  });
+});
+
+describe('the version check on iOS', () => {
+  beforeEach(() => {
+    jest.replaceProperty(buildSettings, 'APPLE_LOOKUP_BASE', `${t.current.url}/apple/`);
+    Object.assign(t.current.state.version, { upgradeInfo: UPGRADE_INFO });
+    t.current.state.appStore = { version: '2.0.1', releaseNotes: '商店说明' };
+  });
+
+  it.each([
+    ['2.0.1', false],
+    ['2.0.0', true],
+  ])(
+    'with the store at 2.0.1 and version %s running, offers an update: %s',
+    async (version, offered) => {
+      runAs('ios', version, '1');
+      await startApp();
+      await realWaitFor(() => t.current.requests.some((r) => r.path.startsWith('/apple/')));
+      await settleRequests(100);
+      expect(screen.queryByText(UPGRADE_INFO) !== null).toBe(offered);
+      expect(alert).not.toHaveBeenCalled();
+    },
+  );
+
+  it('brings a forced update back when cancelled, as iOS lets no app end itself', async () => {
+    Object.assign(t.current.state.version, { isForcedUpdate: true });
+    runAs('ios', '2.0.0', '1');
+    const show = jest.spyOn(AppUpdateDialog, 'show');
+    await startApp();
+    await realWaitFor(() => screen.queryByText(UPGRADE_INFO) !== null);
+    await press(UPDATE_TEXTS.cancel);
+    await settleRequests(100);
+    expect(show).toHaveBeenCalledTimes(2);
+    expect(screen.getAllByText(UPDATE_TEXTS.title)).toHaveLength(1);
+    expect(exit).not.toHaveBeenCalled();
+  });
+
+  it('counts a store that does not know the app as no update', async () => {
+    t.current.state.appStore = null;
+    runAs('ios', '2.0.0', '1');
+    await startApp();
+    await realWaitFor(() => t.current.requests.some((r) => r.path.startsWith('/apple/')));
+    await settleRequests(100);
+    expect(screen.queryByText(UPDATE_TEXTS.title)).toBeNull();
+    expect(alert).not.toHaveBeenCalled();
+  });
+});
