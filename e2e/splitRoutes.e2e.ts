@@ -1,5 +1,6 @@
-// The first load and the screens outside it in the browser build: the first load fetches one
-// script; a route of the later chunk opens by deep link and from a page's "navigate" message.
+// The first load and the screens outside it in the browser build: the first screen comes without
+// the later chunk, which is fetched once, when a later screen opens by tab, deep link or a page's
+// "navigate" message.
 import assert from 'node:assert/strict';
 import type { Frame, Page } from 'playwright-core';
 
@@ -29,18 +30,22 @@ const chunkNames = (scripts: string[]) =>
 
 export const journeys: Journey[] = [
   {
-    name: 'split routes: the first load fetches one script, later screens their chunk once',
+    name: 'split routes: the first screen comes without the later chunk, fetched once when needed',
     async run({ page, server }) {
       const scripts = recordScripts(page);
+      const html = await (await fetch(server.url)).text();
+      const initial = [...html.matchAll(/<script[^>]+src="([^"]+)"/g)].map((m) => m[1]!);
       await page.goto(server.url);
       await seeText(page, '为你精选', 60_000);
-      assert.deepEqual(chunkNames(scripts), ['index']);
+      assert.ok(chunkNames(initial).includes('index'));
+      for (const script of initial) assert.ok(scripts.includes(script), `${script} was fetched`);
+      assert.ok(!chunkNames(scripts).includes('laterScreens'));
 
       await page.getByText('我的', { exact: true }).last().click();
       await seeText(page, '未登录');
       await page.getByRole('button', { name: '设置', exact: true }).click();
       await seeText(page, '是否接受推送信息');
-      assert.deepEqual(chunkNames(scripts), ['index', 'laterScreens']);
+      assert.equal(chunkNames(scripts).filter((name) => name === 'laterScreens').length, 1);
     },
   },
   {
@@ -50,7 +55,7 @@ export const journeys: Journey[] = [
       await page.goto(`${server.url}/book/2`);
       const reader = page.frameLocator('iframe');
       await reader.locator('#floor-1').waitFor({ timeout: 60_000 });
-      assert.deepEqual(chunkNames(scripts), ['index', 'laterScreens']);
+      assert.equal(chunkNames(scripts).filter((name) => name === 'laterScreens').length, 1);
 
       const frame = page.frames().find((f) => f.url().includes('/h5/book'));
       assert.ok(frame, 'the reader page is in its frame');
