@@ -22,6 +22,8 @@ let stop: (() => void) | undefined;
 afterEach(async () => {
   stop?.();
   stop = undefined;
+  // A save the persister has throttled lands within its second: let it land before clearing.
+  await act(() => new Promise((resolve) => setTimeout(resolve, 1100)));
   await AsyncStorage.removeItem(PERSISTED_CACHE_KEY);
 });
 
