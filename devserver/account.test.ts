@@ -265,10 +265,21 @@ describe('account management', () => {
       fansNum: 4,
       qqnumber: '726354819',
     });
+    // A date picked before any year keeps an empty year part.
+    for (const userBirthday of ['', '-05-20']) {
+      const accepted = await call(server, 'POST', 'app-user/update-detail', {
+        body: { ...detail, userBirthday },
+        token,
+      });
+      expect(accepted.json.code).toBe(200);
+    }
     for (const bad of [
       { nickName: '' },
       { nickName: '   ' },
       { userBirthday: '2001-02-29' },
+      { userBirthday: '-02-29' },
+      { userBirthday: '2000-13-45' },
+      { userBirthday: 'abc' },
       { userSex: '一二三四五六七八九' },
     ]) {
       const refused = await call(server, 'POST', 'app-user/update-detail', {

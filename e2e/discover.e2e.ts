@@ -20,7 +20,8 @@ export const journeys: Journey[] = [
         .first()
         .waitFor({ state: 'visible', timeout: 30_000 });
 
-      await page.getByText('雨夜来信', { exact: true }).last().click();
+      // The card of the category in view: the other categories' pages are hidden and inert.
+      await page.getByRole('button', { name: '雨夜来信', exact: true }).last().click();
       await page.waitForURL(/\/book\/1$/, { timeout: 30_000 });
     },
   },

@@ -18,3 +18,13 @@ export interface Journey {
 export async function seeText(page: Page, text: string, timeout = 30_000) {
   await page.getByText(text, { exact: true }).first().waitFor({ state: 'visible', timeout });
 }
+
+/**
+ * Back to the seed data without the launch picture and the activity notice, which would cover the
+ * screens of a journey; the start-up journey offers them again itself.
+ */
+export function resetServer(server: DevServer): void {
+  server.reset();
+  server.state.splash = null;
+  server.state.activity = null;
+}

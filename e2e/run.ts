@@ -9,7 +9,7 @@ import { chromium } from 'playwright-core';
 
 import { startDevServer } from '../devserver';
 import { buildWeb, REPO_ROOT } from '../scripts/webBuild';
-import type { Journey } from './journey';
+import { resetServer, type Journey } from './journey';
 
 const FLAGS = [
   '--disable-gpu',
@@ -73,11 +73,7 @@ async function main() {
   try {
     await buildWeb(server, webRoot);
     for (const { file, journey } of journeys) {
-      server.reset();
-      // The launch picture and the activity notice would cover the screens of other journeys;
-      // the start-up journey offers them again.
-      server.state.splash = null;
-      server.state.activity = null;
+      resetServer(server);
       const context = await browser.newContext({ viewport: { width: 390, height: 844 } });
       const page = await context.newPage();
       const errors: string[] = [];

@@ -1,42 +1,40 @@
-// What a screen reader finds on the screen: the controls it would announce without a role or a
-// name. Screens and pages hidden from it (those under the top of the stack) are left out.
+// What a screen reader would miss on the screen: each pressable element it can reach that has no
+// role or no name. Screens and pages hidden from it (those under the top of the stack) are left out.
 import { screen } from '@testing-library/react-native';
+import {
+  computeAccessibleName,
+  isHiddenFromAccessibility,
+} from '@testing-library/react-native/dist/helpers/accessibility';
+import type { TestInstance } from 'test-renderer';
 
-type Instance = NonNullable<typeof screen.root>;
+const isPressable = (el: TestInstance) =>
+  typeof el.type === 'string' &&
+  (typeof el.props.onClick === 'function' ||
+    typeof el.props.onPress === 'function' ||
+    typeof el.props.onResponderRelease === 'function');
 
-const reactsToPress = ({ props }: Instance) =>
-  typeof props.onClick === 'function' || typeof props.onPress === 'function';
+export const roleOf = (el: TestInstance): string | undefined =>
+  el.props.role ?? el.props.accessibilityRole;
 
-function hiddenFromReaders(instance: Instance | null): boolean {
-  for (let node = instance; node; node = node.parent) {
-    const { props } = node;
-    if (props.accessibilityElementsHidden || props['aria-hidden'] === true) return true;
-    if (props.importantForAccessibility === 'no-hide-descendants') return true;
-    if (props.style && [props.style].flat(Infinity).some((style) => style?.display === 'none'))
-      return true;
+/** Each reachable pressable without a role or a name, described by its type, role and text. */
+export function unnamedControls(): string[] {
+  const root = screen.container;
+  const found: string[] = [];
+  const alerts = root.queryAll((el) => typeof el.type === 'string' && roleOf(el) === 'alert');
+  // A toast is read as an alert; its touch only dismisses it.
+  const inAlert = (el: TestInstance) =>
+    alerts.some((alert) => alert.queryAll((n) => n === el).length);
+  for (const el of root.queryAll(isPressable)) {
+    if (isHiddenFromAccessibility(el) || inAlert(el)) continue;
+    const role = roleOf(el);
+    const name = computeAccessibleName(el)?.trim();
+    if (role && role !== 'none' && name) continue;
+    const text = el.queryAll((node) => typeof node.type === 'string' && node.type === 'Text');
+    const shown = text
+      .map((node) => node.children.join(''))
+      .join(' ')
+      .slice(0, 40);
+    found.push(`${el.type} role=${role ?? '-'} name=${name || '-'} text="${shown}"`);
   }
-  return false;
-}
-
-function textOf(instance: Instance): string {
-  return instance.children
-    .map((child) => (typeof child === 'string' ? child : textOf(child)))
-    .join('')
-    .trim();
-}
-
-const roleOf = ({ props }: Instance): unknown => props.accessibilityRole ?? props.role;
-const nameOf = (instance: Instance): string =>
-  instance.props.accessibilityLabel ?? instance.props['aria-label'] ?? textOf(instance);
-
-/** The pressable controls a screen reader can reach. */
-export function reachablePressables(): Instance[] {
-  return screen.root?.queryAll((node) => reactsToPress(node) && !hiddenFromReaders(node)) ?? [];
-}
-
-/** The pressable controls a screen reader can reach that lack a role or a name, described. */
-export function unlabelledPressables(): string[] {
-  return reachablePressables()
-    .filter((node) => !roleOf(node) || !nameOf(node))
-    .map((node) => `${node.type} "${textOf(node)}" role=${String(roleOf(node))}`);
+  return found;
 }

@@ -62,11 +62,17 @@ function detail(ctx: Ctx, user: User) {
   };
 }
 
+/**
+ * "" (no birth date) or "YYYY-MM-DD" of a real day. The year may be left empty ("-05-20"), as
+ * a user without a stored date can pick a month and day first; its month lengths are those of
+ * 1900.
+ */
 function validBirthday(text: string): boolean {
   if (text === '') return true;
-  const m = /^(\d{4})-(\d{2})-(\d{2})$/.exec(text);
+  const m = /^(\d{4}|)-(\d{2})-(\d{2})$/.exec(text);
   if (!m) return false;
-  const d = new Date(Date.UTC(Number(m[1]), Number(m[2]) - 1, Number(m[3])));
+  const year = m[1] === '' ? 1900 : Number(m[1]);
+  const d = new Date(Date.UTC(year, Number(m[2]) - 1, Number(m[3])));
   return d.getUTCMonth() === Number(m[2]) - 1 && d.getUTCDate() === Number(m[3]);
 }
 

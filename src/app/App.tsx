@@ -13,6 +13,11 @@ import { queryClient } from './queryClient';
 import { RootView } from './RootView';
 import { useBeforeAppShow } from './useBeforeAppShow';
 
+// Screens without a title of their own still give the browser's page one.
+const documentTitle = {
+  formatter: (options?: { title?: string }) => options?.title || 'Orvane',
+};
+
 /** The root of the screen tree: query cache, overlay host, navigation container, navigator. */
 export default function App() {
   useBeforeAppShow();
@@ -26,6 +31,7 @@ export default function App() {
             {cacheReady ? (
               <NavigationContainer
                 linking={linking}
+                documentTitle={documentTitle}
                 ref={setGlobalNavigation}
                 onReady={() => crashReporting.traceNavigation(globalNavigation)}
               >

@@ -18,7 +18,6 @@ import {
   useCustomSplashScreen,
   useHeartbeat,
 } from './lifecycle';
-import PlaceholderScreen from './PlaceholderScreen';
 import { SIGN_IN_ROUTES, type RootStackParamList, type RouteName } from './routes';
 import TabNavigation from './TabNavigation';
 
@@ -35,11 +34,9 @@ type StackRoute = {
       /** The screen's name in laterScreens.ts, loaded when the route is first opened. */
       screen: LaterScreenName;
     }
-  /** A screen that is part of the first load (the tabs) or needs no module of its own. */
+  /** A screen that is part of the first load: the tabs. */
   | { component: ComponentType<object> }
 );
-
-const placeholder = { component: PlaceholderScreen };
 
 /**
  * Every stack route in registration order; the first is the initial route. The sign-in routes
@@ -52,17 +49,32 @@ const ROUTES = {
     title: '设置',
     screen: 'Setting',
   },
-  otherHome: { header: 'transparent', ...placeholder },
+  otherHome: {
+    header: 'transparent',
+    screen: 'OtherHome',
+  },
   searchResult: { screen: 'SearchResultPage' },
   search: { screen: 'SearchPage' },
-  myFocus: { header: 'shown', title: '我的关注', ...placeholder },
-  myFans: { header: 'shown', title: '我的粉丝', ...placeholder },
+  myFocus: {
+    header: 'shown',
+    title: '我的关注',
+    screen: 'MyFocus',
+  },
+  myFans: {
+    header: 'shown',
+    title: '我的粉丝',
+    screen: 'MyFans',
+  },
   myProduct: {
     header: 'shown',
     title: '我的作品',
     screen: 'MyBooks',
   },
-  personalInfo: { header: 'shown', title: '编辑个人资料', ...placeholder },
+  personalInfo: {
+    header: 'shown',
+    title: '编辑个人资料',
+    screen: 'PersonalInfo',
+  },
   history: {
     header: 'shown',
     title: '历史记录',
@@ -134,6 +146,7 @@ const stackDefaults: StackNavigationOptions = {
   headerTitleAllowFontScaling: false,
   headerBackAllowFontScaling: false,
   headerBackButtonDisplayMode: 'minimal',
+  headerBackAccessibilityLabel: '返回',
   headerBackImage: () => <IconFanhui size={23} />,
   // On web a headerless screen would otherwise grow with its content and scroll the document,
   // leaving lists without a height of their own (every end in view).

@@ -6,6 +6,7 @@ import { provideRequestContext } from '@/services/http';
 import { setNotify } from '@/services/notify';
 import { bindArrivingPushId, connectSession, restoreSession, useToken } from '@/stores';
 
+import { keepHiddenRegionsOutOfFocus } from './hiddenRegions';
 import { globalNavigate } from './navigation';
 import { JPushUtil } from './push';
 
@@ -35,5 +36,6 @@ export function bootstrap(): { sessionRestored: Promise<void> } {
     openBindPhone: () => globalNavigate('bindPhone', { canJump: true }),
   });
   JPushUtil.setJpushRegistrationIdCallback(bindArrivingPushId);
+  keepHiddenRegionsOutOfFocus();
   return { sessionRestored: restoreSession() };
 }

@@ -16,7 +16,11 @@ export { default as CommentMessagePage } from '@/pages/Message/CommentMessagePag
 export { default as GoodMessagePage } from '@/pages/Message/GoodMessagePage';
 export { default as MessageTabPage } from '@/pages/Message/MessageTabPage';
 export { default as SystemMessagePage } from '@/pages/Message/SystemMessagePage';
+export { default as MyFans } from '@/pages/Mine/Follows/MyFans';
+export { default as MyFocus } from '@/pages/Mine/Follows/MyFocus';
 export { default as Mine } from '@/pages/Mine/Mine';
+export { default as OtherHome } from '@/pages/Mine/OtherHome/OtherHome';
+export { default as PersonalInfo } from '@/pages/Mine/PersonalInfo/PersonalInfo';
 export { default as Setting } from '@/pages/Mine/Setting';
 export { default as ChatPublishPage } from '@/pages/Read/ChatPublishPage';
 export { default as ChatReadPage } from '@/pages/Read/ChatReadPage';

@@ -17,6 +17,8 @@ export type GradientTabItemProps = {
   route: Route<string>;
   options: { title?: string };
   onPress: () => void;
+  /** Whether this is the current tab, as screen readers are told. */
+  selected?: boolean;
   /** The pager position: the current index, fractional while swiping. */
   position: Animated.AnimatedInterpolation<number> | Animated.Value;
   itemStyle?: StyleProp<ViewStyle>;
@@ -41,6 +43,7 @@ export const GradientTabItem = memo(function GradientTabItem({
   route,
   options,
   onPress,
+  selected = false,
   position,
   itemStyle,
   focusScale = 1.25,
@@ -75,6 +78,7 @@ export const GradientTabItem = memo(function GradientTabItem({
     <Pressable
       accessibilityRole="tab"
       accessibilityLabel={title}
+      aria-selected={selected}
       onPress={onPress}
       style={[styles.item, itemStyle]}
     >

@@ -7,4 +7,15 @@ export const colors = {
   accent: '#FF6957',
   button: '#FF5E3A',
   white: '#FFFFFF',
+  /** Behind pictures until they have loaded. */
+  placeholder: '#F5F5F5',
+  /** Grey buttons and pills. */
+  greyFill: '#F2F2F2',
+  /** Titles of inactive tabs, dimmed choices. */
+  textLight: '#C4C4C4',
+  divider: '#EEEEEE',
+  /** The dimming veil behind sheets and dialogs. */
+  mask: 'rgba(0, 0, 0, 0.4)',
+  male: '#4A9DF8',
+  female: '#FF7EA6',
 } as const;

@@ -5,8 +5,10 @@ export { OverlayView } from './overlays/OverlayView';
 export type { OverlayViewProps } from './overlays/OverlayView';
 export { OverlayPullView } from './overlays/OverlayPullView';
 export type { OverlayPullViewProps } from './overlays/OverlayPullView';
+export { useDialogProps } from './overlays/useDialogProps';
 export { UnfocusOverlay } from './overlays/UnfocusOverlay';
 export type { UnfocusOverlayProps } from './overlays/UnfocusOverlay';
+export { askUnfollow } from './overlays/askUnfollow';
 
 export {
   getSafeAreaInsets,

@@ -382,7 +382,7 @@ describe('back takeovers', () => {
     await view.load();
     await view.post({ type: 'takeOverNavigationBack' });
 
-    await act(async () => fireEvent.press(screen.getByLabelText('Go back')));
+    await act(async () => fireEvent.press(screen.getByLabelText('返回')));
     await act(async () => globalNavigation.current?.dispatch(StackActions.pop()));
     await view.post({ type: 'back' });
     await pressBackKey();

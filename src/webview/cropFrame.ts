@@ -1,7 +1,6 @@
 import { Dimensions } from 'react-native';
 
-/** The crop frame in points, and whether it is a circle. */
-export type CropFrame = { width: number; height: number; circle: boolean };
+import type { CropFrame } from '@/platform/imagePicker';
 
 /** Share of the window width that the crop frame (or the circle's diameter) takes. */
 const FRAME_SHARE = 0.8;

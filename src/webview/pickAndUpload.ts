@@ -1,7 +1,6 @@
 import { ModalLoading } from '@/components';
 
-import type { CropFrame } from './cropFrame';
-import { pickAlbumImage } from './imagePicker';
+import { pickAlbumImage, type CropFrame } from '@/platform/imagePicker';
 
 /**
  * Lets the user pick one album picture, uploads it under the loading veil and hands the answer to

@@ -1,9 +1,7 @@
-import RootSiblings from 'react-native-root-siblings';
-
 import { track } from '@/app/push';
 import type { RecordId } from '@/app/routes';
 import { ModalLoading } from '@/components/overlays/ModalLoading';
-import { UnfocusOverlay } from '@/components/overlays/UnfocusOverlay';
+import { askUnfollow } from '@/components/overlays/askUnfollow';
 import { Api } from '@/services/api';
 
 import { showAnswerMessage } from './showAnswerMessage';
@@ -34,23 +32,6 @@ export function followUser(
   const current = Number(relation) || 0;
   if (current !== 1) return sendFollow(userId, current !== 0, onDone);
   return new Promise((resolve, reject) => {
-    let open = true;
-    /** Removes the sheet; false when it was already gone (a second tap). */
-    const close = () => {
-      const wasOpen = open;
-      open = false;
-      sheet.destroy();
-      return wasOpen;
-    };
-    const sheet = new RootSiblings(
-      <UnfocusOverlay
-        onUnfocus={() => {
-          if (close()) sendFollow(userId, true, onDone).then(resolve, reject);
-        }}
-        onClose={() => {
-          if (close()) resolve();
-        }}
-      />,
-    );
+    askUnfollow(() => sendFollow(userId, true, onDone).then(resolve, reject), resolve);
   });
 }

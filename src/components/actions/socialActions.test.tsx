@@ -113,7 +113,10 @@ describe('followUser', () => {
 
   it.each([
     ['"取消"', () => screen.getByRole('button', { name: '取消' })],
-    ['a tap on the mask', () => screen.getByTestId('overlay-mask')],
+    [
+      'a tap on the mask',
+      () => screen.getByTestId('overlay-mask', { includeHiddenElements: true }),
+    ],
   ])('does nothing more for relation 1 after %s', async (_, target) => {
     const onDone = jest.fn();
     let done: Promise<void> | undefined;

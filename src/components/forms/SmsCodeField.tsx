@@ -55,12 +55,12 @@ export function SmsCodeField({
         placeholderTextColor={colors.textWeak}
         keyboardType="number-pad"
         textContentType="oneTimeCode"
-        autoComplete="sms-otp"
+        autoComplete="one-time-code"
       />
       <Pressable
         accessibilityRole="button"
         accessibilityLabel={label}
-        accessibilityState={{ disabled: counting }}
+        aria-disabled={counting}
         disabled={counting}
         onPress={onPressSend}
         style={[styles.send, counting && styles.sendResting]}

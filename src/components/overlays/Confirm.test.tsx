@@ -69,7 +69,10 @@ describe('Confirm.show', () => {
 
   it.each([
     ['the cancel button', () => screen.getByRole('button', { name: '取消' })],
-    ['the mask beside the card', () => screen.getByTestId('overlay-mask')],
+    [
+      'the mask beside the card',
+      () => screen.getByTestId('overlay-mask', { includeHiddenElements: true }),
+    ],
   ])('cancels by %s: the dialog is removed before onCancel runs', async (_, target) => {
     await renderHost();
     const destroy = jest.spyOn(RootSiblings.prototype, 'destroy');
@@ -102,7 +105,7 @@ describe('Confirm.show', () => {
     await renderHost();
     await open('第一个');
     await open('第二个');
-    const masks = screen.getAllByTestId('overlay-mask');
+    const masks = screen.getAllByTestId('overlay-mask', { includeHiddenElements: true });
     expect(masks).toHaveLength(2);
     // The later dialog's mask is the one a tap reaches: it closes the second and keeps the first.
     await press(masks[1]);

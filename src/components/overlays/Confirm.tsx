@@ -40,7 +40,7 @@ function ConfirmDialog({
 }: ConfirmDialogProps) {
   useBackHandler(consumeBackKey);
   return (
-    <OverlayView onClose={onCancel}>
+    <OverlayView label={title || content} onClose={onCancel}>
       <View style={styles.card}>
         {title !== '' && <Text style={styles.title}>{title}</Text>}
         <Text style={styles.content}>{content}</Text>

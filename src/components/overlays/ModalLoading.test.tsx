@@ -35,7 +35,7 @@ describe('ModalLoading', () => {
     ModalLoading.hide();
     ModalLoading.show();
     await settle();
-    await userEvent.press(screen.getByTestId('overlay-mask'));
+    await userEvent.press(screen.getByTestId('overlay-mask', { includeHiddenElements: true }));
     await settle();
     expect(veils()).toHaveLength(1);
   });

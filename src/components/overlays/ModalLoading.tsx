@@ -16,9 +16,10 @@ export const ModalLoading = {
   show(): void {
     if (veil) return;
     veil = new RootSiblings(
-      <OverlayView>
+      <OverlayView label="加载中" modal>
         <ActivityIndicator
           testID="loading-veil"
+          accessibilityLabel="加载中"
           color={colors.white}
           size={Platform.OS === 'android' ? 32 : 'large'}
         />

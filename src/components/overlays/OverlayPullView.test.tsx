@@ -59,7 +59,7 @@ describe('OverlayPullView', () => {
     );
     await userEvent.press(screen.getByText('底部内容'));
     expect(onClose).not.toHaveBeenCalled();
-    await userEvent.press(screen.getByTestId('overlay-mask'));
+    await userEvent.press(screen.getByTestId('overlay-mask', { includeHiddenElements: true }));
     expect(onClose).toHaveBeenCalledTimes(1);
   });
 });

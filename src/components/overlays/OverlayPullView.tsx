@@ -9,9 +9,13 @@ import {
   type ViewStyle,
 } from 'react-native';
 
+import { useDialogProps } from './useDialogProps';
+
 import { colors } from '@/components/colors';
 
 export type OverlayPullViewProps = {
+  /** What a screen reader announces for the sheet. Default "操作面板". */
+  label?: string;
   /** Called on a tap on the mask. */
   onClose?: () => void;
   /** Style of the sheet. */
@@ -29,7 +33,9 @@ export const OverlayPullView = memo(function OverlayPullView({
   onClose,
   containerStyle,
   children,
+  label = '操作面板',
 }: OverlayPullViewProps) {
+  const dialog = useDialogProps(label, onClose);
   const [offset] = useState(() => new Animated.Value(0));
   const [measured, setMeasured] = useState(false);
   const slide = useRef<Animated.CompositeAnimation | null>(null);
@@ -51,12 +57,17 @@ export const OverlayPullView = memo(function OverlayPullView({
 
   return (
     <View style={StyleSheet.absoluteFill}>
+      {/* A mask that closes the sheet is a control of its own; any other is decoration. */}
       <Pressable
         testID="overlay-mask"
         style={[StyleSheet.absoluteFill, styles.mask]}
         onPress={onClose}
+        accessible={onClose !== undefined}
+        accessibilityRole={onClose ? 'button' : undefined}
+        accessibilityLabel={onClose ? '关闭' : undefined}
       />
       <Animated.View
+        {...dialog}
         testID="overlay-sheet"
         onLayout={onLayout}
         style={[

@@ -19,7 +19,7 @@ describe('OverlayView', () => {
   ])('on a tap on the mask %s', async (_, props, closes) => {
     const onClose = jest.fn();
     await renderOverlay({ ...props, onClose });
-    await userEvent.press(screen.getByTestId('overlay-mask'));
+    await userEvent.press(screen.getByTestId('overlay-mask', { includeHiddenElements: true }));
     expect(onClose).toHaveBeenCalledTimes(closes);
   });
 
@@ -30,7 +30,9 @@ describe('OverlayView', () => {
     [Number.NaN, 'rgba(0, 0, 0, 0.4)'],
   ])('draws a mask of opacity %s as %s', async (maskOpacity, color) => {
     await renderOverlay({ maskOpacity });
-    expect(screen.getByTestId('overlay-mask')).toHaveStyle({ backgroundColor: color });
+    expect(screen.getByTestId('overlay-mask', { includeHiddenElements: true })).toHaveStyle({
+      backgroundColor: color,
+    });
   });
 
   it('keeps taps on the content away from the mask', async () => {

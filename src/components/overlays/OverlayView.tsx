@@ -8,7 +8,11 @@ import {
   type ViewStyle,
 } from 'react-native';
 
+import { useDialogProps } from './useDialogProps';
+
 export type OverlayViewProps = {
+  /** What a screen reader announces for the overlay. Default "对话框". */
+  label?: string;
   /** When true, taps on the mask do nothing. Default false. */
   modal?: boolean;
   /** Called on a tap on the mask. */
@@ -46,7 +50,10 @@ export const OverlayView = memo(function OverlayView({
   maskOpacity = DEFAULT_MASK_OPACITY,
   containerStyle,
   children,
+  label = '对话框',
 }: OverlayViewProps) {
+  const closable = !modal && !!onClose;
+  const dialog = useDialogProps(label, closable ? onClose : undefined);
   const [progress] = useState(() => new Animated.Value(animated ? 0 : 1));
 
   useEffect(() => {
@@ -63,20 +70,25 @@ export const OverlayView = memo(function OverlayView({
     progress.interpolate({ inputRange: [0, 0.5, 1], outputRange: [0, 1, 1], extrapolate: 'clamp' }),
   );
 
-  const closeOnMask = modal ? undefined : onClose;
+  const mask = [StyleSheet.absoluteFill, { backgroundColor: maskColor(maskOpacity) }];
   return (
     <View style={StyleSheet.absoluteFill}>
-      {/* A mask that closes the overlay is a control of its own; any other is decoration. */}
-      <Pressable
-        testID="overlay-mask"
-        style={[StyleSheet.absoluteFill, { backgroundColor: maskColor(maskOpacity) }]}
-        onPress={closeOnMask}
-        accessible={closeOnMask !== undefined}
-        accessibilityRole={closeOnMask ? 'button' : undefined}
-        accessibilityLabel={closeOnMask ? '关闭' : undefined}
-      />
+      {closable ? (
+        <Pressable
+          testID="overlay-mask"
+          accessibilityRole="button"
+          accessibilityLabel="关闭"
+          style={mask}
+          onPress={onClose}
+        />
+      ) : (
+        <View testID="overlay-mask" style={mask} />
+      )}
       <View style={[StyleSheet.absoluteFill, center && styles.center]} pointerEvents="box-none">
-        <Animated.View style={[containerStyle, { opacity, transform: [{ scale: progress }] }]}>
+        <Animated.View
+          {...dialog}
+          style={[containerStyle, { opacity, transform: [{ scale: progress }] }]}
+        >
           {children}
         </Animated.View>
       </View>

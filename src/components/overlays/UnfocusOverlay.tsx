@@ -21,7 +21,7 @@ export const UnfocusOverlay = memo(function UnfocusOverlay({
   onClose,
 }: UnfocusOverlayProps) {
   return (
-    <OverlayPullView onClose={onClose} containerStyle={styles.sheet}>
+    <OverlayPullView label="取消关注" onClose={onClose} containerStyle={styles.sheet}>
       <ButtonWidget
         title="取消关注"
         onPress={onUnfocus}

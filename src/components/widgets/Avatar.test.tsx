@@ -116,6 +116,19 @@ describe('Avatar tap', () => {
   });
 });
 
+describe('Avatar for screen readers', () => {
+  it.each([
+    ['a user to open', { userId: 7, name: '苏木' }, { role: 'button', label: '苏木的主页' }],
+    ['a nameless user to open', { userId: 7 }, { role: 'button', label: '用户的主页' }],
+    ['a picture only', { name: '苏木' }, { role: 'image', label: '苏木' }],
+  ])('names %s', async (_, props, { role, label }) => {
+    await render(<Avatar size={40} source={{ uri: 'https://img.example.com/u.png' }} {...props} />);
+    expect(screen.getByRole(role, { name: label })).toBeOnTheScreen();
+    // One name to read: the picture inside a named button is decoration.
+    expect(screen.getAllByLabelText(label)).toHaveLength(1);
+  });
+});
+
 describe('Avatar in a list row', () => {
   it('does not draw again when the row redraws with the same picture', async () => {
     // The function inside the memo wrapper runs once per drawing of the avatar.
@@ -133,7 +146,7 @@ describe('Avatar in a list row', () => {
     }
     await render(<Row />);
     expect(draw).toHaveBeenCalledTimes(1);
-    await userEvent.press(screen.getByRole('button'));
+    await userEvent.press(screen.getByRole('button', { name: '点了 0' }));
     expect(screen.getByText('点了 1')).toBeOnTheScreen();
     expect(draw).toHaveBeenCalledTimes(1);
     draw.mockRestore();

@@ -14,6 +14,8 @@ export type AvatarProps = Omit<CustomImageProps, 'style'> & {
   size: number;
   /** The user whose home a tap opens. */
   userId?: RecordId | null;
+  /** The user's name, which a screen reader reads for the picture. */
+  name?: string | null;
   touchDisabled?: boolean;
   /** Address of a frame picture drawn around the avatar. */
   pendant?: string | null;
@@ -41,9 +43,12 @@ export const Avatar = memo(function Avatar({
   userId,
   touchDisabled,
   pendant,
+  name,
   style,
   ...imageProps
 }: AvatarProps) {
+  const label = typeof name === 'string' && name !== '' ? name : '用户';
+  const pressable = isUserId(userId) && !touchDisabled;
   const side = typeof size === 'number' && Number.isFinite(size) && size > 0 ? size : 0;
   const framed = typeof pendant === 'string' && pendant !== '';
   const box = side * BOX_RATIO;
@@ -60,6 +65,7 @@ export const Avatar = memo(function Avatar({
     <>
       <CustomImage
         {...imageProps}
+        accessibilityLabel={pressable ? undefined : label}
         style={[
           styles.picture,
           style,
@@ -80,7 +86,7 @@ export const Avatar = memo(function Avatar({
   );
   const boxStyle = [styles.box, { width: box, height: box }];
 
-  if (!isUserId(userId) || touchDisabled) {
+  if (!pressable) {
     return (
       <View testID="avatar" style={boxStyle}>
         {content}
@@ -88,7 +94,13 @@ export const Avatar = memo(function Avatar({
     );
   }
   return (
-    <Pressable testID="avatar" accessibilityRole="imagebutton" style={boxStyle} onPress={openHome}>
+    <Pressable
+      testID="avatar"
+      accessibilityRole="button"
+      accessibilityLabel={`${label}的主页`}
+      style={boxStyle}
+      onPress={openHome}
+    >
       {content}
     </Pressable>
   );

@@ -45,7 +45,7 @@ export const ButtonWidget = memo(function ButtonWidget({
   return (
     <Pressable
       accessibilityRole="button"
-      accessibilityState={{ disabled }}
+      aria-disabled={disabled}
       disabled={disabled}
       onPress={onPress}
       style={[

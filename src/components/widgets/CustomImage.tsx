@@ -18,8 +18,27 @@ function reducedSource(source: Source): Source {
   return source;
 }
 
-/** The caching picture view; remote pictures come from the image host scaled down. */
-export const CustomImage = memo(function CustomImage({ source, ...rest }: CustomImageProps) {
+/**
+ * The caching picture view; remote pictures come from the image host scaled down. A picture with
+ * an `accessibilityLabel` is read as an image; one without is decoration, hidden from readers
+ * (as is a picture inside a control that carries its own name).
+ */
+export const CustomImage = memo(function CustomImage({
+  source,
+  accessibilityLabel,
+  ...rest
+}: CustomImageProps) {
   const reduced = useMemo(() => reducedSource(source), [source]);
-  return <Image source={reduced} {...rest} />;
+  const described = !!accessibilityLabel;
+  return (
+    <Image
+      source={reduced}
+      // An empty text alternative marks a picture as decoration in the browser.
+      accessibilityLabel={accessibilityLabel ?? ''}
+      accessible={described}
+      accessibilityRole={described ? 'image' : undefined}
+      importantForAccessibility={described ? 'yes' : 'no'}
+      {...rest}
+    />
+  );
 }, sameImageProps);

@@ -17,6 +17,8 @@ export type OpusCoverProps = Pick<
   height?: number;
   /** Text of the badge in the bottom-right corner, shown as given (e.g. "1.2万字"). */
   wordNum?: string | null;
+  /** The work's title, which a screen reader reads for the cover. */
+  title?: string | null;
   /** 1, 2 or 3 put a gold, silver or bronze rank badge on the top-left corner. Default -1. */
   rankNum?: number | null;
 };
@@ -37,6 +39,7 @@ export const OpusCover = memo(function OpusCover({
   resizeMode,
   contentFit,
   recyclingKey,
+  title,
 }: OpusCoverProps) {
   const words = textOf(wordNum);
   const rankColor = typeof rankNum === 'number' ? RANK_COLORS[rankNum] : undefined;
@@ -47,6 +50,7 @@ export const OpusCover = memo(function OpusCover({
         resizeMode={resizeMode}
         contentFit={contentFit}
         recyclingKey={recyclingKey}
+        accessibilityLabel={textOf(title) || undefined}
         style={StyleSheet.absoluteFill}
       />
       {rankColor && (

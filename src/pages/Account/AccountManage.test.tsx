@@ -12,7 +12,7 @@ import {
   stackRoutes,
   startSuiteServer,
 } from '../../../jest/renderApp';
-import { unlabelledPressables } from '../../../jest/accessibility';
+import { unnamedControls } from '../../../jest/accessibility';
 
 const t = startSuiteServer();
 // The feed under the first tab keeps asking for pages in a test renderer without layout.
@@ -74,7 +74,7 @@ describe('the bind states', () => {
     expect(await screen.findByText('已绑定QQ')).toBeOnTheScreen();
     expect(screen.getByText('已绑定手机号')).toBeOnTheScreen();
     expect(screen.getByText('已绑定微信')).toBeOnTheScreen();
-    expect(unlabelledPressables()).toEqual([]);
+    expect(unnamedControls()).toEqual([]);
 
     for (const title of ['绑定手机号', '绑定微信', '绑定QQ']) await fireEvent.press(row(title));
     expect(stackNames()).toEqual(['tabContainer', 'accountManage']);

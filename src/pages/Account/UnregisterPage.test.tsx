@@ -20,7 +20,7 @@ import {
   startSuiteServer,
   type,
 } from '../../../jest/renderApp';
-import { unlabelledPressables } from '../../../jest/accessibility';
+import { unnamedControls } from '../../../jest/accessibility';
 
 // The Android back key, which the navigation container hands to the stack.
 jest.mock('react-native/Libraries/Utilities/BackHandler', () =>
@@ -51,7 +51,7 @@ const pressBackKey = () => act(async () => DeviceEventEmitter.emit('hardwareBack
 /** Back on the tabs, once the closing screens have slid away. */
 async function expectOnTabs() {
   await waitFor(() => expect(stackNames()).toEqual(['tabContainer']));
-  await waitFor(() => expect(screen.queryByLabelText('Go back')).toBeNull());
+  await waitFor(() => expect(screen.queryByLabelText('返回')).toBeNull());
 }
 
 /** The tab shown under the stack. */
@@ -81,7 +81,7 @@ describe('a pending application', () => {
     expect(await findTitle('撤销注销 ')).toBeOnTheScreen();
     expect(screen.getByText(NOTICE)).toBeOnTheScreen();
     expect(screen.queryByText('确认，并进行注销')).toBeNull();
-    expect(unlabelledPressables()).toEqual([]);
+    expect(unnamedControls()).toEqual([]);
 
     await fireEvent.press(screen.getByRole('button', { name: '撤销注销' }));
     expect(await screen.findByText('确认撤销注销申请吗？')).toBeOnTheScreen();
@@ -110,7 +110,7 @@ describe('the three steps', () => {
     expect(await findTitle('账号确认')).toBeOnTheScreen();
     expect(screen.getByText(NOTICE)).toBeOnTheScreen();
     expect(screen.getByText('阿澈')).toBeOnTheScreen();
-    expect(unlabelledPressables()).toEqual([]);
+    expect(unnamedControls()).toEqual([]);
 
     await press('确认，并进行注销');
     expect(await findTitle('注销账号')).toBeOnTheScreen();
@@ -120,7 +120,7 @@ describe('the three steps', () => {
     await press('我已了解，继续');
     expect(await screen.findByText('请先阅读并同意注销协议')).toBeOnTheScreen();
     expect(screen.getByText('温馨提示')).toBeOnTheScreen();
-    expect(unlabelledPressables()).toEqual([]);
+    expect(unnamedControls()).toEqual([]);
     await press('确定');
     await waitFor(() => expect(screen.queryByText('请先阅读并同意注销协议')).toBeNull());
     expect(screen.getByRole('checkbox', { name: AGREEMENT })).not.toBeChecked();
@@ -133,7 +133,7 @@ describe('the three steps', () => {
     // At rest, the steps left behind are out of a screen reader's reach.
     await waitFor(() => expect(screen.queryByRole('checkbox', { name: AGREEMENT })).toBeNull());
     expect(screen.queryByRole('button', { name: '确认，并进行注销' })).toBeNull();
-    expect(unlabelledPressables()).toEqual([]);
+    expect(unnamedControls()).toEqual([]);
     expect(codeSends()).toBe(0);
 
     await pressBackKey();

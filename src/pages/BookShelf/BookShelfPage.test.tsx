@@ -102,7 +102,7 @@ describe('the bookshelf of works', () => {
     await screen.findByText('剑出无名');
     const choose = async (title: string) => {
       await user.press(screen.getByRole('button', { name: /^排序/ }));
-      await user.press(await screen.findByRole('menuitem', { name: title }));
+      await user.press(await screen.findByRole('tab', { name: title }));
     };
     await choose('最近添加');
     await waitFor(() =>
@@ -158,7 +158,7 @@ describe('the bookshelf of works', () => {
     const menu = (await screen.findByRole('menuitem', { name: '删除' })).parent!;
     const top = (menu.props.style as object[]).find((s) => 'top' in s) as { top: number };
     expect(top.top).toBeLessThan(10_000);
-    await user.press(screen.getByTestId('overlay-mask'));
+    await user.press(screen.getByTestId('overlay-mask', { includeHiddenElements: true }));
     expect(screen.queryByRole('menuitem')).toBeNull();
     expect(within(screen.root!).queryAllByText('剑出无名')).toHaveLength(1);
   });

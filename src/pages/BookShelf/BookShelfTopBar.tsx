@@ -23,22 +23,25 @@ export function BookShelfTopBar({
   return (
     <View style={styles.header}>
       <View style={styles.row}>
-        {state.routes.map((route, index) => (
-          <GradientTabItem
-            key={route.key}
-            index={index}
-            route={route}
-            options={descriptors[route.key].options}
-            onPress={() => navigation.navigate(route.name)}
-            position={position}
-            itemStyle={index > 0 && styles.spaced}
-            focusScale={FOCUS_SCALE}
-            titleStyle={styles.title}
-            indicatorColor={colors.accent}
-            focusTitleColor={colors.text}
-            animatedInputRange={inputRange}
-          />
-        ))}
+        <View role="tablist" style={styles.tabs}>
+          {state.routes.map((route, index) => (
+            <GradientTabItem
+              key={route.key}
+              index={index}
+              route={route}
+              options={descriptors[route.key].options}
+              onPress={() => navigation.navigate(route.name)}
+              selected={index === state.index}
+              position={position}
+              itemStyle={index > 0 && styles.spaced}
+              focusScale={FOCUS_SCALE}
+              titleStyle={styles.title}
+              indicatorColor={colors.accent}
+              focusTitleColor={colors.text}
+              animatedInputRange={inputRange}
+            />
+          ))}
+        </View>
         <View style={styles.extra}>{current.renderExtra?.()}</View>
       </View>
     </View>
@@ -52,6 +55,7 @@ const styles = StyleSheet.create({
     backgroundColor: colors.white,
   },
   row: { height: navTitleHeight, flexDirection: 'row', alignItems: 'center', paddingLeft: 24 },
+  tabs: { flexDirection: 'row', alignItems: 'center', alignSelf: 'stretch' },
   spaced: { marginLeft: 24 },
   title: { fontSize: 18, lineHeight: 25, fontWeight: '500', color: shelfColors.dim },
   extra: { flex: 1, alignSelf: 'stretch', alignItems: 'flex-end', justifyContent: 'center' },

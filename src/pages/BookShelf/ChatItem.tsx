@@ -49,7 +49,7 @@ export const ChatItem = memo(function ChatItem({
   return (
     <Pressable
       ref={card}
-      accessibilityRole="button"
+      accessibilityRole="link"
       accessibilityLabel={chatTitle}
       accessibilityHint="长按可删除"
       style={styles.card}
@@ -57,7 +57,13 @@ export const ChatItem = memo(function ChatItem({
       onLongPress={openMenu}
     >
       <View style={styles.author}>
-        <Avatar size={34} userId={userId} source={avatarSource} recyclingKey={avatar} />
+        <Avatar
+          size={34}
+          userId={userId}
+          name={nickName}
+          source={avatarSource}
+          recyclingKey={avatar}
+        />
         <View style={styles.authorText}>
           <Text style={styles.name} numberOfLines={1}>
             {nickName}
@@ -85,7 +91,7 @@ export const ChatItem = memo(function ChatItem({
           <View style={styles.counts}>
             <Pressable
               accessibilityRole="button"
-              accessibilityLabel={liked ? '取消点赞' : '点赞'}
+              accessibilityLabel={`${liked ? '取消点赞' : '点赞'}，${goodNum}`}
               style={styles.count}
               onPress={() => onLike(chatId, isGood)}
             >
@@ -96,7 +102,7 @@ export const ChatItem = memo(function ChatItem({
               />
               <Text style={[styles.countText, liked && styles.liked]}>{String(goodNum)}</Text>
             </Pressable>
-            <View style={styles.count} accessibilityLabel={`回复 ${floorNum}`}>
+            <View style={styles.count} accessible accessibilityLabel={`回复，${floorNum}`}>
               <IconFont name="xiepinglun" size={20} color={colors.textWeak} />
               <Text style={styles.countText}>{floorNum === 0 ? '' : String(floorNum)}</Text>
             </View>
@@ -108,8 +114,6 @@ export const ChatItem = memo(function ChatItem({
             source={thumbnail}
             recyclingKey={firstImg}
             contentFit="cover"
-            accessibilityElementsHidden
-            importantForAccessibility="no"
             style={styles.thumbnail}
           />
         )}

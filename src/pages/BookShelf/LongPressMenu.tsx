@@ -44,8 +44,8 @@ export const LongPressMenu = memo(function LongPressMenu({
     ...(share ? [{ title: '分享', icon: 'fenxiang', run: onShare }] : []),
   ];
   return (
-    <OverlayView maskOpacity={0} center={false} animated={false} onClose={onClose}>
-      <View style={[styles.menu, { top: menuTop(pageY, height) }]}>
+    <OverlayView label="操作菜单" maskOpacity={0} center={false} animated={false} onClose={onClose}>
+      <View role="menu" style={[styles.menu, { top: menuTop(pageY, height) }]}>
         {items.map(({ title, icon, run }) => (
           <Pressable
             key={title}

@@ -23,7 +23,7 @@ const firstPages = () => pagesAsked().filter((p) => p === '1').length;
 
 /** The card of a thread, found from its title. */
 function cardOf(title: string) {
-  return within(screen.getByRole('button', { name: title }));
+  return within(screen.getByRole('link', { name: title }));
 }
 
 async function openThreadShelf({ signedIn = true, shown = SHELF } = {}) {
@@ -97,9 +97,9 @@ describe('the bookshelf of threads', () => {
     expect(t.events).toContain('关注');
 
     const before = firstPages();
-    await user.press(cardOf(SUNSET).getByRole('button', { name: '点赞' }));
+    await user.press(cardOf(SUNSET).getByRole('button', { name: /^点赞，/ }));
     await waitFor(() =>
-      expect(cardOf(SUNSET).getByRole('button', { name: '取消点赞' })).toBeTruthy(),
+      expect(cardOf(SUNSET).getByRole('button', { name: /^取消点赞，/ })).toBeTruthy(),
     );
     expect(firstPages()).toBeGreaterThan(before);
     expect(t.events).toContain('点赞');
@@ -108,7 +108,7 @@ describe('the bookshelf of threads', () => {
   it('removes a thread by long press with a menu that offers no sharing', async () => {
     jest.spyOn(View.prototype, 'measureInWindow').mockImplementation((cb) => cb(0, 200, 375, 120));
     await openThreadShelf();
-    await fireEvent(screen.getByRole('button', { name: SUNSET }), 'longPress');
+    await fireEvent(screen.getByRole('link', { name: SUNSET }), 'longPress');
     expect(await screen.findByRole('menuitem', { name: '删除' })).toBeTruthy();
     expect(screen.queryByRole('menuitem', { name: '分享' })).toBeNull();
     await user.press(screen.getByRole('menuitem', { name: '删除' }));

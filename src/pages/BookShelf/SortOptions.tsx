@@ -2,7 +2,7 @@ import { memo, useEffect, useRef, useState } from 'react';
 import { Pressable, StyleSheet, Text, View } from 'react-native';
 import RootSiblings from 'react-native-root-siblings';
 
-import { navHeaderHeight } from '@/components';
+import { navHeaderHeight, useDialogProps } from '@/components';
 import { colors } from '@/components/colors';
 import { IconGengduoSanjiao } from '@/components/icons';
 import { usePersistFn } from '@/hooks';
@@ -18,8 +18,9 @@ type PopupProps = {
 };
 
 function SortPopup({ current, onChoose, onClose }: PopupProps) {
+  const dialog = useDialogProps('排序方式', onClose);
   return (
-    <View style={StyleSheet.absoluteFill}>
+    <View {...dialog} style={StyleSheet.absoluteFill}>
       <Pressable
         testID="sort-popup-mask"
         accessibilityRole="button"
@@ -28,22 +29,24 @@ function SortPopup({ current, onChoose, onClose }: PopupProps) {
         onPress={onClose}
       />
       <BubblePopup style={styles.popup}>
-        {SHELF_SORT_TITLES.map((title, position) => {
-          const tint = { color: position === current ? colors.accent : shelfColors.dim };
-          return (
-            <Pressable
-              key={title}
-              accessibilityRole="menuitem"
-              accessibilityLabel={title}
-              accessibilityState={{ selected: position === current }}
-              style={styles.option}
-              onPress={() => onChoose(position)}
-            >
-              <View style={[styles.dot, { backgroundColor: tint.color }]} />
-              <Text style={[styles.optionTitle, tint]}>{title}</Text>
-            </Pressable>
-          );
-        })}
+        <View role="tablist">
+          {SHELF_SORT_TITLES.map((title, position) => {
+            const tint = { color: position === current ? colors.accent : shelfColors.dim };
+            return (
+              <Pressable
+                key={title}
+                accessibilityRole="tab"
+                accessibilityLabel={title}
+                aria-selected={position === current}
+                style={styles.option}
+                onPress={() => onChoose(position)}
+              >
+                <View style={[styles.dot, { backgroundColor: tint.color }]} />
+                <Text style={[styles.optionTitle, tint]}>{title}</Text>
+              </Pressable>
+            );
+          })}
+        </View>
       </BubblePopup>
     </View>
   );
@@ -86,6 +89,7 @@ export const SortOptions = memo(function SortOptions({
     <Pressable
       accessibilityRole="button"
       accessibilityLabel={`排序：${SHELF_SORT_TITLES[current] ?? SHELF_SORT_TITLES[0]}`}
+      aria-expanded={open}
       style={styles.button}
       onPress={show}
     >

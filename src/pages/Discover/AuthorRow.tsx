@@ -29,6 +29,7 @@ export const AuthorRow = memo(function AuthorRow({
       <Avatar
         size={34}
         userId={userId}
+        name={name}
         source={source}
         pendant={avatarPendant}
         recyclingKey={avatar}

@@ -49,7 +49,12 @@ export const ChatItem = memo(function ChatItem({
   );
   const open = () => onPress(chatId);
   return (
-    <Pressable style={styles.card} onPress={open}>
+    <Pressable
+      accessibilityRole="link"
+      accessibilityLabel={`${title}，${authorName}`}
+      style={styles.card}
+      onPress={open}
+    >
       {backgroundSource && (
         <CustomImage
           source={backgroundSource}
@@ -76,15 +81,26 @@ export const ChatItem = memo(function ChatItem({
       )}
       {firstImg && <ScaledImage uri={firstImg} width={220} style={styles.picture} />}
       <View style={styles.buttons}>
-        <Pressable accessibilityLabel="分享" style={styles.button} onPress={open}>
+        <Pressable
+          accessibilityRole="button"
+          accessibilityLabel="分享"
+          style={styles.button}
+          onPress={open}
+        >
           <IconFont name="fenxiang" size={ICON_SIZE} color={GREY} />
         </Pressable>
-        <Pressable accessibilityLabel="回复" style={styles.button} onPress={open}>
+        <Pressable
+          accessibilityRole="button"
+          accessibilityLabel={`回复，${floorNum}`}
+          style={styles.button}
+          onPress={open}
+        >
           <IconFont name="xiepinglun" size={ICON_SIZE} color={GREY} />
           <Text style={styles.count}>{floorNum === 0 ? '' : String(floorNum)}</Text>
         </Pressable>
         <Pressable
-          accessibilityLabel={liked ? '取消点赞' : '点赞'}
+          accessibilityRole="button"
+          accessibilityLabel={`${liked ? '取消点赞' : '点赞'}，${goodNum}`}
           style={styles.button}
           onPress={() => onLike(chatId, isGood)}
         >

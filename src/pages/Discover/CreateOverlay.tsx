@@ -1,11 +1,10 @@
 import { StackActions } from '@react-navigation/native';
-import { Image } from 'expo-image';
 import { memo } from 'react';
 import { Pressable, StyleSheet, View } from 'react-native';
 import RootSiblings from 'react-native-root-siblings';
 
 import { globalNavigation } from '@/app/navigation';
-import { OverlayView } from '@/components';
+import { CustomImage, OverlayView } from '@/components';
 import { usePersistFn } from '@/hooks';
 import { localImages } from '@/images';
 
@@ -29,13 +28,13 @@ export const CreateOverlay = memo(function CreateOverlay({ onClose }: CreateOver
     onClose();
   });
   return (
-    <OverlayView onClose={onClose}>
+    <OverlayView label="创作" onClose={onClose}>
       <View style={styles.row}>
         <Pressable accessibilityRole="button" accessibilityLabel="发布闲聊" onPress={onThread}>
-          <Image source={localImages.chatEntry} style={styles.entry} contentFit="contain" />
+          <CustomImage source={localImages.chatEntry} style={styles.entry} contentFit="contain" />
         </Pressable>
         <Pressable accessibilityRole="button" accessibilityLabel="开始创作" onPress={onWork}>
-          <Image source={localImages.createEntry} style={styles.entry} contentFit="contain" />
+          <CustomImage source={localImages.createEntry} style={styles.entry} contentFit="contain" />
         </Pressable>
       </View>
     </OverlayView>

@@ -5,7 +5,11 @@ import { colors } from '@/components/colors';
 
 /** The heading of the first recommended entry. */
 export const SectionTitle = memo(function SectionTitle() {
-  return <Text style={styles.title}>为你精选</Text>;
+  return (
+    <Text accessibilityRole="header" style={styles.title}>
+      为你精选
+    </Text>
+  );
 });
 
 const styles = StyleSheet.create({

@@ -151,7 +151,7 @@ describe('the create overlay', () => {
   it('closes on a tap on the mask without going anywhere', async () => {
     await openDiscover();
     await openOverlay();
-    await user.press(screen.getByTestId('overlay-mask'));
+    await user.press(screen.getByTestId('overlay-mask', { includeHiddenElements: true }));
     expect(screen.queryByLabelText('开始创作')).toBeNull();
     expect(stackRoutes().map((r) => r.name)).toEqual(['tabContainer']);
   });

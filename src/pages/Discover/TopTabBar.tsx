@@ -24,6 +24,7 @@ type Look = {
 };
 
 const GREY_ICON = colors.textWeak;
+
 const FOCUS_SCALE = 1.11;
 
 /** Bottom to top: transparent over the banner, white over the scrolled feed, white over the other tabs. */
@@ -37,6 +38,7 @@ const LOOKS: Look[] = [
   { solid: true, plainColor: colors.text, firstFocusColor: colors.accent, iconFill: GREY_ICON },
   { solid: true, plainColor: colors.text, firstFocusColor: colors.white, iconFill: GREY_ICON },
 ];
+const TOP_COPY = LOOKS.length - 1;
 
 type RowProps = Pick<MaterialTopTabBarProps, 'state' | 'descriptors' | 'position'> & {
   look: Look;
@@ -59,7 +61,7 @@ const HeaderRow = memo(function HeaderRow({
   const titleStyle = useMemo(() => ({ color: look.plainColor }), [look.plainColor]);
   return (
     <View style={styles.row}>
-      <View style={styles.tabs}>
+      <View role="tablist" style={styles.tabs}>
         {state.routes.map((route, index) => {
           const focusColor = index === 0 ? look.firstFocusColor : colors.accent;
           return (
@@ -69,6 +71,7 @@ const HeaderRow = memo(function HeaderRow({
               route={route}
               options={descriptors[route.key].options}
               onPress={() => onTabPress(route.name)}
+              selected={index === state.index}
               position={position}
               itemStyle={styles.tab}
               focusScale={FOCUS_SCALE}
@@ -128,8 +131,8 @@ export function TopTabBar({ state, descriptors, navigation, position }: Material
         <Animated.View
           key={copy}
           testID={`discover-header-${copy + 1}`}
-          accessibilityElementsHidden={copy < LOOKS.length - 1}
-          importantForAccessibility={copy < LOOKS.length - 1 ? 'no-hide-descendants' : 'auto'}
+          accessibilityElementsHidden={copy < TOP_COPY}
+          importantForAccessibility={copy < TOP_COPY ? 'no-hide-descendants' : 'auto'}
           style={[styles.copy, look.solid && styles.solid, { opacity: opacities[copy] }]}
         >
           <HeaderRow

@@ -18,11 +18,16 @@ export function Agreements({ agreed, onToggle }: AgreementsProps) {
     track(event);
     navigation.navigate('webview', { url });
   };
+  const tick = {
+    accessibilityRole: 'checkbox',
+    'aria-checked': agreed,
+    onPress: onToggle,
+  } as const;
   return (
     <View style={styles.row}>
       <Pressable
         accessibilityRole="checkbox"
-        accessibilityState={{ checked: agreed }}
+        aria-checked={agreed}
         accessibilityLabel="同意协议"
         hitSlop={10}
         onPress={onToggle}
@@ -30,12 +35,20 @@ export function Agreements({ agreed, onToggle }: AgreementsProps) {
         <TickMark ticked={agreed} />
       </Pressable>
       <Text style={styles.text}>
-        <Text onPress={onToggle}>已阅读并同意</Text>
-        <Text style={styles.link} onPress={() => open(USER_AGREEMENT_URL, '用户协议')}>
+        <Text {...tick}>已阅读并同意</Text>
+        <Text
+          accessibilityRole="link"
+          style={styles.link}
+          onPress={() => open(USER_AGREEMENT_URL, '用户协议')}
+        >
           《用户协议》
         </Text>
-        <Text onPress={onToggle}>和</Text>
-        <Text style={styles.link} onPress={() => open(PRIVACY_AGREEMENT_URL, '隐私协议')}>
+        <Text {...tick}>和</Text>
+        <Text
+          accessibilityRole="link"
+          style={styles.link}
+          onPress={() => open(PRIVACY_AGREEMENT_URL, '隐私协议')}
+        >
           《隐私政策》
         </Text>
       </Text>

@@ -44,7 +44,9 @@ export default function InputCode() {
 
   return (
     <View style={signInStyles.page}>
-      <Text style={signInStyles.heading}>请输入验证码</Text>
+      <Text accessibilityRole="header" style={signInStyles.heading}>
+        请输入验证码
+      </Text>
       <Text style={styles.sentTo}>{`验证码已通过短信发至+86  ${phoneNumber}`}</Text>
       <SmsCodeField
         style={signInStyles.field}

@@ -34,7 +34,9 @@ export default function LoginByCode() {
 
   return (
     <View style={signInStyles.page}>
-      <Text style={signInStyles.heading}>登录后体验更多精彩</Text>
+      <Text accessibilityRole="header" style={signInStyles.heading}>
+        登录后体验更多精彩
+      </Text>
       <PhoneNumberInput phone={phone} onChangePhone={setPhone} />
       <Agreements agreed={agreed} onToggle={() => setAgreed((value) => !value)} />
       <SignInButton

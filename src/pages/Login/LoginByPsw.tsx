@@ -71,19 +71,21 @@ export default function LoginByPsw() {
 
   return (
     <View style={signInStyles.page}>
-      <View style={styles.modes}>
+      <View role="tablist" style={styles.modes}>
         {MODES.map(({ mode: each, label }) => (
           <Pressable
             key={each}
             accessibilityRole="tab"
-            accessibilityState={{ selected: mode === each }}
+            aria-selected={mode === each}
             onPress={() => setMode(each)}
           >
             <Text style={[styles.mode, mode === each && styles.modeActive]}>{label}</Text>
           </Pressable>
         ))}
       </View>
-      <Text style={signInStyles.heading}>登录后体验更多精彩</Text>
+      <Text accessibilityRole="header" style={signInStyles.heading}>
+        登录后体验更多精彩
+      </Text>
       <View style={signInStyles.field}>
         <TextInput
           style={signInStyles.input}
@@ -119,7 +121,7 @@ export default function LoginByPsw() {
           placeholderTextColor={colors.textWeak}
           secureTextEntry
           textContentType="password"
-          autoComplete="password"
+          autoComplete="current-password"
           autoCapitalize="none"
           autoCorrect={false}
           maxLength={PASSWORD_LENGTH}

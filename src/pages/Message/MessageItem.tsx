@@ -19,7 +19,13 @@ export const MessageItem = memo(function MessageItem({ row, onPress }: MessageIt
       style={styles.row}
       onPress={() => onPress(row)}
     >
-      <Avatar size={46} userId={row.userId} source={source} recyclingKey={row.avatar} />
+      <Avatar
+        size={46}
+        userId={row.userId}
+        name={row.senderName}
+        source={source}
+        recyclingKey={row.avatar}
+      />
       <View style={styles.text}>
         <Text style={styles.first} numberOfLines={1}>
           {row.firstLine}

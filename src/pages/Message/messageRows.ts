@@ -16,6 +16,7 @@ export type MessageRow = {
   key: string;
   userId?: Id;
   avatar?: string;
+  senderName: string;
   /** The sender's name followed directly by the sentence of the message's kind. */
   firstLine: string;
   content: string;
@@ -73,6 +74,7 @@ export function toMessageRows(list: unknown): MessageRow[] {
         key: keyOf(record, index),
         userId: idOf(record.userId),
         avatar: pictureOf(record.headPic),
+        senderName: textOf(record.nickName),
         firstLine: textOf(record.nickName) + sentenceOf(type, Math.floor(countOf(record.goodNum))),
         content: textOf(record.content),
         location: floorSort > 0 ? `${floorSort}F·《${title}》` : `《${title}》`,

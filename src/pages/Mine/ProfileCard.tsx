@@ -52,7 +52,8 @@ export const ProfileCard = memo(function ProfileCard({
   return (
     <View>
       <Pressable
-        accessibilityRole="button"
+        // Signed in, the card leads to the user's home and holds the avatar's own control.
+        accessibilityRole={isLogin ? 'link' : 'button'}
         accessibilityLabel={
           isLogin ? [profile.nickName, '进入个人主页'].filter(Boolean).join('，') : '登录'
         }
@@ -65,7 +66,7 @@ export const ProfileCard = memo(function ProfileCard({
             source={profile.headPic ? { uri: profile.headPic } : undefined}
             pendant={profile.avatarPendant}
             userId={profile.uid}
-            accessibilityLabel="进入个人主页"
+            name={profile.nickName}
           />
         ) : (
           <View

@@ -146,7 +146,7 @@ describe('following from a reader', () => {
     await view.post({ type: 'back' });
     await settle();
     expect(stackRoutes().map((route) => route.name)).toEqual(['tabContainer']);
-    // The reader unmounts, and its sheet goes, once the stack's closing slide has ended.
+    // The reader unmounts, taking its sheet along, once its screen has slid away.
     await waitFor(() => expect(screen.queryByText('取消关注')).toBeNull());
   });
 

@@ -37,7 +37,7 @@ describe('the linked page', () => {
     await renderApp();
     const view = await openLinkedPage('headlessWebview', `${server.current.h5Base}prop`);
     await view.load();
-    expect(screen.queryByLabelText('Go back')).toBeNull();
+    expect(screen.queryByLabelText('返回')).toBeNull();
     await view.post({ type: 'navigate', route: 'history' });
     expect(stackRoutes().pop()).toEqual({
       name: 'history',

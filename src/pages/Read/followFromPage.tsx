@@ -1,6 +1,4 @@
-import RootSiblings from 'react-native-root-siblings';
-
-import { showAnswerMessage, UnfocusOverlay } from '@/components';
+import { askUnfollow, showAnswerMessage } from '@/components';
 import { Api } from '@/services/api';
 import { FocusState, idField, type PageMessage } from '@/webview';
 
@@ -26,19 +24,5 @@ export function followFromPage(
     void sendFollow(userId, 1, onAnswer);
     return undefined;
   }
-  let open = true;
-  const close = () => {
-    if (open) sheet.destroy();
-    open = false;
-  };
-  const sheet = new RootSiblings(
-    <UnfocusOverlay
-      onUnfocus={() => {
-        close();
-        void sendFollow(userId, 0, onAnswer);
-      }}
-      onClose={close}
-    />,
-  );
-  return close;
+  return askUnfollow(() => void sendFollow(userId, 0, onAnswer));
 }

@@ -124,7 +124,7 @@ export default function History() {
           <Pressable
             accessibilityRole="checkbox"
             accessibilityLabel="全选"
-            accessibilityState={{ checked: allSelected }}
+            aria-checked={allSelected}
             style={styles.selectAll}
             onPress={selectAll}
           >

@@ -30,7 +30,7 @@ export const RecordList = memo(function RecordList({
     <Pressable
       accessibilityRole={manageMode ? 'checkbox' : 'button'}
       accessibilityLabel={record.name || '阅读记录'}
-      accessibilityState={manageMode ? { checked: selected } : undefined}
+      aria-checked={manageMode ? selected : undefined}
       style={styles.row}
       onPress={press}
     >

@@ -14,7 +14,7 @@ export function ResultTabBar({ navigationState, position, jumpTo }: ResultTabBar
   const { routes, index } = navigationState;
   const inputRange = routes.map((_, i) => i);
   return (
-    <View style={styles.bar}>
+    <View role="tablist" style={styles.bar}>
       {routes.map((route, i) => (
         <ResultTab
           key={route.key}
@@ -45,7 +45,7 @@ const ResultTab = memo(function ResultTab({ title, selected, focus, onPress }: R
     <Pressable
       accessibilityRole="tab"
       accessibilityLabel={title}
-      accessibilityState={{ selected }}
+      aria-selected={selected}
       style={styles.tab}
       onPress={onPress}
     >

@@ -83,8 +83,6 @@ const UserRow = memo(function UserRow({ user, onPress, onFollow }: UserRowProps)
         source={user.headPic ? { uri: user.headPic } : undefined}
         style={styles.avatar}
         recyclingKey={String(user.userId)}
-        accessibilityElementsHidden
-        importantForAccessibility="no-hide-descendants"
       />
       <View style={styles.text}>
         <Text style={styles.name} numberOfLines={1}>

@@ -36,9 +36,13 @@ async function openCatalogue() {
 }
 
 async function chooseSort(title: string) {
-  const button = screen.getByRole('button', { name: /最近更新|浏览最高|最新发布/ });
+  const button = screen.getByRole('button', { name: /^排序：/ });
+  const current = button.props.accessibilityLabel.replace('排序：', '');
   await user.press(button);
-  await user.press(await screen.findByRole('menuitem', { name: title }));
+  // The popup tells readers which order is the current one.
+  expect(await screen.findByRole('tab', { name: current, selected: true })).toBeOnTheScreen();
+  expect(screen.getAllByRole('tab', { selected: true })).toHaveLength(1);
+  await user.press(screen.getByRole('tab', { name: title }));
 }
 
 describe('the works catalogue', () => {

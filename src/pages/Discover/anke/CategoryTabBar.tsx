@@ -24,6 +24,7 @@ export function CategoryTabBar({
   return (
     <View style={[styles.bar, tabStyle]}>
       <ScrollView
+        role="tablist"
         horizontal
         showsHorizontalScrollIndicator={false}
         contentContainerStyle={styles.pills}

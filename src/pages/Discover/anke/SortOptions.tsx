@@ -3,7 +3,7 @@ import { memo, useEffect, useRef, useState } from 'react';
 import { Pressable, StyleSheet, Text, View } from 'react-native';
 import RootSiblings from 'react-native-root-siblings';
 
-import { navHeaderHeight } from '@/components';
+import { navHeaderHeight, useDialogProps } from '@/components';
 import { colors } from '@/components/colors';
 import { IconGengduoSanjiao } from '@/components/icons';
 import { usePersistFn } from '@/hooks';
@@ -27,14 +27,23 @@ const TILTED = { transform: [{ rotate: '30deg' }] };
 type PopupProps = { current: SortValue; onChoose: (value: SortValue) => void; onClose: () => void };
 
 function SortPopup({ current, onChoose, onClose }: PopupProps) {
+  const dialog = useDialogProps('排序方式', onClose);
   return (
-    <View style={StyleSheet.absoluteFill}>
-      <Pressable testID="sort-popup-mask" style={StyleSheet.absoluteFill} onPress={onClose} />
-      <View style={styles.box}>
+    <View {...dialog} style={StyleSheet.absoluteFill}>
+      <Pressable
+        testID="sort-popup-mask"
+        accessibilityRole="button"
+        accessibilityLabel="关闭排序"
+        style={StyleSheet.absoluteFill}
+        onPress={onClose}
+      />
+      <View role="tablist" style={styles.box}>
         {optionTitles.map(({ title, value }) => (
           <Pressable
             key={value}
-            accessibilityRole="menuitem"
+            accessibilityRole="tab"
+            accessibilityLabel={title}
+            aria-selected={value === current}
             style={styles.option}
             onPress={() => onChoose(value)}
           >
@@ -85,7 +94,13 @@ export const SortOptions = memo(function SortOptions({ onOptionChange }: SortOpt
       end={{ x: 1, y: 0 }}
       style={styles.fade}
     >
-      <Pressable accessibilityRole="button" style={styles.button} onPress={show}>
+      <Pressable
+        accessibilityRole="button"
+        accessibilityLabel={`排序：${title}`}
+        aria-expanded={open}
+        style={styles.button}
+        onPress={show}
+      >
         <Text style={styles.title}>{title}</Text>
         <IconGengduoSanjiao size={13} color={colors.text} style={open && TILTED} />
       </Pressable>

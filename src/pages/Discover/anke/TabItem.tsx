@@ -12,7 +12,7 @@ export const TabItem = memo(function TabItem({ title, selected, onPress }: TabIt
   return (
     <Pressable
       accessibilityRole="tab"
-      accessibilityState={{ selected }}
+      aria-selected={selected}
       style={[styles.pill, selected && styles.selected]}
       onPress={onPress}
     >

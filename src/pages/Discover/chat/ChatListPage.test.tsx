@@ -45,7 +45,9 @@ function cardOf(title: string) {
 const likesOf = (title: string) => {
   const card = cardOf(title);
   const button = card.getByLabelText(/点赞/);
-  return `${button.props.accessibilityLabel} ${within(button).getByText(/^\d*$/).props.children}`;
+  // The count is shown and read as part of the label.
+  const shown = within(button).getByText(/^\d*$/).props.children;
+  return `${button.props.accessibilityLabel} ${shown}`;
 };
 
 async function openThreads({ signedIn = true } = {}) {
@@ -67,15 +69,15 @@ async function openThreads({ signedIn = true } = {}) {
 describe('the thread list', () => {
   it('likes in place, with counts moving by one each way', async () => {
     await openThreads();
-    expect(likesOf(NEWCOMER)).toBe('点赞 5');
-    expect(likesOf(CATS)).toBe('取消点赞 5');
+    expect(likesOf(NEWCOMER)).toBe('点赞，5 5');
+    expect(likesOf(CATS)).toBe('取消点赞，5 5');
 
-    await user.press(cardOf(NEWCOMER).getByLabelText('点赞'));
-    await waitFor(() => expect(likesOf(NEWCOMER)).toBe('取消点赞 6'));
-    await user.press(cardOf(NEWCOMER).getByLabelText('取消点赞'));
-    await waitFor(() => expect(likesOf(NEWCOMER)).toBe('点赞 5'));
-    await user.press(cardOf(CATS).getByLabelText('取消点赞'));
-    await waitFor(() => expect(likesOf(CATS)).toBe('点赞 4'));
+    await user.press(cardOf(NEWCOMER).getByLabelText(/^点赞，/));
+    await waitFor(() => expect(likesOf(NEWCOMER)).toBe('取消点赞，6 6'));
+    await user.press(cardOf(NEWCOMER).getByLabelText(/^取消点赞，/));
+    await waitFor(() => expect(likesOf(NEWCOMER)).toBe('点赞，5 5'));
+    await user.press(cardOf(CATS).getByLabelText(/^取消点赞，/));
+    await waitFor(() => expect(likesOf(CATS)).toBe('点赞，4 4'));
     expect(t.events.filter((e) => e === '点赞')).toHaveLength(3);
   });
 
@@ -88,26 +90,26 @@ describe('the thread list', () => {
     await screen.findByText('没有更多了');
     await pause(500);
     mockRenders.clear();
-    await user.press(cardOf(NEWCOMER).getByLabelText('点赞'));
-    await waitFor(() => expect(likesOf(NEWCOMER)).toBe('取消点赞 6'));
+    await user.press(cardOf(NEWCOMER).getByLabelText(/^点赞，/));
+    await waitFor(() => expect(likesOf(NEWCOMER)).toBe('取消点赞，6 6'));
     expect([...mockRenders.keys()]).toEqual(['8']);
   });
 
   it('flips a like the server refused, until a refresh shows the server state again', async () => {
     await openThreads();
     t.current.faults.set('chat/great', { httpStatus: 500 });
-    await user.press(cardOf(NEWCOMER).getByLabelText('点赞'));
-    await waitFor(() => expect(likesOf(NEWCOMER)).toBe('取消点赞 6'));
+    await user.press(cardOf(NEWCOMER).getByLabelText(/^点赞，/));
+    await waitFor(() => expect(likesOf(NEWCOMER)).toBe('取消点赞，6 6'));
     const list = verticalLists().find((l) => within(l).queryAllByText(NEWCOMER).length > 0)!;
     await pullToRefresh(list);
-    await waitFor(() => expect(likesOf(NEWCOMER)).toBe('点赞 5'));
+    await waitFor(() => expect(likesOf(NEWCOMER)).toBe('点赞，5 5'));
   });
 
   it('does nothing on a like while signed out', async () => {
     await openThreads({ signedIn: false });
-    await user.press(cardOf(NEWCOMER).getByLabelText('点赞'));
+    await user.press(cardOf(NEWCOMER).getByLabelText(/^点赞，/));
     await pause(100);
-    expect(likesOf(NEWCOMER)).toBe('点赞 5');
+    expect(likesOf(NEWCOMER)).toBe('点赞，5 5');
     expect(t.paths()).not.toContain('chat/great');
   });
 

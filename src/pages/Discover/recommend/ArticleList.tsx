@@ -24,7 +24,12 @@ export const ArticleList = memo(function ArticleList({
   showTitle,
 }: ArticleListProps) {
   return (
-    <Pressable style={styles.card} onPress={() => onPress(item)}>
+    <Pressable
+      accessibilityRole="link"
+      accessibilityLabel={`${item.title}，${item.nickName}`}
+      style={styles.card}
+      onPress={() => onPress(item)}
+    >
       {showTitle && <SectionTitle />}
       <AuthorRow
         userId={item.userId}

@@ -42,7 +42,12 @@ const Slot = memo(function Slot({ work, onPress }: SlotProps) {
     );
   }
   return (
-    <Pressable style={styles.slot} onPress={() => onPress(work)}>
+    <Pressable
+      accessibilityRole="button"
+      accessibilityLabel={work ? work.opusName || '未命名作品' : '去安科页添加作品'}
+      style={styles.slot}
+      onPress={() => onPress(work)}
+    >
       <BoxShadow shadowRadius={4}>{cover}</BoxShadow>
       <Text style={styles.name} numberOfLines={1}>
         {work?.opusName || ' '}
@@ -70,7 +75,12 @@ export const RecentUpdate = memo(function RecentUpdate({ recentData }: RecentUpd
     track('跳转到书架');
   });
   return (
-    <Pressable style={styles.card} onPress={openShelf}>
+    <Pressable
+      accessibilityRole="link"
+      accessibilityLabel="最近更新，打开书架"
+      style={styles.card}
+      onPress={openShelf}
+    >
       <View style={styles.top}>
         <Text style={styles.heading}>最近更新</Text>
         <IconXiangqingtiaozhuan size={24} color={colors.textWeak} />

@@ -67,7 +67,7 @@ describe('the recommended feed', () => {
     expect(stackRoutes().at(-1)).toEqual({ name: 'read', params: { id: 1 } });
     await act(async () => globalNavigation.current?.goBack());
 
-    const [likeButton] = screen.getAllByLabelText('点赞');
+    const [likeButton] = screen.getAllByLabelText(/^点赞，/);
     await user.press(likeButton);
     expect(stackRoutes().at(-1)?.name).toBe('chatRead');
     expect(t.events).toEqual(['为你精选', '为你精选']);

@@ -1,12 +1,9 @@
 import ImagePicker from 'react-native-image-crop-picker';
 
-import type { CropFrame } from './cropFrame';
+import type { ImagePickerService } from './types';
 
-/**
- * Lets the user pick one picture from the album (no camera, no rotation), cropped to `crop` when
- * given. Yields its local path, or "" when the picker gave none; rejects when cancelled or failing.
- */
-export async function pickAlbumImage(crop?: CropFrame): Promise<string> {
+export const pickAlbumImage: ImagePickerService['pickAlbumImage'] = async (crop) => {
+  const frameLines = crop?.frameLines !== false;
   const image = await ImagePicker.openPicker({
     mediaType: 'photo',
     multiple: false,
@@ -16,9 +13,13 @@ export async function pickAlbumImage(crop?: CropFrame): Promise<string> {
       height: crop.height,
       cropperCircleOverlay: crop.circle,
       freeStyleCropEnabled: false,
+      showCropFrame: frameLines,
+      showCropGuidelines: frameLines,
     }),
     cropperRotateButtonsHidden: true,
     enableRotationGesture: false,
   });
   return image?.path ?? '';
-}
+};
+
+export type * from './types';

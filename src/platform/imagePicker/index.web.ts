@@ -1,10 +1,10 @@
 // react-native-image-crop-picker fails at import in browsers: the browser's file chooser stands in.
 import { launchImageLibraryAsync } from 'expo-image-picker';
 
-import type { CropFrame } from './cropFrame';
+import type { ImagePickerService } from './types';
 
 /** Yields the picked picture's address (blob: or data:), "" when none; rejects when cancelled. */
-export async function pickAlbumImage(crop?: CropFrame): Promise<string> {
+export const pickAlbumImage: ImagePickerService['pickAlbumImage'] = async (crop) => {
   const result = await launchImageLibraryAsync({
     mediaTypes: ['images'],
     allowsMultipleSelection: false,
@@ -13,4 +13,6 @@ export async function pickAlbumImage(crop?: CropFrame): Promise<string> {
   });
   if (result.canceled) throw new Error('picker cancelled');
   return result.assets[0]?.uri ?? '';
-}
+};
+
+export type * from './types';

@@ -1,0 +1,2 @@
+/** Phones' screen readers skip hidden regions, focus included: nothing to do there. */
+export function keepHiddenRegionsOutOfFocus(): void {}

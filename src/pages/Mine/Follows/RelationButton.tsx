@@ -1,0 +1,48 @@
+import { memo } from 'react';
+import { Pressable, StyleSheet, Text } from 'react-native';
+
+import { colors } from '@/components/colors';
+
+export type RelationButtonProps = {
+  title: string;
+  /** Filled in the accent colour (an offer to follow) rather than grey (already following). */
+  filled: boolean;
+  onPress: () => void;
+  /** Whom the button is about, for screen readers ("关注 苏木"). */
+  userName?: string;
+};
+
+/** The small follow button of profiles and user rows. */
+export const RelationButton = memo(function RelationButton({
+  title,
+  filled,
+  onPress,
+  userName,
+}: RelationButtonProps) {
+  return (
+    <Pressable
+      accessibilityRole="button"
+      accessibilityLabel={userName ? `${title} ${userName}` : title}
+      hitSlop={8}
+      onPress={onPress}
+      style={[styles.button, filled ? styles.filled : styles.grey]}
+    >
+      <Text style={[styles.title, filled ? styles.filledTitle : styles.greyTitle]}>{title}</Text>
+    </Pressable>
+  );
+});
+
+const styles = StyleSheet.create({
+  button: {
+    width: 48,
+    height: 24,
+    borderRadius: 4,
+    alignItems: 'center',
+    justifyContent: 'center',
+  },
+  filled: { backgroundColor: colors.accent },
+  grey: { backgroundColor: colors.greyFill },
+  title: { fontSize: 12 },
+  filledTitle: { color: colors.white },
+  greyTitle: { color: colors.textWeak },
+});

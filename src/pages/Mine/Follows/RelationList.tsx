@@ -1,0 +1,93 @@
+import { StackActions } from '@react-navigation/native';
+import { FlashList, type ListRenderItem } from '@shopify/flash-list';
+import { memo, useCallback } from 'react';
+import { StyleSheet, Text } from 'react-native';
+
+import { useNavigation } from '@/app/navigation';
+import { showAnswerMessage, utilStyles } from '@/components';
+import { colors } from '@/components/colors';
+import { usePersistFn } from '@/hooks';
+import { Api, type Id } from '@/services/api';
+
+import { FansList } from './FansList';
+import { RelationButton } from './RelationButton';
+import type { RelationRow } from './relationRows';
+
+export type ButtonLook = { title: string; filled: boolean };
+
+export type RelationListProps = {
+  rows: RelationRow[];
+  emptyText: string;
+  buttonOf: (row: RelationRow) => ButtonLook;
+  onButton: (row: RelationRow) => void;
+};
+
+/**
+ * Sends a follow (1) or unfollow (0) without veil or tracking, shows the answer's message and
+ * fetches the list again whatever the outcome.
+ */
+export async function sendFollow(userId: Id, isFollow: 0 | 1, refetch: () => unknown) {
+  try {
+    showAnswerMessage(await Api.followUser({ followerId: userId, isFollow }));
+  } finally {
+    void refetch();
+  }
+}
+
+type RowProps = RelationRow & {
+  look: ButtonLook;
+  onButton: (row: RelationRow) => void;
+  onOpen: (userId: Id) => void;
+};
+
+const Row = memo(function Row({ look, onButton, onOpen, ...row }: RowProps) {
+  const { userId, name } = row;
+  const { title, filled } = look;
+  const press = usePersistFn(() => onButton(row));
+  const open = useCallback(() => onOpen(userId), [onOpen, userId]);
+  const renderButton = useCallback(
+    () => <RelationButton title={title} filled={filled} onPress={press} userName={name} />,
+    [title, filled, press, name],
+  );
+  return (
+    <FansList
+      avatar={row.avatar}
+      name={name}
+      sign={row.sign}
+      renderButton={renderButton}
+      onPress={open}
+    />
+  );
+});
+
+const keyOf = (row: RelationRow) => String(row.userId);
+
+/** A whole list of users with a follow button each; a row opens that user's home. */
+export const RelationList = memo(function RelationList({
+  rows,
+  emptyText,
+  buttonOf,
+  onButton,
+}: RelationListProps) {
+  const navigation = useNavigation();
+  const openHome = usePersistFn((userId: Id) =>
+    navigation.dispatch(StackActions.push('otherHome', { userId })),
+  );
+  const renderItem = useCallback<ListRenderItem<RelationRow>>(
+    ({ item }) => <Row {...item} look={buttonOf(item)} onButton={onButton} onOpen={openHome} />,
+    [buttonOf, onButton, openHome],
+  );
+  return (
+    <FlashList
+      data={rows}
+      renderItem={renderItem}
+      keyExtractor={keyOf}
+      style={utilStyles.background}
+      ListEmptyComponent={<Text style={styles.empty}>{emptyText}</Text>}
+    />
+  );
+});
+
+const styles = StyleSheet.create({
+  empty: { marginTop: 120, textAlign: 'center', fontSize: 14, color: colors.textWeak },
+});

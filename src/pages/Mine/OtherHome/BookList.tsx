@@ -1,0 +1,91 @@
+import { FlashList, type ListRenderItem } from '@shopify/flash-list';
+import { memo, useCallback, useMemo } from 'react';
+import { StyleSheet, Text, View } from 'react-native';
+
+import { BookCard, EmptyComponent } from '@/components';
+import { colors } from '@/components/colors';
+import type { Id } from '@/services/api';
+
+import { toHomeWork, type HomeWork } from './homeRecord';
+
+export type BookListProps = {
+  /** The viewer's own id: the author of a work sees its exact read count. */
+  nowUserId?: Id;
+  works: unknown[];
+  onOpen: (opusId: Id) => void;
+};
+
+type WorkRowProps = HomeWork & { onOpen: (opusId: Id) => void };
+
+const WorkRow = memo(function WorkRow({ onOpen, ...work }: WorkRowProps) {
+  const { opusId } = work;
+  const open = useCallback(() => onOpen(opusId), [onOpen, opusId]);
+  const renderRows = useCallback(
+    () => (
+      <>
+        <View style={styles.line}>
+          <Text style={styles.author} numberOfLines={1}>
+            {work.authorName}
+          </Text>
+          <Text style={styles.weak}>{work.updated}</Text>
+        </View>
+        <View style={styles.line}>
+          <Text style={styles.weak}>{work.words}</Text>
+          <Text style={styles.weak}>浏览量 {work.readNum}</Text>
+        </View>
+      </>
+    ),
+    [work.authorName, work.updated, work.words, work.readNum],
+  );
+  return (
+    <BookCard
+      cover={work.cover}
+      opusName={work.opusName}
+      onPress={open}
+      renderRows={renderRows}
+      recyclingKey={String(opusId)}
+      containerStyle={styles.card}
+    />
+  );
+});
+
+const keyOf = (work: HomeWork) => String(work.opusId);
+
+/** The works of one tab of a user's home, all from the one record. */
+export const BookList = memo(function BookList({ nowUserId, works, onOpen }: BookListProps) {
+  const rows = useMemo(() => {
+    const mapped: HomeWork[] = [];
+    for (const record of works) {
+      const work = toHomeWork(record, nowUserId);
+      if (work) mapped.push(work);
+    }
+    return mapped;
+  }, [works, nowUserId]);
+  const renderItem = useCallback<ListRenderItem<HomeWork>>(
+    ({ item }) => <WorkRow {...item} onOpen={onOpen} />,
+    [onOpen],
+  );
+  return (
+    <FlashList
+      data={rows}
+      renderItem={renderItem}
+      keyExtractor={keyOf}
+      showsVerticalScrollIndicator={false}
+      contentContainerStyle={styles.content}
+      ListEmptyComponent={<EmptyComponent />}
+    />
+  );
+});
+
+const styles = StyleSheet.create({
+  content: { paddingBottom: 20 },
+  card: { backgroundColor: colors.white, paddingHorizontal: 16, paddingVertical: 10 },
+  line: {
+    flexDirection: 'row',
+    alignItems: 'center',
+    justifyContent: 'space-between',
+    marginTop: 10,
+  },
+  author: { maxWidth: '55%', fontSize: 12, color: colors.textSecondary },
+  weak: { fontSize: 12, color: colors.textWeak },
+});

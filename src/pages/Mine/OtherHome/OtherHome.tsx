@@ -1,0 +1,107 @@
+import { StackActions } from '@react-navigation/native';
+import { useCallback, useMemo } from 'react';
+import { ImageBackground, StyleSheet, View } from 'react-native';
+
+import { useNavigation, useParams } from '@/app/navigation';
+import { track } from '@/app/push';
+import { followUser, navHeaderHeight } from '@/components';
+import { colors } from '@/components/colors';
+import { usePersistFn, useSimpleQuery } from '@/hooks';
+import { localImages } from '@/images';
+import { Api, type Id } from '@/services/api';
+import { idOf } from '@/services/api/readers';
+import { useToken } from '@/stores';
+
+import { BookList } from './BookList';
+import { toOtherHome } from './homeRecord';
+import { OtherHomeTabView, type HomeTabKey } from './OtherHomeTabView';
+import { ProfileCard } from './ProfileCard';
+
+const OPEN_EVENTS: Record<HomeTabKey, string> = { opus: '进入作品', favorites: '进入收藏' };
+
+/** A user's public home: the profile card with the follow button, their works and collection. */
+export default function OtherHome() {
+  const navigation = useNavigation();
+  const { userId } = useParams<'otherHome'>();
+  const pageUserId = idOf(userId);
+  const { store, refetch } = useSimpleQuery(
+    Api.getOtherInfo,
+    { userId: userId ?? '' },
+    { enabled: pageUserId !== undefined },
+  );
+  const home = useMemo(() => toOtherHome(store), [store]);
+  const { nowUserId, follow } = home;
+  const showFollow = nowUserId !== undefined && nowUserId !== pageUserId;
+
+  const onFollow = usePersistFn(() => {
+    if (pageUserId === undefined) return;
+    if (!useToken.getState().isLogin) {
+      navigation.navigate('codeLogin');
+      return;
+    }
+    void followUser(pageUserId, follow === 0 ? 0 : 1, () => void refetch());
+  });
+
+  const openOpus = usePersistFn((opusId: Id) => {
+    navigation.dispatch(StackActions.push('read', { id: opusId }));
+    track(OPEN_EVENTS.opus);
+  });
+  const openFavorite = usePersistFn((opusId: Id) => {
+    navigation.dispatch(StackActions.push('read', { id: opusId }));
+    track(OPEN_EVENTS.favorites);
+  });
+
+  const { opusList, collectList } = home;
+  const renderPage = useCallback(
+    (key: HomeTabKey) => (
+      <BookList
+        nowUserId={nowUserId}
+        works={key === 'opus' ? opusList : collectList}
+        onOpen={key === 'opus' ? openOpus : openFavorite}
+      />
+    ),
+    [nowUserId, opusList, collectList, openOpus, openFavorite],
+  );
+
+  return (
+    <View style={styles.page}>
+      <ImageBackground
+        source={localImages.infoBg}
+        resizeMode="cover"
+        style={styles.top}
+        imageStyle={styles.fill}
+      >
+        <ProfileCard
+          nickName={home.nickName}
+          gid={home.gid}
+          attentionNum={home.attentionNum}
+          fansNum={home.fansNum}
+          goodNum={home.goodNum}
+          headPic={home.headPic}
+          pendant={home.pendant}
+          follow={follow}
+          showFollow={showFollow}
+          onFollow={onFollow}
+        />
+      </ImageBackground>
+      <View style={styles.panel}>
+        <OtherHomeTabView renderPage={renderPage} />
+      </View>
+    </View>
+  );
+}
+
+const styles = StyleSheet.create({
+  page: { flex: 1, backgroundColor: colors.white },
+  top: { paddingTop: navHeaderHeight, paddingBottom: 36 },
+  // Without a size of its own the picture takes its file's width and widens the page on the web.
+  fill: { width: '100%', height: '100%' },
+  panel: {
+    flex: 1,
+    marginTop: -16,
+    borderTopLeftRadius: 16,
+    borderTopRightRadius: 16,
+    overflow: 'hidden',
+    backgroundColor: colors.white,
+  },
+});

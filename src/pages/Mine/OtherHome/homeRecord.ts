@@ -1,0 +1,84 @@
+import {
+  countOf,
+  idOf,
+  isRecord,
+  listOf,
+  pictureOf,
+  relativeTime,
+  textOf,
+} from '@/services/api/readers';
+import type { Id } from '@/services/api';
+import { transform2CnNumber } from '@/services/format';
+
+/** The viewer's relation to the user: 0 not following, 1 following, 2 following each other. */
+export type Relation = 0 | 1 | 2;
+
+export type OtherHomeView = {
+  nickName: string;
+  gid: string;
+  headPic?: string;
+  pendant?: string;
+  attentionNum: string;
+  fansNum: string;
+  goodNum: string;
+  follow: Relation;
+  /** The viewer's own id; undefined while signed out. */
+  nowUserId?: Id;
+  opusList: unknown[];
+  collectList: unknown[];
+};
+
+/** One work of a home's lists, as its card shows it. */
+export type HomeWork = {
+  opusId: Id;
+  opusName: string;
+  cover?: string;
+  authorName: string;
+  /** "3 天前更新", or "" without a readable time. */
+  updated: string;
+  words: string;
+  /** Exact for the work's author, shortened ("1.2万") for everyone else. */
+  readNum: string;
+};
+
+export function relationOf(value: unknown): Relation {
+  const relation = value === true ? 1 : countOf(value);
+  return relation === 1 || relation === 2 ? relation : 0;
+}
+
+/** The home record as the page shows it; anything but a record gives the empty page. */
+export function toOtherHome(record: unknown): OtherHomeView {
+  const home = isRecord(record) ? record : {};
+  return {
+    nickName: textOf(home.nickName),
+    gid: textOf(home.gid),
+    headPic: pictureOf(home.headPic),
+    pendant: pictureOf(home.avatarPendant),
+    attentionNum: transform2CnNumber(countOf(home.attentionNum)),
+    fansNum: transform2CnNumber(countOf(home.fansNum)),
+    goodNum: transform2CnNumber(countOf(home.goodNum)),
+    follow: relationOf(home.follow),
+    nowUserId: idOf(home.nowUserId),
+    opusList: listOf(home.opusList),
+    collectList: listOf(home.collectList),
+  };
+}
+
+/** A work item for its card; undefined for one without an id. */
+export function toHomeWork(record: unknown, nowUserId: Id | undefined): HomeWork | undefined {
+  if (!isRecord(record)) return undefined;
+  const opusId = idOf(record.opusId);
+  if (opusId === undefined) return undefined;
+  const updated = relativeTime(record.updateTime);
+  const reads = countOf(record.readNum);
+  const isAuthor = nowUserId !== undefined && idOf(record.userId) === nowUserId;
+  return {
+    opusId,
+    opusName: textOf(record.opusName),
+    cover: pictureOf(record.opusCoverPic),
+    authorName: textOf(record.nickName),
+    updated: updated && `${updated}更新`,
+    words: `安科 · ${transform2CnNumber(countOf(record.words))}字`,
+    readNum: isAuthor ? String(reads) : transform2CnNumber(reads),
+  };
+}
