@@ -76,7 +76,7 @@ export const journeys: Journey[] = [
       if (lin.birthday !== '2001-01-05') throw new Error(`birth date saved as "${lin.birthday}"`);
 
       await back(page);
-      await page.getByRole('button', { name: '小满同学，进入个人主页' }).waitFor();
+      await page.getByRole('link', { name: '小满同学，进入个人主页' }).waitFor();
       if (lin.nickName !== '小满同学') throw new Error('the nickname was not stored');
     },
   },
