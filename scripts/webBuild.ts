@@ -33,6 +33,10 @@ export function buildWeb(bases: Bases, outputDir: string): Promise<void> {
     EXPO_OFFLINE: '1',
     CI: '1',
     TMPDIR: path.join(REPO_ROOT, '.tmp'),
+    // Drops the exports nothing imports (react-native-web's and the barrels' above all) from the
+    // web chunks.
+    EXPO_UNSTABLE_TREE_SHAKING: '1',
+    EXPO_UNSTABLE_METRO_OPTIMIZE_GRAPH: '1',
     ...buildSettings(bases),
   };
   return new Promise((resolve, reject) => {

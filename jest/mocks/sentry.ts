@@ -5,3 +5,5 @@ export const reactNavigationIntegration = () => ({
   name: 'ReactNavigation',
   registerNavigationContainer: jest.fn(),
 });
+export const mobileReplayIntegration = () => ({ name: 'MobileReplay' });
+export const feedbackIntegration = () => ({ name: 'MobileFeedback' });

@@ -1,7 +1,5 @@
 import { NavigationContainer } from '@react-navigation/native';
 import { QueryClientProvider } from '@tanstack/react-query';
-import { StyleSheet } from 'react-native';
-import { GestureHandlerRootView } from 'react-native-gesture-handler';
 import { RootSiblingParent } from 'react-native-root-siblings';
 import { SafeAreaProvider } from 'react-native-safe-area-context';
 
@@ -10,7 +8,9 @@ import { crashReporting } from '@/platform/crashReporting';
 import AppNavigation from './AppNavigation';
 import { linking } from './linking';
 import { globalNavigation, setGlobalNavigation } from './navigation';
+import { useCacheRestored } from './persistedCache';
 import { queryClient } from './queryClient';
+import { RootView } from './RootView';
 import { useBeforeAppShow } from './useBeforeAppShow';
 
 // Screens without a title of their own still give the browser's page one.
@@ -21,24 +21,26 @@ const documentTitle = {
 /** The root of the screen tree: query cache, overlay host, navigation container, navigator. */
 export default function App() {
   useBeforeAppShow();
+  // The kept lists are in the cache before the first screen asks for them.
+  const cacheReady = useCacheRestored();
   return (
-    <GestureHandlerRootView style={styles.fill}>
+    <RootView>
       <SafeAreaProvider>
         <QueryClientProvider client={queryClient}>
           <RootSiblingParent>
-            <NavigationContainer
-              linking={linking}
-              documentTitle={documentTitle}
-              ref={setGlobalNavigation}
-              onReady={() => crashReporting.traceNavigation(globalNavigation)}
-            >
-              <AppNavigation />
-            </NavigationContainer>
+            {cacheReady ? (
+              <NavigationContainer
+                linking={linking}
+                documentTitle={documentTitle}
+                ref={setGlobalNavigation}
+                onReady={() => crashReporting.traceNavigation(globalNavigation)}
+              >
+                <AppNavigation />
+              </NavigationContainer>
+            ) : null}
           </RootSiblingParent>
         </QueryClientProvider>
       </SafeAreaProvider>
-    </GestureHandlerRootView>
+    </RootView>
   );
 }
-
-const styles = StyleSheet.create({ fill: { flex: 1 } });

@@ -10,6 +10,7 @@ import { IconFanhui } from '@/components/icons';
 import { EnvConfig } from '@/services/envConfig';
 import { useToken } from '@/stores';
 
+import { laterScreen, ScreenLayout, type LaterScreenName } from './lazyScreen';
 import {
   useAppActive,
   useAppBackExit,
@@ -28,112 +29,108 @@ type StackRoute = {
   swipeBack?: false;
   /** Registered only in builds that are not for production. */
   testersOnly?: true;
-  getComponent: () => ComponentType<object>;
-};
+} & (
+  | {
+      /** The screen's name in laterScreens.ts, loaded when the route is first opened. */
+      screen: LaterScreenName;
+    }
+  /** A screen that is part of the first load: the tabs. */
+  | { component: ComponentType<object> }
+);
 
-/* eslint-disable @typescript-eslint/no-require-imports -- a screen's module loads when first opened */
 /**
  * Every stack route in registration order; the first is the initial route. The sign-in routes
  * come last and exist only while signed out.
  */
 const ROUTES = {
-  tabContainer: { getComponent: () => TabNavigation },
+  tabContainer: { component: TabNavigation },
   setting: {
     header: 'shown',
     title: '设置',
-    getComponent: () => require('@/pages/Mine/Setting').default,
+    screen: 'Setting',
   },
   otherHome: {
     header: 'transparent',
-    getComponent: () => require('@/pages/Mine/OtherHome/OtherHome').default,
+    screen: 'OtherHome',
   },
-  searchResult: { getComponent: () => require('@/pages/Search/SearchResultPage').default },
-  search: { getComponent: () => require('@/pages/Search/SearchPage').default },
+  searchResult: { screen: 'SearchResultPage' },
+  search: { screen: 'SearchPage' },
   myFocus: {
     header: 'shown',
     title: '我的关注',
-    getComponent: () => require('@/pages/Mine/Follows/MyFocus').default,
+    screen: 'MyFocus',
   },
   myFans: {
     header: 'shown',
     title: '我的粉丝',
-    getComponent: () => require('@/pages/Mine/Follows/MyFans').default,
+    screen: 'MyFans',
   },
   myProduct: {
     header: 'shown',
     title: '我的作品',
-    getComponent: () => require('@/pages/Records/MyBooks').default,
+    screen: 'MyBooks',
   },
   personalInfo: {
     header: 'shown',
     title: '编辑个人资料',
-    getComponent: () => require('@/pages/Mine/PersonalInfo/PersonalInfo').default,
+    screen: 'PersonalInfo',
   },
   history: {
     header: 'shown',
     title: '历史记录',
-    getComponent: () => require('@/pages/Records/History').default,
+    screen: 'History',
   },
-  read: { getComponent: () => require('@/pages/Read/ReadPage').default },
+  read: { screen: 'ReadPage' },
   bookMark: {
     header: 'shown',
     title: '管理书签',
-    getComponent: () => require('@/pages/Records/BookMarkPage').default,
+    screen: 'BookMarkPage',
   },
-  accountManage: {
-    header: 'shown',
-    title: '账号管理',
-    getComponent: () => require('@/pages/Account/AccountManage').default,
-  },
+  accountManage: { header: 'shown', title: '账号管理', screen: 'AccountManage' },
   modifyPassword: {
     header: 'shown',
     title: '修改密码',
-    getComponent: () => require('@/pages/Account/ModifyPassword').default,
+    screen: 'ModifyPassword',
   },
   bindPhone: {
     header: 'shown',
     title: '绑定手机号',
-    getComponent: () => require('@/pages/Account/BindPhonePage').default,
+    screen: 'BindPhonePage',
   },
-  chatPublish: { getComponent: () => require('@/pages/Read/ChatPublishPage').default },
-  chatReply: { getComponent: () => require('@/pages/Read/ChatReplyPage').default },
-  chatRead: { getComponent: () => require('@/pages/Read/ChatReadPage').default },
+  chatPublish: { screen: 'ChatPublishPage' },
+  chatReply: { screen: 'ChatReplyPage' },
+  chatRead: { screen: 'ChatReadPage' },
   systemMessage: {
     header: 'shown',
     title: '系统通知',
-    getComponent: () => require('@/pages/Message/SystemMessagePage').default,
+    screen: 'SystemMessagePage',
   },
   goodMessage: {
     header: 'shown',
     title: '赞与收藏',
-    getComponent: () => require('@/pages/Message/GoodMessagePage').default,
+    screen: 'GoodMessagePage',
   },
   commentMessage: {
     header: 'shown',
     title: '回复我的',
-    getComponent: () => require('@/pages/Message/CommentMessagePage').default,
+    screen: 'CommentMessagePage',
   },
-  webview: { header: 'shown', getComponent: () => require('@/pages/Read/WebViewPage').default },
+  webview: { header: 'shown', screen: 'WebViewPage' },
   headlessWebview: {
     swipeBack: false,
-    getComponent: () => require('@/pages/Read/WebViewPage').default,
+    screen: 'WebViewPage',
   },
-  unregister: {
-    header: 'shown',
-    swipeBack: false,
-    getComponent: () => require('@/pages/Account/UnregisterPage').default,
-  },
+  unregister: { header: 'shown', swipeBack: false, screen: 'UnregisterPage' },
   debug: {
     header: 'shown',
     testersOnly: true,
-    getComponent: () => require('@/pages/Debug/DebugPage').default,
+    screen: 'DebugPage',
   },
-  opusEditor: { getComponent: () => require('@/pages/Read/OpusEditorPage').default },
-  codeLogin: { header: 'shown', getComponent: () => require('@/pages/Login/LoginByCode').default },
-  pswLogin: { header: 'shown', getComponent: () => require('@/pages/Login/LoginByPsw').default },
-  inputCode: { header: 'shown', getComponent: () => require('@/pages/Login/InputCode').default },
+  opusEditor: { screen: 'OpusEditorPage' },
+  codeLogin: { header: 'shown', screen: 'LoginByCode' },
+  pswLogin: { header: 'shown', screen: 'LoginByPsw' },
+  inputCode: { header: 'shown', screen: 'InputCode' },
 } satisfies Record<RouteName, StackRoute>;
-/* eslint-enable @typescript-eslint/no-require-imports */
 
 const SIGN_IN = new Set<RouteName>(SIGN_IN_ROUTES);
 const ROUTE_ENTRIES = Object.entries(ROUTES) as [RouteName, StackRoute][];
@@ -170,7 +167,7 @@ function renderRoute([name, route]: [RouteName, StackRoute]) {
     <Stack.Screen
       key={name}
       name={name}
-      getComponent={route.getComponent}
+      component={'component' in route ? route.component : laterScreen(route.screen)}
       options={routeOptions(route)}
     />
   );
@@ -186,7 +183,11 @@ export default function AppNavigation() {
   const splashFinished = useCustomSplashScreen();
   return (
     <View testID="navigator-layer" style={[styles.layer, !splashFinished && styles.transparent]}>
-      <Stack.Navigator initialRouteName="tabContainer" screenOptions={stackDefaults}>
+      <Stack.Navigator
+        initialRouteName="tabContainer"
+        screenOptions={stackDefaults}
+        screenLayout={ScreenLayout}
+      >
         {routes.map(renderRoute)}
         {!isLogin && SIGNED_OUT_ROUTES.map(renderRoute)}
       </Stack.Navigator>

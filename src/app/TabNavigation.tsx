@@ -3,10 +3,9 @@ import type { ComponentType } from 'react';
 import { useSafeAreaInsets } from 'react-native-safe-area-context';
 
 import { colors } from '@/components/colors';
-import BookShelfTopNavigation from '@/pages/BookShelf/BookShelfTopNavigation';
 import TopTabNavigation from '@/pages/Discover/TopTabNavigation';
-import MessageTabPage from '@/pages/Message/MessageTabPage';
-import Mine from '@/pages/Mine/Mine';
+
+import { laterScreen, ScreenLayout } from './lazyScreen';
 import { TabbarIcon } from './TabbarIcon';
 
 import type { TabParamList } from './routes';
@@ -23,18 +22,19 @@ export const TABS = [
 
 const HEADER_SHOWN: Partial<Record<keyof TabParamList, boolean>> = { message: true };
 
-/** The screen of each tab. */
+/** The screen of each tab: the first is part of the first load, the others load when opened. */
 const SCREENS: Record<keyof TabParamList, ComponentType> = {
   main: TopTabNavigation,
-  bookShelf: BookShelfTopNavigation,
-  message: MessageTabPage,
-  mine: Mine,
+  bookShelf: laterScreen('BookShelfTopNavigation'),
+  message: laterScreen('MessageTabPage'),
+  mine: laterScreen('Mine'),
 };
 
 export default function TabNavigation() {
   const insets = useSafeAreaInsets();
   return (
     <Tab.Navigator
+      screenLayout={ScreenLayout}
       screenOptions={{
         headerShown: false,
         headerTitleAlign: 'center',

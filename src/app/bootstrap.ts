@@ -14,12 +14,13 @@ import { JPushUtil } from './push';
  * Connects the parts of the app to each other and restores the session. The entry calls it once,
  * before the root component is registered; no module wires itself when it is imported.
  */
-export function bootstrap(): void {
+export function bootstrap(): { sessionRestored: Promise<void> } {
   crashReporting.start({
     dsn: buildSettings.CRASH_REPORT_DSN,
     environment: EnvConfig.isProduction() ? 'production' : 'staging',
     apiBase: EnvConfig.getApiBase(),
     tracesSampleRate: Number(buildSettings.CRASH_REPORT_TRACES_SAMPLE_RATE),
+    replayAndFeedback: buildSettings.CRASH_REPORT_REPLAY_AND_FEEDBACK === 'true',
   });
   setNotify((text) => {
     show(text);
@@ -36,5 +37,5 @@ export function bootstrap(): void {
   });
   JPushUtil.setJpushRegistrationIdCallback(bindArrivingPushId);
   keepHiddenRegionsOutOfFocus();
-  void restoreSession();
+  return { sessionRestored: restoreSession() };
 }

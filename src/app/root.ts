@@ -5,6 +5,8 @@ import { crashReporting } from '@/platform/crashReporting';
 
 import App from './App';
 import { bootstrap } from './bootstrap';
+import { askFirstScreen } from './firstScreen';
+import { startPersistedCache } from './persistedCache';
 import { withHotUpdate } from './update/withHotUpdate';
 
 /** The application name under which the native shells start the root component. */
@@ -17,6 +19,8 @@ export const APP_NAME = 'source';
 export function startApp(): ComponentType {
   // The launch screen stays until the base overrides are read (see useBeforeAppShow).
   void SplashScreen.preventAutoHideAsync().catch(() => undefined);
-  bootstrap();
+  startPersistedCache();
+  const { sessionRestored } = bootstrap();
+  askFirstScreen(sessionRestored);
   return crashReporting.wrapRoot(withHotUpdate(App));
 }

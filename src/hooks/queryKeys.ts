@@ -1,3 +1,5 @@
+import type { QueryKey } from '@tanstack/react-query';
+
 import { Api } from '@/services/api';
 
 const API_NAMES = new Map<unknown, string>(Object.entries(Api).map(([name, fn]) => [fn, name]));
@@ -9,3 +11,9 @@ const API_NAMES = new Map<unknown, string>(Object.entries(Api).map(([name, fn]) 
 export function apiNameOf(queryFn: unknown): string | undefined {
   return API_NAMES.get(queryFn);
 }
+
+/** The cache key of a paged list: "pagingQuery", then the operation's name and its filters. */
+export const pagingKey = (queryKey: readonly unknown[]): QueryKey => ['pagingQuery', ...queryKey];
+
+/** The cache key of one request: its cache name and its parameters. */
+export const simpleKey = (name: string, params: unknown): QueryKey => [name, params ?? null];

@@ -2,6 +2,8 @@ import { NavigationContext } from '@react-navigation/native';
 import { useQuery, useQueryClient, type QueryClient, type QueryKey } from '@tanstack/react-query';
 import { useContext, useId, useMemo, type RefObject } from 'react';
 
+import { takeEarly } from './earlyAnswers';
+import { pagingKey } from './queryKeys';
 import { useDebounceFn } from './useDebounceFn';
 import { usePersistFn } from './usePersistFn';
 
@@ -22,6 +24,11 @@ export type PagingQueryConfig<T, R> = {
    * to the last page that returned items.
    */
   countPagesAsked?: boolean;
+  /**
+   * True for an answer that is a failure the client has already reported (a toast): such a first
+   * page leaves the entries the list holds (the last content stays on screen without network).
+   */
+  isFailedAnswer?: (answer: R) => boolean;
 };
 
 export type PagingQuery<T> = {
@@ -103,15 +110,13 @@ export function usePagingQuery<T, R = unknown>({
   mapDataFromResponse,
   hasMoreValidator,
   countPagesAsked = false,
+  isFailedAnswer,
 }: PagingQueryConfig<T, R>): PagingQuery<T> {
   const client = useQueryClient();
   const ownId = useId();
   // The key's content, not its identity, chooses the list.
   const keyText = JSON.stringify(queryKey ?? [ownId]);
-  const key = useMemo<QueryKey>(
-    () => ['pagingQuery', ...(JSON.parse(keyText) as unknown[])],
-    [keyText],
-  );
+  const key = useMemo<QueryKey>(() => pagingKey(JSON.parse(keyText) as unknown[]), [keyText]);
   const { data: list = EMPTY_LIST as PagedList<T> } = useQuery<PagedList<T>>({
     queryKey: key,
     queryFn: () => readList<T>(client, key),
@@ -140,8 +145,11 @@ export function usePagingQuery<T, R = unknown>({
       });
     };
     try {
-      const answer = await queryFn(page);
-      if (readList<T>(client, listKey).generation !== asked) {
+      const early = page === 1 ? (takeEarly(listKey) as Promise<R> | undefined) : undefined;
+      const answer = await (early ?? queryFn(page));
+      const held = readList<T>(client, listKey);
+      const keepsEntries = page === 1 && held.items.length > 0 && isFailedAnswer?.(answer);
+      if (held.generation !== asked || keepsEntries) {
         settle(() => ({}));
         return;
       }

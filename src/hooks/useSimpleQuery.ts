@@ -4,7 +4,8 @@ import { useCallback, useId, useInsertionEffect, useRef, useState } from 'react'
 
 import { isRecord } from '@/services/api/readers';
 
-import { apiNameOf } from './queryKeys';
+import { takeEarly } from './earlyAnswers';
+import { apiNameOf, simpleKey } from './queryKeys';
 import { usePersistFn } from './usePersistFn';
 
 export type SimpleQueryOptions<K extends string = string> = {
@@ -54,7 +55,7 @@ export function useSimpleQuery<F extends AnyQueryFn, K extends string = 'data'>(
   const ownId = useId();
   // A function made anew on every render still names one cache entry.
   const cacheName = name ?? apiNameOf(queryFn) ?? ownId;
-  const keyFor = (p: ParamsOf<F> | undefined): QueryKey => [cacheName, p ?? null];
+  const keyFor = (p: ParamsOf<F> | undefined): QueryKey => simpleKey(cacheName, p);
 
   const latestParams = useRef(params);
   useInsertionEffect(() => {
@@ -74,9 +75,10 @@ export function useSimpleQuery<F extends AnyQueryFn, K extends string = 'data'>(
     const asked = arg === undefined ? latestParams.current : arg;
     setShown(asked);
     try {
+      const askedKey = keyFor(asked);
       const answer = await client.fetchQuery({
-        queryKey: keyFor(asked),
-        queryFn: () => queryFn(asked as never),
+        queryKey: askedKey,
+        queryFn: () => takeEarly(askedKey) ?? queryFn(asked as never),
         staleTime: 0,
       });
       return pickField(answer, key) as Store | undefined;

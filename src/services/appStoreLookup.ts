@@ -1,4 +1,6 @@
-import semver from 'semver';
+// Only the functions used: the package's index brings its ranges and classes along.
+import coerce from 'semver/functions/coerce';
+import lt from 'semver/functions/lt';
 
 import { buildSettings } from './buildSettings';
 import { isIOS } from './device';
@@ -12,7 +14,7 @@ const UNKNOWN_APP: StoreLookupResult = { code: -1, msg: '此APPID为未上架的
 const UP_TO_DATE: StoreLookupResult = { code: 0, msg: '没有新版' };
 
 function version(text: unknown): string | null {
-  return typeof text === 'string' ? (semver.coerce(text)?.version ?? null) : null;
+  return typeof text === 'string' ? (coerce(text)?.version ?? null) : null;
 }
 
 /** Asks Apple's lookup service whether the App Store holds a newer version than `currentVersion`. */
@@ -33,7 +35,7 @@ export async function checkUpdate(
     const store = version(first?.version);
     const current = version(currentVersion);
     if (!store || !current) return NO_NETWORK;
-    if (!semver.lt(current, store)) return UP_TO_DATE;
+    if (!lt(current, store)) return UP_TO_DATE;
     const notes = typeof first.releaseNotes === 'string' ? first.releaseNotes : '';
     return { code: 1, msg: notes, version: String(first.version) };
   } catch {

@@ -1,6 +1,5 @@
 // A browser has no installed package to ask: the versions come from the app's configuration.
 import Constants from 'expo-constants';
-import DeviceInfo from 'react-native-device-info';
 
 const version = Constants.expoConfig?.version ?? '';
 const buildNumber = Constants.expoConfig?.ios?.buildNumber ?? '';
@@ -9,6 +8,7 @@ const buildNumber = Constants.expoConfig?.ios?.buildNumber ?? '';
 export const appVersion = {
   version,
   buildNumber,
-  systemVersion: DeviceInfo.getSystemVersion(),
+  // What the device library answers in a browser, without loading it.
+  systemVersion: 'unknown',
   readableVersion: buildNumber ? `${version}.${buildNumber}` : version,
 };

@@ -1,5 +1,5 @@
 import dayjs from 'dayjs';
-import 'dayjs/locale/zh-cn';
+import zhCn from 'dayjs/locale/zh-cn';
 import customParseFormat from 'dayjs/plugin/customParseFormat';
 import relativeTime from 'dayjs/plugin/relativeTime';
 import timezone from 'dayjs/plugin/timezone';
@@ -12,7 +12,8 @@ dayjs.extend(utc);
 dayjs.extend(timezone);
 dayjs.extend(relativeTime);
 dayjs.extend(customParseFormat);
-dayjs.locale('zh-cn');
+// Given as the locale itself: a bare import of the locale is dropped where unused imports are.
+dayjs.locale(zhCn);
 
 /** A date as local text; a date that cannot be shown gives "Invalid Date" rather than an error. */
 export function toLocalText(date: Date | string | number): string {

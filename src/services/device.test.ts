@@ -1,4 +1,4 @@
-import { getDeviceInfo } from './device';
+import { getDeviceInfo } from './deviceRecord';
 
 const LABELS = [
   ...['唯一Id', '基础系统', '电池状态', '启动器', '品牌', '版本序号', '安装包名', '安装工具'],
@@ -25,9 +25,11 @@ it('on the web build takes the versions from the app configuration, in the recor
   jest.doMock('expo-constants', () => ({ __esModule: true, default: { expoConfig: expo } }));
   jest.doMock('./appVersion', () => jest.requireActual('./appVersion.web'));
   const device = require('./device') as typeof import('./device');
+  const { getDeviceInfo: recordOnWeb } =
+    require('./deviceRecord') as typeof import('./deviceRecord');
 
   expect(device.appVersion).toMatchObject({ version: expo.version, readableVersion: expo.version });
-  const record = await device.getDeviceInfo();
+  const record = await recordOnWeb();
   expect(record['版本号']).toBe(expo.version);
   expect(record['完整版本号']).toBe(expo.version);
   expect(record['版本序号']).toBe('');

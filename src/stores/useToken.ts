@@ -1,9 +1,8 @@
-import DeviceInfo from 'react-native-device-info';
 import { create } from 'zustand';
 
 import { Api, type UserBaseInfo } from '@/services/api';
 import { isRecord } from '@/services/api/readers';
-import { appVersion, getDeviceInfo } from '@/services/device';
+import { appVersion } from '@/services/device';
 import { notify } from '@/services/notify';
 
 import { readToken, writeToken } from './tokenStorage';
@@ -42,6 +41,7 @@ const afterSignIn = new Set<ReturnType<typeof setTimeout>>();
 
 async function reportDevice(): Promise<void> {
   try {
+    const { DeviceInfo, getDeviceInfo } = await import('@/services/deviceRecord');
     const [uniqueId, deviceInfo] = await Promise.all([DeviceInfo.getUniqueId(), getDeviceInfo()]);
     void Api.reportDeviceInfo({ appVersion: appVersion.readableVersion, uniqueId, deviceInfo });
   } catch {

@@ -1,10 +1,8 @@
 import { setStatusBarStyle } from 'expo-status-bar';
 import { useEffect } from 'react';
 import { Platform } from 'react-native';
-import DeviceInfo from 'react-native-device-info';
 
 import { JPushUtil } from '@/app/push';
-import { checkAppVersion } from '@/app/update/checkAppVersion';
 import { qq } from '@/platform/qq';
 import { wechat } from '@/platform/wechat';
 import { Api } from '@/services/api';
@@ -16,6 +14,7 @@ import { LocalStore } from '@/services/localStore';
 
 /** Sends the install report; true exactly when the server answered with code 200. */
 async function reportInstall(): Promise<boolean> {
+  const { DeviceInfo } = await import('@/services/deviceRecord');
   const [uniqueId, firstInstallTime, lastUpdateTime, manufacturer] = await Promise.all([
     DeviceInfo.getUniqueId(),
     DeviceInfo.getFirstInstallTime(),
@@ -50,6 +49,7 @@ export function useAppStart(): void {
     void LocalStore.setOnce('registerDevice', reportInstall)
       .catch(() => undefined)
       .finally(() => JPushUtil.init());
-    void checkAppVersion();
+    // The check and its dialog are not part of the first load.
+    void import('@/app/update/checkAppVersion').then(({ checkAppVersion }) => checkAppVersion());
   }, []);
 }

@@ -1,5 +1,3 @@
-import DeviceInfo from 'react-native-device-info';
-
 import type { LinkAttribution } from '@/platform/jiguang';
 import { Api } from '@/services/api';
 import { appVersion } from '@/services/device';
@@ -11,6 +9,7 @@ export async function handleAttribution(result: LinkAttribution): Promise<void> 
   const params = result && typeof result.params === 'object' && result.params ? result.params : {};
   void LocalStore.set('jmlinkParams', params);
   try {
+    const { DeviceInfo } = await import('@/services/deviceRecord');
     const [uniqueId, firstInstallTime, lastUpdateTime] = await Promise.all([
       DeviceInfo.getUniqueId(),
       DeviceInfo.getFirstInstallTime(),

@@ -1,9 +1,11 @@
-import semver from 'semver';
+// Only the functions used: the package's index brings its ranges and classes along.
+import coerce from 'semver/functions/coerce';
+import gt from 'semver/functions/gt';
 
 /** A dotted numeric version ("1.10", "2.0.1", "v3.1.0") as a full version, or null for anything else. */
 export function versionOf(text: unknown): string | null {
   if (typeof text !== 'string' || !/^\s*v?\d+(\.\d+){0,2}\s*$/.test(text)) return null;
-  return semver.coerce(text)?.version ?? null;
+  return coerce(text)?.version ?? null;
 }
 
 /** A build number given as a whole number or as its digits, or null. */
@@ -30,5 +32,5 @@ export function isNewerAndroidBuild({ server, local }: AndroidVersions): boolean
   if (serverCode === null || !serverName || localCode === null || !localName) {
     throw new TypeError('a version is not readable');
   }
-  return serverCode > localCode && semver.gt(serverName, localName);
+  return serverCode > localCode && gt(serverName, localName);
 }

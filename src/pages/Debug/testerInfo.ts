@@ -1,5 +1,4 @@
 import { isRecord } from '@/services/api/readers';
-import { getDeviceInfo } from '@/services/device';
 import { LocalStore } from '@/services/localStore';
 
 function valueText(value: unknown): string {
@@ -12,6 +11,7 @@ function valueText(value: unknown): string {
 /** The install attribution parameters with the labelled device record over them. */
 export async function gatherTesterInfo(): Promise<Record<string, unknown>> {
   const params = await LocalStore.get('jmlinkParams').catch(() => null);
+  const { getDeviceInfo } = await import('@/services/deviceRecord');
   const device = await getDeviceInfo();
   return { ...(isRecord(params) ? params : {}), ...device };
 }

@@ -1,4 +1,4 @@
-import { scrubSecrets } from '.';
+import { scrubSecrets } from './scrubSecrets';
 
 it('blanks secret fields at any depth and strips queries from addresses', () => {
   const event = {

@@ -9,13 +9,16 @@ type Options = Parameters<typeof Sentry.init>[0] & {
   beforeBreadcrumb: (breadcrumb: object) => object;
 };
 
-function start(tracesSampleRate = 0.1): Options {
-  crashReporting.start({
-    dsn: 'https://key@sentry.example/1',
-    environment: 'staging',
-    apiBase: 'https://api.orvane.com/',
-    tracesSampleRate,
-  });
+const settings = {
+  dsn: 'https://key@sentry.example/1',
+  environment: 'staging',
+  apiBase: 'https://api.orvane.com/',
+  tracesSampleRate: 0.1,
+  replayAndFeedback: false,
+} as const;
+
+function start(tracesSampleRate = 0.1, replayAndFeedback = false): Options {
+  crashReporting.start({ ...settings, tracesSampleRate, replayAndFeedback });
   return (Sentry.init as jest.Mock).mock.calls.at(-1)[0];
 }
 
@@ -66,5 +69,43 @@ it('cuts queries from request breadcrumbs', () => {
   expect(start().beforeBreadcrumb(breadcrumb)).toEqual({
     category: 'xhr',
     data: { method: 'GET', url: '/api/search', status_code: 200 },
+  });
+});
+
+const DEFAULTS = ['InboundFilters', 'Breadcrumbs', 'MobileReplay', 'Replay', 'MobileFeedback'];
+
+it.each([
+  [false, ['InboundFilters', 'Breadcrumbs', 'ReactNavigation']],
+  [true, [...DEFAULTS, 'MobileReplay', 'MobileFeedback', 'ReactNavigation']],
+])('with replay and feedback turned on: %p, integrates %p', (replayAndFeedback, names) => {
+  const integrations = start(0.1, replayAndFeedback).integrations as (
+    defaults: { name: string }[],
+  ) => { name: string }[];
+  const chosen = integrations(DEFAULTS.map((name) => ({ name })));
+  expect(chosen.map((integration) => integration.name)).toEqual(names);
+});
+
+describe('in the browser', () => {
+  const load = () => jest.requireActual<typeof import('./index.web')>('./index.web').crashReporting;
+
+  beforeEach(() => {
+    jest.resetModules();
+  });
+
+  it('leaves the SDK unloaded without a DSN', async () => {
+    const web = load();
+    web.start({ ...settings, dsn: '' });
+    await new Promise((resolve) => setTimeout(resolve, 0));
+    expect(web.enabled).toBe(false);
+    expect(jest.requireMock<typeof Sentry>('@sentry/react-native').init).not.toHaveBeenCalled();
+  });
+
+  it('loads and starts the SDK when a DSN is configured', async () => {
+    const web = load();
+    web.start(settings);
+    expect(web.enabled).toBe(true);
+    const init = jest.requireMock<typeof Sentry>('@sentry/react-native').init as jest.Mock;
+    await new Promise((resolve) => setTimeout(resolve, 0));
+    expect(init).toHaveBeenCalledWith(expect.objectContaining({ dsn: settings.dsn }));
   });
 });

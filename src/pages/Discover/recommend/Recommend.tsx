@@ -15,13 +15,14 @@ import {
   useSimpleQuery,
 } from '@/hooks';
 import { Api, type Id } from '@/services/api';
-import { mapRecords } from '@/services/api/readers';
+import { isRecord, mapRecords } from '@/services/api/readers';
 import { useToken } from '@/stores';
 
 import { pageOf, toFeedEntry, toRecentCard, type FeedEntry, type FeedWork } from '../cardProps';
 import { ChatItem } from '../ChatItem';
 import { useTopTabBarNavigation } from '../topTabs';
 import { ArticleList } from './ArticleList';
+import { FEED_QUERY_KEY, fetchFeedPage } from './feedQuery';
 import { HomeCarousel } from './HomeCarousel';
 import { RecentUpdate } from './RecentUpdate';
 
@@ -29,6 +30,8 @@ const itemType = (entry: FeedEntry) => entry.kind;
 const keyOf = (entry: FeedEntry, index: number) =>
   `${index}:${entry.kind}:${entry.kind === 'thread' ? entry.chatId : entry.recommendedId}`;
 const alwaysMore = () => true;
+// What the client gives for a failed request.
+const isEmptyRecord = (answer: unknown) => isRecord(answer) && Object.keys(answer).length === 0;
 
 /** The first page of the app: banners, recent updates and the endless recommended feed. */
 export default function Recommend() {
@@ -36,11 +39,12 @@ export default function Recommend() {
   const isLogin = useToken((state) => state.isLogin);
   const { scrollY, onScroll } = useScrollY();
   const feed = usePagingQuery({
-    queryKey: ['recommendList'],
-    queryFn: (current) => Api.recommendList({ current }),
+    queryKey: FEED_QUERY_KEY,
+    queryFn: fetchFeedPage,
     // A failed request is an empty page: the feed asks for it again at its next end.
     mapDataFromResponse: (answer) => mapRecords(pageOf(answer), toFeedEntry),
     hasMoreValidator: alwaysMore,
+    isFailedAnswer: isEmptyRecord,
   });
   const recent = useSimpleQuery(Api.getRecent, undefined, { enabled: isLogin });
   const recentData = useMemo(

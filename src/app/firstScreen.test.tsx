@@ -1,0 +1,53 @@
+import AsyncStorage from '@react-native-async-storage/async-storage';
+import { screen } from '@testing-library/react-native';
+
+import { EnvConfig } from '@/services/envConfig';
+import { useToken } from '@/stores';
+
+import { pause, realWaitFor, renderApp, startSuiteServer } from '../../jest/renderApp';
+
+import { askFirstScreen } from './firstScreen';
+
+const t = startSuiteServer();
+
+const asked = (path: string) => t.current.requests.filter((r) => r.path === `/api/${path}`);
+
+describe('the first screen at start-up', () => {
+  it('asks for the feed and the banners before it is drawn, and never twice', async () => {
+    askFirstScreen(Promise.resolve());
+    await realWaitFor(() => asked('opus/home').length > 0 && asked('picture/banner').length > 0);
+
+    await renderApp();
+    await screen.findByText('为你精选');
+    await pause(200);
+    expect(asked('opus/home').map((r) => r.query.get('current'))).toEqual(['1']);
+    expect(asked('picture/banner')).toHaveLength(1);
+  });
+
+  it('waits for the stored session and sends its token', async () => {
+    let restored!: () => void;
+    askFirstScreen(new Promise<void>((resolve) => (restored = resolve)));
+    await pause(100);
+    expect(asked('opus/home')).toHaveLength(0);
+
+    t.signIn();
+    restored();
+    await realWaitFor(() => asked('opus/home').length > 0);
+    expect(asked('opus/home')[0]!.headers.authorization).toContain(useToken.getState().token);
+    await renderApp();
+    await screen.findByText('为你精选');
+  });
+
+  it("goes to the tester's stored base, not the one in force before it was read", async () => {
+    const suiteBase = t.current.apiBase;
+    EnvConfig.setApiBase('http://127.0.0.1:9/api/');
+    await AsyncStorage.setItem('rero-admin-apiBase', JSON.stringify(suiteBase));
+
+    askFirstScreen(Promise.resolve());
+    await realWaitFor(() => asked('opus/home').length > 0);
+    expect(EnvConfig.getApiBase()).toBe(suiteBase);
+    await renderApp();
+    await screen.findByText('为你精选');
+    expect(asked('opus/home')).toHaveLength(1);
+  });
+});

@@ -1,0 +1,32 @@
+import { askEarly } from '@/hooks/earlyAnswers';
+import { apiNameOf, pagingKey, simpleKey } from '@/hooks/queryKeys';
+import { FEED_QUERY_KEY, fetchFeedPage } from '@/pages/Discover/recommend/feedQuery';
+import { Api } from '@/services/api';
+import { EnvConfig } from '@/services/envConfig';
+
+import { OVERRIDES_WAIT_MS } from './useBeforeAppShow';
+
+/**
+ * Asks for the first screen's data, the feed's first page and the banners, as soon as the stored
+ * session (whose token they carry) and the tester's base overrides (which say where they go) are
+ * known, before the screen is drawn; the screen's first fetch takes these answers.
+ */
+export function askFirstScreen(sessionRestored: Promise<void>): void {
+  let bound: ReturnType<typeof setTimeout> | undefined;
+  // The launch screen gives up on the overrides after the same wait (see useBeforeAppShow).
+  const overridesKnown = Promise.race([
+    EnvConfig.loadStorage().catch(() => undefined),
+    new Promise<void>((resolve) => {
+      bound = setTimeout(resolve, OVERRIDES_WAIT_MS);
+    }),
+  ]).finally(() => clearTimeout(bound));
+  const ready = Promise.all([sessionRestored, overridesKnown]);
+  askEarly(
+    pagingKey(FEED_QUERY_KEY),
+    ready.then(() => fetchFeedPage(1)),
+  );
+  askEarly(
+    simpleKey(apiNameOf(Api.getBanner) ?? 'getBanner', undefined),
+    ready.then(() => Api.getBanner()),
+  );
+}

@@ -1,0 +1,147 @@
+import AsyncStorage from '@react-native-async-storage/async-storage';
+import { act, screen } from '@testing-library/react-native';
+import Toast from 'react-native-root-toast';
+
+import { pagingKey } from '@/hooks/queryKeys';
+import { NETWORK_ERROR_TEXT } from '@/services/http/answer';
+import { useToken } from '@/stores';
+
+import { pause, realWaitFor, renderApp, startSuiteServer } from '../../jest/renderApp';
+
+import { cacheRestored, PERSISTED_CACHE_KEY, startPersistedCache } from './persistedCache';
+import { queryClient } from './queryClient';
+
+const t = startSuiteServer();
+
+const FIRST_WORK = '剑出无名';
+const kept = () => AsyncStorage.getItem(PERSISTED_CACHE_KEY);
+const feedAnswers = () =>
+  t.current.requests.filter((r) => r.path === '/api/opus/home' && r.status !== undefined);
+
+let stop: (() => void) | undefined;
+afterEach(async () => {
+  stop?.();
+  stop = undefined;
+  // A save the persister has throttled lands within its second: let it land before clearing.
+  await act(() => new Promise((resolve) => setTimeout(resolve, 1100)));
+  await AsyncStorage.removeItem(PERSISTED_CACHE_KEY);
+});
+
+/** Runs the app until its feed has been shown and kept, then ends the run. */
+async function runOnce() {
+  stop = startPersistedCache();
+  const { unmount } = await renderApp();
+  await screen.findAllByText(FIRST_WORK);
+  await realWaitFor(() => true);
+  for (let wait = 0; wait < 30 && !(await kept())?.includes(FIRST_WORK); wait += 1) {
+    await act(() => new Promise((resolve) => setTimeout(resolve, 100)));
+  }
+  expect((await kept())?.includes(FIRST_WORK)).toBe(true);
+  await unmount();
+  stop();
+  queryClient.clear();
+}
+
+/** A cold start: the kept lists are read again into an empty cache. */
+async function coldStart() {
+  stop = startPersistedCache();
+  await act(() => cacheRestored());
+}
+
+describe('the kept lists', () => {
+  it('open the feed with the last cards before the answer arrives, then the fresh ones', async () => {
+    await runOnce();
+    const work = t.current.state.works.find((w) => w.opusName === FIRST_WORK)!;
+    work.opusName = '剑出有名';
+    let release!: () => void;
+    const held = new Promise<undefined>((resolve) => (release = () => resolve(undefined)));
+    t.answer('opus/home', () => held);
+
+    const answered = feedAnswers().length;
+    await coldStart();
+    await renderApp();
+    expect(screen.getByText(FIRST_WORK)).toBeTruthy();
+    expect(feedAnswers()).toHaveLength(answered);
+
+    release();
+    await screen.findByText('剑出有名');
+    expect(screen.queryByText(FIRST_WORK)).toBeNull();
+  });
+
+  it('stay on screen when the feed cannot be reached, with the failure toast', async () => {
+    await runOnce();
+    t.current.faults.set('opus/home', { drop: true });
+    const warn = jest.spyOn(console, 'warn').mockImplementation(() => undefined);
+    const toast = jest.spyOn(Toast, 'show');
+
+    await coldStart();
+    await renderApp();
+    await realWaitFor(() => toast.mock.calls.length > 0);
+    await pause(100);
+    expect(toast).toHaveBeenCalledWith(NETWORK_ERROR_TEXT, expect.anything());
+    expect(screen.getByText(FIRST_WORK)).toBeTruthy();
+    toast.mockRestore();
+    warn.mockRestore();
+  });
+
+  it.each([
+    ['signing out', () => useToken.getState().setToken('')],
+    ['another account', () => useToken.getState().setToken(t.current.issueToken(10002), false)],
+  ])('are dropped on %s, and hold no token', async (_, change) => {
+    t.signIn();
+    const token = useToken.getState().token;
+    await runOnce();
+    stop = startPersistedCache();
+    expect((await kept())?.includes(token)).toBe(false);
+
+    await act(async () => change());
+    await realWaitFor(() => true);
+    for (let wait = 0; wait < 20 && (await kept()) !== null; wait += 1) {
+      await act(() => new Promise((resolve) => setTimeout(resolve, 50)));
+    }
+    expect(await kept()).toBeNull();
+  });
+
+  it('are dropped when the server ends the session with a 401', async () => {
+    t.signIn();
+    await runOnce();
+    stop = startPersistedCache();
+    t.current.faults.set('opus/home', { code401: true });
+    await renderApp();
+    await realWaitFor(() => !useToken.getState().isLogin);
+    for (let wait = 0; wait < 20 && (await kept()) !== null; wait += 1) {
+      await act(() => new Promise((resolve) => setTimeout(resolve, 50)));
+    }
+    expect(await kept()).toBeNull();
+  });
+
+  it.each([
+    ['garbled', '{"timestamp": 1, "clientState": {"queri'],
+    ['not a record', '[1, 2, 3]'],
+    [
+      'from an older version of the app',
+      JSON.stringify({
+        timestamp: Date.now(),
+        buster: '0.0.1/lists-1',
+        clientState: {
+          mutations: [],
+          queries: [{ queryKey: pagingKey(['recommendList']), state: { data: { items: [1] } } }],
+        },
+      }),
+    ],
+    [
+      'holding a list that is not a list',
+      JSON.stringify({
+        timestamp: Date.now(),
+        buster: '',
+        clientState: { queries: [{ queryKey: pagingKey(['recommendList']), state: 5 }] },
+      }),
+    ],
+  ])('written %s are ignored, and the feed comes from the server', async (_, text) => {
+    await AsyncStorage.setItem(PERSISTED_CACHE_KEY, text);
+    await coldStart();
+    expect(queryClient.getQueryData(pagingKey(['recommendList']))).toBeUndefined();
+    await renderApp();
+    await screen.findByText(FIRST_WORK);
+  });
+});

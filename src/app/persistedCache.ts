@@ -1,0 +1,167 @@
+import AsyncStorage from '@react-native-async-storage/async-storage';
+import { createAsyncStoragePersister } from '@tanstack/query-async-storage-persister';
+import { useEffect, useState } from 'react';
+import { defaultShouldDehydrateQuery, type Query, type QueryKey } from '@tanstack/react-query';
+import {
+  persistQueryClientRestore,
+  persistQueryClientSubscribe,
+  type PersistedClient,
+} from '@tanstack/react-query-persist-client';
+
+import { pagingKey } from '@/hooks/queryKeys';
+import { ALL_TAG_NAME, PAGE_SIZE as WORKS_PAGE_SIZE } from '@/pages/Discover/anke/useWorksList';
+import { FEED_QUERY_KEY } from '@/pages/Discover/recommend/feedQuery';
+import { isRecord } from '@/services/api/readers';
+import { appVersion } from '@/services/device';
+import { useToken } from '@/stores';
+
+import { queryClient } from './queryClient';
+
+/** Where the lists are kept between runs. */
+export const PERSISTED_CACHE_KEY = 'orvane-query-cache';
+/** How long a kept copy stays usable. */
+export const PERSISTED_CACHE_MAX_AGE_MS = 7 * 24 * 3600 * 1000;
+/** How long the first render waits for the kept lists. */
+export const RESTORE_WAIT_MS = 1000;
+
+// The lists that open with their last content: the feed, the catalogue of all works (its first
+// page) and the bookshelf, each under any sort.
+const FEED = pagingKey(FEED_QUERY_KEY);
+const CATALOGUE = pagingKey(['getOpusList', ALL_TAG_NAME]);
+const KEPT_LISTS: QueryKey[] = [FEED, CATALOGUE, pagingKey(['getUserBookshelf'])];
+
+const startsWith = (key: QueryKey, prefix: QueryKey) =>
+  prefix.every((part, index) => key[index] === part);
+
+const isKeptList = (key: QueryKey) => KEPT_LISTS.some((prefix) => startsWith(key, prefix));
+
+// A copy written by another version of the app, or of this store, is not read.
+const buster = `${appVersion.readableVersion}/lists-1`;
+
+type KeptList = { items: unknown[]; hasMore: boolean; currPage: number };
+
+/** The part of a paged list worth keeping, or undefined for anything else. */
+function keptPart(key: QueryKey, data: unknown): KeptList | undefined {
+  if (!isRecord(data) || !Array.isArray(data.items) || data.items.length === 0) return undefined;
+  if (data.hasError === true || typeof data.currPage !== 'number') return undefined;
+  if (startsWith(key, CATALOGUE)) {
+    return { items: data.items.slice(0, WORKS_PAGE_SIZE), hasMore: true, currPage: 1 };
+  }
+  return { items: data.items, hasMore: data.hasMore !== false, currPage: data.currPage };
+}
+
+/** A list as the paged query keeps it, at rest: no request on its way. */
+const atRest = (list: KeptList) => ({ ...list, hasError: false, pending: 0, generation: 0 });
+
+/** Reads a kept copy; anything unreadable yields a copy without a time, which is thrown away. */
+function readKept(text: string): PersistedClient {
+  const discarded: PersistedClient = {
+    timestamp: 0,
+    buster: '',
+    clientState: { queries: [], mutations: [] },
+  };
+  let parsed: unknown;
+  try {
+    parsed = JSON.parse(text);
+  } catch {
+    return discarded;
+  }
+  if (!isRecord(parsed) || typeof parsed.timestamp !== 'number') return discarded;
+  if (!isRecord(parsed.clientState) || !Array.isArray(parsed.clientState.queries)) {
+    return discarded;
+  }
+  const queries = parsed.clientState.queries.flatMap((query: unknown) => {
+    if (!isRecord(query) || !Array.isArray(query.queryKey) || !isKeptList(query.queryKey)) {
+      return [];
+    }
+    const state = isRecord(query.state) ? query.state : undefined;
+    const list = state && keptPart(query.queryKey, state.data);
+    return list ? [{ ...query, state: { ...state, data: atRest(list) } }] : [];
+  });
+  return {
+    timestamp: parsed.timestamp,
+    buster: typeof parsed.buster === 'string' ? parsed.buster : '',
+    clientState: { queries, mutations: [] } as unknown as PersistedClient['clientState'],
+  };
+}
+
+/** Writes the kept lists only, each at rest (the query cache holds no token). */
+function writeKept(client: PersistedClient): string {
+  const queries = client.clientState.queries.flatMap((query) => {
+    const list = keptPart(query.queryKey, query.state.data);
+    return list ? [{ ...query, state: { ...query.state, data: atRest(list) } }] : [];
+  });
+  return JSON.stringify({ ...client, clientState: { queries, mutations: [] } });
+}
+
+const persister = createAsyncStoragePersister({
+  storage: AsyncStorage,
+  key: PERSISTED_CACHE_KEY,
+  serialize: writeKept,
+  deserialize: readKept,
+});
+
+// Lists last answered before this moment belong to an earlier session and are not kept.
+let sessionChangedAt = 0;
+
+// A list with a request on its way is kept once that request has settled.
+const shouldKeep = (query: Query) =>
+  defaultShouldDehydrateQuery(query) &&
+  isKeptList(query.queryKey) &&
+  isRecord(query.state.data) &&
+  query.state.data.pending === 0 &&
+  query.state.dataUpdatedAt >= sessionChangedAt;
+
+let restoring: Promise<void> | undefined;
+let restored = true;
+
+/**
+ * Restores the kept lists into the query cache and keeps them from then on; gives the function
+ * that stops keeping them. The kept copy belongs to the session: signing out, a 401 (which ends
+ * the session) and another account drop it.
+ */
+export function startPersistedCache(): () => void {
+  restored = false;
+  const options = { queryClient, persister, buster, maxAge: PERSISTED_CACHE_MAX_AGE_MS };
+  let bound: ReturnType<typeof setTimeout> | undefined;
+  let stopSaving: (() => void) | undefined;
+  let stopped = false;
+  const read = persistQueryClientRestore(options).catch(() => undefined);
+  restoring = Promise.race([
+    read,
+    new Promise<void>((resolve) => {
+      bound = setTimeout(resolve, RESTORE_WAIT_MS);
+    }),
+  ]).finally(() => {
+    clearTimeout(bound);
+    restored = true;
+  });
+  void read.then(() => {
+    if (stopped) return;
+    const dehydrateOptions = { shouldDehydrateQuery: shouldKeep };
+    stopSaving = persistQueryClientSubscribe({ ...options, dehydrateOptions });
+  });
+  const stopWatchingSession = useToken.subscribe((state, previous) => {
+    // The stored session arriving at start is the same session, not a change.
+    if (state.token === previous.token || previous.restoring) return;
+    sessionChangedAt = Date.now() + 1;
+    void persister.removeClient();
+  });
+  return () => {
+    stopped = true;
+    stopSaving?.();
+    stopWatchingSession();
+  };
+}
+
+/** Resolves when the kept lists are in the cache, or the wait for them has ended. */
+export const cacheRestored = () => restoring ?? Promise.resolve();
+
+/** Whether the screens may be drawn: the kept lists are in the cache, or the wait has ended. */
+export function useCacheRestored(): boolean {
+  const [ready, setReady] = useState(restored);
+  useEffect(() => {
+    if (!ready) void cacheRestored().then(() => setReady(true));
+  }, [ready]);
+  return ready;
+}
