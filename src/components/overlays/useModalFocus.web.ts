@@ -9,6 +9,8 @@ export function useModalFocus(ref: RefObject<View | null>): void {
     const before = document.activeElement as HTMLElement | null;
     if (node) {
       node.tabIndex = -1;
+      // The box is not a control: it takes focus without drawing a focus ring around itself.
+      node.style.outline = 'none';
       node.focus({ preventScroll: true });
     }
     return () => {
