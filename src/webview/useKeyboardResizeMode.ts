@@ -1,15 +1,5 @@
-import { useEffect } from 'react';
-import { Platform } from 'react-native';
-import { AndroidSoftInputModes, KeyboardController } from 'react-native-keyboard-controller';
+// Only Android's window needs telling to resize above the keyboard: iOS pages scroll their focused
+// field into view and browsers resize the page themselves. See useKeyboardResizeMode.android.ts.
 
-/**
- * On first show, lets the Android window shrink above the soft keyboard so a page's focused field
- * stays visible. The mode is not set back afterwards; other platforms are left alone.
- */
-export function useKeyboardResizeMode(): void {
-  useEffect(() => {
-    if (Platform.OS === 'android') {
-      KeyboardController.setInputMode(AndroidSoftInputModes.SOFT_INPUT_ADJUST_RESIZE);
-    }
-  }, []);
-}
+/** Nothing to set on this platform. */
+export function useKeyboardResizeMode(): void {}
