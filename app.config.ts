@@ -3,7 +3,11 @@
 // message instead of shipping pointed at a server nobody chose.
 import type { ConfigContext, ExpoConfig } from 'expo/config';
 
-/** The settings that are addresses (the app reads them in src/services/buildSettings.ts). */
+/**
+ * The settings that are addresses (the app reads them in src/services/buildSettings.ts). Written
+ * here again because the configuration loader cannot import the app's TypeScript modules; a test
+ * keeps the two lists equal.
+ */
 export const ADDRESS_SETTINGS = [
   'BASE_URL',
   'BASE_H5_URL',

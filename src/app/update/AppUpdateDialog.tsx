@@ -1,8 +1,9 @@
 import { useRef, useState } from 'react';
-import { Pressable, StyleSheet, Text, View } from 'react-native';
+import { StyleSheet, Text, View } from 'react-native';
 import RootSiblings from 'react-native-root-siblings';
 
 import { colors } from '@/components/colors';
+import { DialogButtons } from '@/components/overlays/DialogButtons';
 import { OverlayView } from '@/components/overlays/OverlayView';
 import { show as toast } from '@/components/toast';
 import { useBackHandler } from '@/hooks';
@@ -99,22 +100,13 @@ function UpdateDialog({ content, downloadApkUrl, onCancel }: DialogProps) {
             </>
           )}
         </View>
-        <View style={styles.buttons}>
-          <Pressable
-            accessibilityRole="button"
-            style={[styles.button, styles.cancel]}
-            onPress={onCancel}
-          >
-            <Text style={[styles.buttonText, styles.cancelText]}>{UPDATE_TEXTS.cancel}</Text>
-          </Pressable>
-          <Pressable
-            accessibilityRole="button"
-            style={[styles.button, styles.confirm]}
-            onPress={download}
-          >
-            <Text style={[styles.buttonText, styles.confirmText]}>{UPDATE_TEXTS.download}</Text>
-          </Pressable>
-        </View>
+        <DialogButtons
+          cancelText={UPDATE_TEXTS.cancel}
+          confirmText={UPDATE_TEXTS.download}
+          onCancel={onCancel}
+          onConfirm={download}
+          style={styles.buttons}
+        />
       </View>
     </OverlayView>
   );
@@ -165,19 +157,5 @@ const styles = StyleSheet.create({
   },
   bar: { height: 6, backgroundColor: colors.button },
   percent: { marginLeft: 8, fontSize: 12, color: colors.textSecondary },
-  buttons: { alignSelf: 'stretch', flexDirection: 'row', marginTop: 16, gap: 12 },
-  button: {
-    flex: 1,
-    height: 36,
-    borderRadius: 18,
-    borderWidth: 1,
-    borderColor: colors.button,
-    alignItems: 'center',
-    justifyContent: 'center',
-  },
-  cancel: { backgroundColor: colors.white },
-  confirm: { backgroundColor: colors.button },
-  buttonText: { fontSize: 15, fontWeight: '500' },
-  cancelText: { color: colors.button },
-  confirmText: { color: colors.white },
+  buttons: { alignSelf: 'stretch', marginTop: 16 },
 });

@@ -1,10 +1,11 @@
-import { Pressable, StyleSheet, Text, View } from 'react-native';
+import { StyleSheet, Text, View } from 'react-native';
 import RootSiblings from 'react-native-root-siblings';
 
 import { colors } from '@/components/colors';
 import { textOf } from '@/services/api/readers';
 import { useBackHandler } from '@/hooks';
 
+import { DialogButtons } from './DialogButtons';
 import { OverlayView } from './OverlayView';
 
 export type ConfirmOptions = {
@@ -44,22 +45,13 @@ function ConfirmDialog({
       <View style={styles.card}>
         {title !== '' && <Text style={styles.title}>{title}</Text>}
         <Text style={styles.content}>{content}</Text>
-        <View style={styles.buttons}>
-          <Pressable
-            accessibilityRole="button"
-            style={[styles.button, styles.cancel]}
-            onPress={onCancel}
-          >
-            <Text style={[styles.buttonText, styles.cancelText]}>{cancelText}</Text>
-          </Pressable>
-          <Pressable
-            accessibilityRole="button"
-            style={[styles.button, styles.confirm]}
-            onPress={onConfirm}
-          >
-            <Text style={[styles.buttonText, styles.confirmText]}>{confirmText}</Text>
-          </Pressable>
-        </View>
+        <DialogButtons
+          cancelText={cancelText}
+          confirmText={confirmText}
+          onCancel={onCancel}
+          onConfirm={onConfirm}
+          style={styles.buttons}
+        />
       </View>
     </OverlayView>
   );
@@ -112,19 +104,5 @@ const styles = StyleSheet.create({
     marginBottom: 12,
   },
   content: { fontSize: 14, lineHeight: 20, color: colors.textSecondary, textAlign: 'center' },
-  buttons: { flexDirection: 'row', marginTop: 24, gap: 12 },
-  button: {
-    flex: 1,
-    height: 36,
-    borderRadius: 18,
-    borderWidth: 1,
-    borderColor: colors.button,
-    alignItems: 'center',
-    justifyContent: 'center',
-  },
-  cancel: { backgroundColor: colors.white },
-  confirm: { backgroundColor: colors.button },
-  buttonText: { fontSize: 15, fontWeight: '500' },
-  cancelText: { color: colors.button },
-  confirmText: { color: colors.white },
+  buttons: { marginTop: 24 },
 });

@@ -1,0 +1,58 @@
+import { Pressable, StyleSheet, Text, View, type StyleProp, type ViewStyle } from 'react-native';
+
+import { colors } from '@/components/colors';
+
+export type DialogButtonsProps = {
+  cancelText: string;
+  confirmText: string;
+  onCancel: () => void;
+  onConfirm: () => void;
+  /** Where the row sits in its dialog. */
+  style?: StyleProp<ViewStyle>;
+};
+
+/** A dialog's two round buttons side by side: the outlined cancel, then the filled confirm. */
+export function DialogButtons({
+  cancelText,
+  confirmText,
+  onCancel,
+  onConfirm,
+  style,
+}: DialogButtonsProps) {
+  return (
+    <View style={[styles.buttons, style]}>
+      <Pressable
+        accessibilityRole="button"
+        style={[styles.button, styles.cancel]}
+        onPress={onCancel}
+      >
+        <Text style={[styles.buttonText, styles.cancelText]}>{cancelText}</Text>
+      </Pressable>
+      <Pressable
+        accessibilityRole="button"
+        style={[styles.button, styles.confirm]}
+        onPress={onConfirm}
+      >
+        <Text style={[styles.buttonText, styles.confirmText]}>{confirmText}</Text>
+      </Pressable>
+    </View>
+  );
+}
+
+const styles = StyleSheet.create({
+  buttons: { flexDirection: 'row', gap: 12 },
+  button: {
+    flex: 1,
+    height: 36,
+    borderRadius: 18,
+    borderWidth: 1,
+    borderColor: colors.button,
+    alignItems: 'center',
+    justifyContent: 'center',
+  },
+  cancel: { backgroundColor: colors.white },
+  confirm: { backgroundColor: colors.button },
+  buttonText: { fontSize: 15, fontWeight: '500' },
+  cancelText: { color: colors.button },
+  confirmText: { color: colors.white },
+});
