@@ -162,9 +162,18 @@ async function storageAfterFirstRun(browser: Browser, url: string): Promise<Stor
     const page = await context.newPage();
     await page.goto(url);
     await page.getByText(FIRST_CARD_TEXT, { exact: true }).first().waitFor({ timeout: 60_000 });
-    await page.waitForFunction((key) => localStorage.getItem(key) !== null, PERSISTED_CACHE_KEY, {
-      timeout: 10_000,
-    });
+    // The copy is written again as the cache changes: wait for one that holds a list (the first
+    // write can come before the feed's answer has settled and hold none).
+    await page.waitForFunction(
+      (key) => {
+        const kept = JSON.parse(localStorage.getItem(key) ?? 'null') as {
+          clientState?: { queries?: unknown[] };
+        } | null;
+        return (kept?.clientState?.queries?.length ?? 0) > 0;
+      },
+      PERSISTED_CACHE_KEY,
+      { timeout: 10_000 },
+    );
     return await context.storageState();
   } finally {
     await context.close();

@@ -2,14 +2,14 @@ import dayjs from 'dayjs';
 import zhCn from 'dayjs/locale/zh-cn';
 import customParseFormat from 'dayjs/plugin/customParseFormat';
 import relativeTime from 'dayjs/plugin/relativeTime';
-import timezone from 'dayjs/plugin/timezone';
 import utc from 'dayjs/plugin/utc';
 
 /** Server times carry no zone and are Beijing time. */
 export const SERVER_TIME_ZONE = 'Asia/Shanghai';
+/** Beijing's offset from UTC, the same all year (no summer time since 1991). */
+export const SERVER_UTC_OFFSET_MS = 8 * 3600_000;
 
 dayjs.extend(utc);
-dayjs.extend(timezone);
 dayjs.extend(relativeTime);
 dayjs.extend(customParseFormat);
 // Given as the locale itself: a bare import of the locale is dropped where unused imports are.

@@ -35,6 +35,9 @@ describe('timeCountDown', () => {
   it('reads server times as Beijing time', () => {
     expect(timeCountDown(beijingHoursAgo(2))).toBe('2 小时前');
     expect(timeCountDown(beijingHoursAgo(24 * 3))).toBe('3 天前');
+    // A number or a date is an instant, not a wall time to move.
+    expect(timeCountDown(Date.now() - 2 * 3600_000)).toBe('2 小时前');
+    expect(timeCountDown(new Date(Date.now() - 2 * 3600_000))).toBe('2 小时前');
     expect(timeCountDown('')).toBe('');
     expect(timeCountDown('not a time')).toBe('');
   });

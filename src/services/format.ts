@@ -1,6 +1,6 @@
 import dayjs from 'dayjs';
 
-import { SERVER_TIME_ZONE } from './dateLocale';
+import { SERVER_UTC_OFFSET_MS } from './dateLocale';
 
 type TimeInput = string | number | Date;
 
@@ -11,13 +11,18 @@ export function formatDate(time: TimeInput): string {
 
 /**
  * How long ago a server time was, in Chinese ("2 小时前"). Server times carry no zone and are
- * Beijing time, so they are read in that zone whatever the phone's zone is.
+ * Beijing time, so they are read in that zone whatever the phone's zone is; a number or a date
+ * is an instant already.
  */
 export function timeCountDown(time: TimeInput | null | undefined): string {
   if (time === null || time === undefined || time === '') return '';
   // A time that cannot be read gives no text: dayjs would call it "a month ago".
   if (!dayjs(time).isValid()) return '';
-  return dayjs.tz(time, SERVER_TIME_ZONE).fromNow();
+  // Beijing's offset is fixed, so the wall time is read as UTC and moved by it: exact, and
+  // without the zone database lookups that made a list's first render slow.
+  const instant =
+    typeof time === 'string' ? dayjs.utc(time).valueOf() - SERVER_UTC_OFFSET_MS : dayjs(time);
+  return dayjs(instant).fromNow();
 }
 
 /** A count as shown in lists: above 10000 as "万" with one decimal ("1.2万"). */
