@@ -1,7 +1,9 @@
 // Compares, in one run, the web build of this app with a blank Expo 56 TypeScript app: the blank
 // app's first render against this app's load to the first feed card, from the network and with
-// a persisted cache (alternating runs in Chromium at phone size), the gzipped initial web JS of
-// both, and the Android Hermes bundle of both. The blank app is packed from the npm registry once and cached under .tmp/bench/blank.
+// a persisted cache (alternating runs in Chromium at phone size, timed inside the page from the
+// start of the navigation to the frame that paints the text), the gzipped initial web JS of
+// both, and the Android Hermes bundle of both. The blank app is packed from the npm registry
+// once and cached under .tmp/bench/blank.
 // Usage: npx tsx scripts/benchFirstCard.ts [--runs 5] [--skip-build]
 import { spawnSync } from 'node:child_process';
 import {
@@ -134,8 +136,32 @@ function serveStatic(root: string): Promise<{ server: Server; url: string }> {
 type StorageState = Awaited<ReturnType<BrowserContext['storageState']>>;
 
 /**
+ * A script that runs in the page before its own: it notes, in the page's clock (0 is the start
+ * of the navigation), the first animation frame in which an element holding exactly `text` has a
+ * box, the frame that paints it. Given as source text, so that it reaches the page as written.
+ */
+const noteWhenShown = (text: string) => `(() => {
+  const holder = () => {
+    const walker = document.createTreeWalker(document.body, NodeFilter.SHOW_TEXT);
+    for (let node = walker.nextNode(); node; node = walker.nextNode()) {
+      if (node.nodeValue === ${JSON.stringify(text)}) return node.parentElement;
+    }
+    return null;
+  };
+  const check = () => {
+    const box = document.body ? holder()?.getBoundingClientRect() : undefined;
+    if (box && box.width > 0 && box.height > 0) window.shownAt = performance.now();
+    else requestAnimationFrame(check);
+  };
+  requestAnimationFrame(check);
+})();`;
+
+/**
  * Milliseconds from navigation to `text` on screen, in a fresh phone-sized context (holding
- * `storageState` when given: a browser that has run the app before).
+ * `storageState` when given: a browser that has run the app before). Timed inside the page:
+ * waiting from here polls the page, and while its main thread is busy the poll comes tens of
+ * milliseconds late, more for a page that works longer (measured: about 10 ms late for the blank
+ * app, 60 to 90 ms for this one).
  */
 async function timeToText(
   browser: Browser,
@@ -146,10 +172,10 @@ async function timeToText(
   const context = await browser.newContext({ viewport: { width: 390, height: 844 }, storageState });
   try {
     const page = await context.newPage();
-    const started = Date.now();
+    await page.addInitScript({ content: noteWhenShown(text) });
     await page.goto(url, { waitUntil: 'commit' });
-    await page.getByText(text, { exact: true }).first().waitFor({ timeout: 60_000 });
-    return Date.now() - started;
+    const shownAt = await page.waitForFunction('window.shownAt', undefined, { timeout: 60_000 });
+    return Math.round(Number(await shownAt.jsonValue()));
   } finally {
     await context.close();
   }
