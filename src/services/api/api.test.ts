@@ -160,6 +160,21 @@ describe('operations with rules of their own', () => {
     expect(last().body).toEqual({ jpushId: 'reg-1' });
   });
 
+  it('sends the catalogue and thread lists 20 a page, the catalogue ascending, unless told', async () => {
+    await Api.getOpusList({ pageNum: 1, sort: 2, tagName: '全部' });
+    expect(Object.fromEntries(last().query)).toEqual({
+      pageNum: '1',
+      pageSize: '20',
+      isAsc: 'asc',
+      sort: '2',
+      tagName: '全部',
+    });
+    await Api.getOpusByTag({ pageNum: 2, pageSize: 5, isAsc: 'desc', tagName: '武侠' });
+    expect(Object.fromEntries(last().query)).toMatchObject({ pageSize: '5', isAsc: 'desc' });
+    await Api.getChatList({ type: 1, pageNum: 1 });
+    expect(Object.fromEntries(last().query)).toEqual({ type: '1', pageNum: '1', pageSize: '20' });
+  });
+
   it('asks QQ for the union id without any of the common headers', async () => {
     signedInAs();
     await expect(Api.getQQUnionId('dev-qq-阿&青')).resolves.toMatchObject({

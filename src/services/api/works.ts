@@ -18,7 +18,7 @@ import type {
 
 export type OpusListQuery = {
   pageNum: number;
-  pageSize: number;
+  pageSize?: number;
   isAsc?: string;
   sort?: string | number;
   tagName?: string;
@@ -29,6 +29,9 @@ export type ShelfQuery = { pageNum: number; sort?: string | number; pageSize: nu
 /** A work's marks (`opusId`, `type` 0) or a thread's (`chatId`, `type` 1). */
 export type BookMarkQuery = { opusId?: Id; chatId?: Id; type: number } & QueryParams;
 
+/** What the catalogue and thread lists send unless told otherwise. */
+const WORKS_PAGE = { pageSize: 20, isAsc: 'asc' };
+
 /** Works, threads, the bookshelf, bookmarks and messages. */
 export const worksApi = {
   getBanner: () => ApiClient.get<Envelope<Banner[]>>('/picture/banner'),
@@ -36,11 +39,13 @@ export const worksApi = {
   getRecent: () => ApiClient.get<Envelope<RecentWork[]>>('/opus/recent'),
   getAll: (query: QueryParams) => ApiClient.get('/opus/sort/', query),
   getBookTags: () => ApiClient.get<Envelope<BookTag[]>>('/tag/opus'),
-  getOpusList: (query: OpusListQuery) => ApiClient.get<Rows<WorkSummary>>('/opus/list-sort', query),
-  getOpusByTag: (query: OpusListQuery) => ApiClient.get<WorkSummary[]>('/search/opus-tag', query),
+  getOpusList: (query: OpusListQuery) =>
+    ApiClient.get<Rows<WorkSummary>>('/opus/list-sort', { ...WORKS_PAGE, ...query }),
+  getOpusByTag: (query: OpusListQuery) =>
+    ApiClient.get<WorkSummary[]>('/search/opus-tag', { ...WORKS_PAGE, ...query }),
   popularList: () => ApiClient.get<Envelope<WorkSummary[]>>('opus/hot-new'),
-  getChatList: (query: { type?: string | number; pageNum: number; pageSize: number }) =>
-    ApiClient.get<ThreadSummary[]>('chat/home-new', query),
+  getChatList: (query: { type?: string | number; pageNum: number; pageSize?: number }) =>
+    ApiClient.get<ThreadSummary[]>('chat/home-new', { pageSize: WORKS_PAGE.pageSize, ...query }),
   likeChat: (body: { chatId: Id; isGood: 0 | 1 }) => ApiClient.post('/chat/great', body),
   collectBook: (body: { opusId: Id; isCollect: 0 | 1 }) => ApiClient.post('/opus/collect', body),
   collectChat: (body: { chatId: Id; isCollect: 0 | 1 }) => ApiClient.post('/chat/collect', body),
