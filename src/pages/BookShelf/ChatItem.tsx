@@ -19,6 +19,8 @@ export type ChatItemProps = ShelfThreadCard & {
 };
 
 /** A collected thread: author with the follow button, title, like and reply counts, views. */
+const stayHere = () => undefined;
+
 export const ChatItem = memo(function ChatItem({
   chatId,
   userId,
@@ -102,10 +104,16 @@ export const ChatItem = memo(function ChatItem({
               />
               <Text style={[styles.countText, liked && styles.liked]}>{String(goodNum)}</Text>
             </Pressable>
-            <View style={styles.count} accessible accessibilityLabel={`回复，${floorNum}`}>
+            {/* A tap on the reply count stays here: it does not open the thread. */}
+            <Pressable
+              style={styles.count}
+              accessible
+              accessibilityLabel={`回复，${floorNum}`}
+              onPress={stayHere}
+            >
               <IconFont name="xiepinglun" size={20} color={colors.textWeak} />
               <Text style={styles.countText}>{floorNum === 0 ? '' : String(floorNum)}</Text>
-            </View>
+            </Pressable>
             <Text style={[styles.weak, styles.views]}>{`浏览量${readNum}`}</Text>
           </View>
         </View>

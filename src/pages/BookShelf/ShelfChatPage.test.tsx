@@ -146,6 +146,9 @@ describe('the bookshelf of threads', () => {
     expect(screen.getByText('浏览量1.2万')).toBeTruthy();
     expect(screen.queryByText('没有编号')).toBeNull();
     expect(screen.queryAllByText(/undefined|NaN|null|Invalid/)).toEqual([]);
+    // The reply count is not a way into the thread.
+    await user.press(cardOf('零回复').getByLabelText('回复，0'));
+    expect(stackRoutes().at(-1)?.name).toBe('tabContainer');
     await user.press(screen.getByText('零回复'));
     expect(stackRoutes().at(-1)).toEqual({ name: 'chatRead', params: { chatId: 31 } });
     expect(t.events).toContain('进入闲聊');
