@@ -1,4 +1,4 @@
-import { memo } from 'react';
+import { memo, useState } from 'react';
 import { Pressable, StyleSheet, Text, View } from 'react-native';
 
 import { navHeaderHeight, useDialogProps, useRootPopup } from '@/components';
@@ -52,8 +52,8 @@ function SortPopup({ current, onChoose, onClose }: PopupProps) {
 }
 
 export type SortOptionsProps = {
-  /** Position of the page's current option. */
-  current: number;
+  /** Position of the current option when the page keeps it; else the button keeps its own. */
+  current?: number;
   /** Called with the chosen option's position, also when it is the current one. */
   onOptionChange: (position: number) => void;
 };
@@ -64,23 +64,26 @@ export const SortOptions = memo(function SortOptions({
   onOptionChange,
 }: SortOptionsProps) {
   const popup = useRootPopup();
+  const [chosen, setChosen] = useState(0);
+  const shown = current ?? chosen;
   const choose = usePersistFn((position: number) => {
+    setChosen(position);
     onOptionChange(position);
     popup.close();
   });
   const show = usePersistFn(() =>
-    popup.show(<SortPopup current={current} onChoose={choose} onClose={popup.close} />),
+    popup.show(<SortPopup current={shown} onChoose={choose} onClose={popup.close} />),
   );
 
   return (
     <Pressable
       accessibilityRole="button"
-      accessibilityLabel={`排序：${SHELF_SORT_TITLES[current] ?? SHELF_SORT_TITLES[0]}`}
+      accessibilityLabel={`排序：${SHELF_SORT_TITLES[shown] ?? SHELF_SORT_TITLES[0]}`}
       aria-expanded={popup.open}
       style={styles.button}
       onPress={show}
     >
-      <Text style={styles.title}>{SHELF_SORT_TITLES[current] ?? SHELF_SORT_TITLES[0]}</Text>
+      <Text style={styles.title}>{SHELF_SORT_TITLES[shown] ?? SHELF_SORT_TITLES[0]}</Text>
       <IconGengduoSanjiao size={13} color={colors.text} style={popup.open && styles.tilted} />
     </Pressable>
   );

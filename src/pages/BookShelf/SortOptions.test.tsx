@@ -1,0 +1,30 @@
+import { render, screen, userEvent } from '@testing-library/react-native';
+import { RootSiblingParent } from 'react-native-root-siblings';
+
+import { settle } from '../../../jest/renderApp';
+
+import { SortOptions } from './SortOptions';
+
+describe('the shelf sort button on its own', () => {
+  it('makes a chosen option current, and reports every choice', async () => {
+    const chosen: number[] = [];
+    await render(
+      <RootSiblingParent>
+        <SortOptions onOptionChange={(position) => chosen.push(position)} />
+      </RootSiblingParent>,
+    );
+    const user = userEvent.setup();
+    await user.press(screen.getByRole('button', { name: '排序：最近更新' }));
+    await settle();
+    await user.press(await screen.findByText('最近添加'));
+    await settle();
+    expect(chosen).toEqual([1]);
+    expect(screen.getByRole('button', { name: '排序：最近添加' })).toBeTruthy();
+    await user.press(screen.getByRole('button', { name: '排序：最近添加' }));
+    await settle();
+    await user.press(await screen.findByText('最近更新'));
+    await settle();
+    expect(chosen).toEqual([1, 0]);
+    expect(screen.getByRole('button', { name: '排序：最近更新' })).toBeTruthy();
+  });
+});
