@@ -54,8 +54,8 @@ export type RootStackParamList = {
   unregister: undefined;
   debug: undefined;
   opusEditor: {
-    bookId: RecordId;
-    draftId: RecordId;
+    bookId?: RecordId;
+    draftId?: RecordId;
     insertPic?: Record<string, unknown>;
     sensitiveWords?: string;
     applyHistoryId?: number;

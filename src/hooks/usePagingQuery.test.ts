@@ -152,7 +152,7 @@ describe('usePagingQuery', () => {
     let mapping = (answer: Answer) => answer.data as number[];
     const { result } = await renderPaging(queryFn, (answer) => mapping(answer));
     await refresh(result);
-    const log = jest.spyOn(console, 'error').mockImplementation(() => {});
+    const log = jest.spyOn(console, 'log').mockImplementation(() => {});
     mapping = brokenMapping;
     await loadMore(result);
     expect(result.current).toMatchObject({ hasError: true, hasMore: true, loading: false });
@@ -187,7 +187,7 @@ describe('usePagingQuery', () => {
     expect(result.current).toMatchObject({ loading: false, state: [1, 2], hasMore: false });
     await expect(settled).resolves.toBeUndefined();
 
-    const log = jest.spyOn(console, 'error').mockImplementation(() => {});
+    const log = jest.spyOn(console, 'log').mockImplementation(() => {});
     await act(async () => {
       settled = result.current.refresh();
     });

@@ -166,7 +166,7 @@ export function usePagingQuery<T, R = unknown>({
       }));
     } catch (error) {
       if (readList<T>(client, listKey).generation === asked) {
-        console.error(`usePagingQuery: ${messageOf(error)}`);
+        console.log(`usePagingQuery: ${messageOf(error)}`);
       }
       settle(() => ({ hasError: true }));
     }

@@ -114,6 +114,25 @@ describe('dispatch of a trusted page message', () => {
     ]);
   });
 
+  it('opens the work editor for a new work, whose ids a page may leave out', () => {
+    const { bridge } = fakeBridge();
+    dispatchPageMessage({ type: 'navigate', route: 'opusEditor', bookId: 5 }, bridge);
+    dispatchPageMessage(
+      { type: 'navigate', route: 'opusEditor', bookId: '', draftId: null },
+      bridge,
+    );
+    const back = { type: 'navigate', route: 'opusEditor', back: true, draftId: '', insertPic: {} };
+    dispatchPageMessage(back, bridge);
+    const { dispatch, navigate } = bridge.navigation as unknown as Record<string, jest.Mock>;
+    expect(dispatch.mock.calls.map(([action]) => action.payload)).toEqual([
+      { name: 'opusEditor', params: { bookId: 5, draftId: undefined } },
+      { name: 'opusEditor', params: { bookId: undefined, draftId: undefined } },
+    ]);
+    expect(navigate.mock.calls).toEqual([
+      ['opusEditor', { ...back, bookId: undefined, draftId: undefined }, { pop: true }],
+    ]);
+  });
+
   it('ignores mistyped fields of built-in messages', () => {
     jest.spyOn(console, 'warn').mockImplementation(() => undefined);
     const { bridge, outcome } = fakeBridge();

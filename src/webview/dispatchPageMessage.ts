@@ -3,7 +3,7 @@ import type { StackNavigationProp } from '@react-navigation/stack';
 
 import { navigateUserHome } from '@/app/navigation';
 import { track } from '@/app/push';
-import type { RootStackParamList } from '@/app/routes';
+import type { RecordId, RootStackParamList } from '@/app/routes';
 import { Confirm } from '@/components';
 import { show } from '@/components/toast';
 import { saveBase64ToAlbum, saveUrlToAlbum } from '@/services/album';
@@ -16,6 +16,12 @@ import { isOpenableAddress } from './origin';
 import { callPage } from './pageScript';
 import { pickAndUpload } from './pickAndUpload';
 import { handlerOf, idField, textField, type MessageMap, type PageMessage } from './protocol';
+
+/** An id field that may be absent (undefined, also for null or ""); null when it is mistyped. */
+function optionalId(value: unknown): RecordId | undefined | null {
+  if (value === undefined || value === null || value === '') return undefined;
+  return idField(value) ?? null;
+}
 
 /** What a message may act on: the hosting screen, the page and the web view's takeover flags. */
 export type BridgeControls = {
@@ -46,9 +52,11 @@ const PAGE_ROUTES: Record<string, Handler> = {
     if (id !== undefined) navigation.dispatch(StackActions.push('chatRead', { chatId: id }));
   },
   opusEditor(message, { navigation }) {
-    const bookId = idField(message.bookId);
-    const draftId = idField(message.draftId);
-    if (bookId === undefined || draftId === undefined) return;
+    // A new work has no draft yet (and may have no work id): an absent id is left out, a
+    // mistyped one drops the message.
+    const bookId = optionalId(message.bookId);
+    const draftId = optionalId(message.draftId);
+    if (bookId === null || draftId === null) return;
     if (message.back === true) {
       // Back to the editor already in the stack (or a new one), with every field of the message.
       const params = { ...message, bookId, draftId } as RootStackParamList['opusEditor'];

@@ -203,7 +203,7 @@ describe('the version check on iOS', () => {
     },
   );
 
-  it('brings a forced update back when cancelled, as iOS lets no app end itself', async () => {
+  it('asks to end the app when a forced update is cancelled on iOS, and brings it back as iOS lets no app end itself', async () => {
     Object.assign(t.current.state.version, { isForcedUpdate: true });
     runAs('ios', '2.0.0', '1');
     const show = jest.spyOn(AppUpdateDialog, 'show');
@@ -213,7 +213,7 @@ describe('the version check on iOS', () => {
     await settleRequests(100);
     expect(show).toHaveBeenCalledTimes(2);
     expect(screen.getAllByText(UPDATE_TEXTS.title)).toHaveLength(1);
-    expect(exit).not.toHaveBeenCalled();
+    expect(exit).toHaveBeenCalledTimes(1);
   });
 
   it('counts a store that does not know the app as no update', async () => {

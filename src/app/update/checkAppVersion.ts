@@ -39,15 +39,17 @@ async function updateExists(record: Record<string, unknown>): Promise<boolean> {
 type Offer = { content: string; downloadApkUrl: string; forced: boolean };
 
 /**
- * A forced update cancelled ends the app on Android. iOS and the browser give an app no way to
- * end itself, so there the dialog comes back: the running version may not be kept.
+ * A forced update cancelled ends the app. Only Android lets an app end itself (the call does
+ * nothing on iOS and in the browser), so elsewhere the dialog comes back as well: the running
+ * version may not be kept.
  */
 function offer({ content, downloadApkUrl, forced }: Offer): void {
-  const onCancel = !forced
-    ? undefined
-    : Platform.OS === 'android'
-      ? () => BackHandler.exitApp()
-      : () => offer({ content, downloadApkUrl, forced });
+  const onCancel = forced
+    ? () => {
+        BackHandler.exitApp();
+        if (Platform.OS !== 'android') offer({ content, downloadApkUrl, forced });
+      }
+    : undefined;
   AppUpdateDialog.show({ content, downloadApkUrl, onCancel });
 }
 

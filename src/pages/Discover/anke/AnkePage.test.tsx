@@ -153,7 +153,7 @@ describe('the works catalogue', () => {
 
   it('keeps a list whose answer holds no rows failed, and draws bad records plainly', async () => {
     t.answer('opus/list-sort', () => ({ code: 200, msg: '', data: null }));
-    const log = jest.spyOn(console, 'error').mockImplementation(() => {});
+    const log = jest.spyOn(console, 'log').mockImplementation(() => {});
     t.answer('search/opus-tag', () => [
       null,
       { opusId: 1, opusName: null, words: '12000', readNum: 'many', updateTime: 'soon' },

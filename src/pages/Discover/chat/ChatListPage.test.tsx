@@ -173,7 +173,7 @@ describe('the thread list', () => {
 
   it('shows the error view for a failed page, ready to retry until the threads come', async () => {
     t.answer('chat/home-new', () => ({ code: 200, msg: '', data: null }));
-    const log = jest.spyOn(console, 'error').mockImplementation(() => {});
+    const log = jest.spyOn(console, 'log').mockImplementation(() => {});
     await renderApp();
     await screen.findByText('为你精选');
     await user.press(screen.getByLabelText('闲聊'));

@@ -106,7 +106,7 @@ describe('the recommended feed', () => {
   it('counts an answer that is not a list as a failed page and retries it', async () => {
     const user = userEvent.setup();
     t.answer('opus/home', () => ({ code: 200, msg: '', data: null }));
-    const log = jest.spyOn(console, 'error').mockImplementation(() => {});
+    const log = jest.spyOn(console, 'log').mockImplementation(() => {});
     await renderApp();
     await screen.findByText('您当前网络不太好，请稍后重试');
     // A retry that fails too leaves the error view ready for another try, not spinning.
