@@ -15,6 +15,9 @@ describe('transform2CnNumber', () => {
     [99999, '10.0万'],
     [100000, '10.0万'],
     [156789, '15.7万'],
+    // Halves round up, also where the quotient has no exact binary form.
+    [11500, '1.2万'],
+    [16500, '1.7万'],
     ['20000', '2.0万'],
     [Number.NaN, '0'],
     ['abc', '0'],

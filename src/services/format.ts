@@ -31,6 +31,7 @@ export function transform2CnNumber(count: number | string | null | undefined): s
   const value = Number(count);
   // A count the server mistyped ("abc", NaN) would otherwise reach the screen as it is.
   if (!Number.isFinite(value)) return '0';
-  if (value > 10000) return `${(value / 10000).toFixed(1)}万`;
+  // Rounded in tenths of 万 as whole numbers: 1.15 itself has no exact binary form.
+  if (value > 10000) return `${(Math.round(value / 1000) / 10).toFixed(1)}万`;
   return String(count);
 }
