@@ -36,9 +36,12 @@ const moreThan = (hits: ComprehensiveHitProps[], answer: Answer, shown: number) 
 /** Passages in works and threads that match the submitted text, page after page. */
 export const ComprehensiveTab = memo(function ComprehensiveTab({
   searchText,
+  round,
   shown,
 }: {
   searchText: string;
+  /** Counts the submits: each one searches again, also for the same text. */
+  round: number;
   /** Whether this tab is the one on screen: a list out of sight asks for no further pages. */
   shown: boolean;
 }) {
@@ -52,7 +55,7 @@ export const ComprehensiveTab = memo(function ComprehensiveTab({
   const { refresh } = hits;
   useEffect(() => {
     void refresh();
-  }, [searchText, refresh]);
+  }, [searchText, round, refresh]);
 
   // The end of a list out of sight counts once the tab is shown.
   const endWhileHidden = useRef(false);

@@ -158,6 +158,7 @@ describe('the search results', () => {
                   titleHighlight: [
                     { text: '前面', color: '#363636' },
                     { text: '红色', color: '#FF0000' },
+                    { text: '蓝色', color: 'blue' },
                     { text: '后面', color: '#5C5C5C' },
                   ],
                   synthesizeChildren: [
@@ -177,6 +178,7 @@ describe('the search results', () => {
     expect(screen.getByText('没有高亮的正文')).toBeTruthy();
     const colorOf = (text: string) => StyleSheet.flatten(screen.getByText(text).props.style)?.color;
     expect(colorOf('红色')).toBe('#FF0000');
+    expect(colorOf('蓝色')).toBe('blue');
     expect(colorOf('前面')).toBe('#363636');
     expect(colorOf('后面')).toBe('#5C5C5C');
     expect(colorOf('段落')).toBeUndefined();
@@ -187,7 +189,7 @@ describe('the search results', () => {
     await user.press(screen.getByLabelText('纯文本标题'));
     expect(stackRoutes().at(-1)).toEqual({ name: 'chatRead', params: { chatId: 9 } });
     await act(async () => globalNavigation.current?.goBack());
-    await user.press(screen.getByLabelText('前面红色后面'));
+    await user.press(screen.getByLabelText('前面红色蓝色后面'));
     expect(stackRoutes().at(-1)).toEqual({ name: 'read', params: { id: 4 } });
     await act(async () => globalNavigation.current?.goBack());
     await user.press(screen.getByLabelText('别的'));
@@ -211,7 +213,8 @@ describe('the search results', () => {
     );
     await openResults('夜航船');
     await showTab('用户');
-    expect(await screen.findByText('0个粉丝  0个作品')).toBeTruthy();
+    expect(await screen.findByText('0个粉丝')).toBeTruthy();
+    expect(screen.getByText('0个作品')).toBeTruthy();
     expect(screen.queryByText('无编号')).toBeNull();
     await user.press(screen.getByRole('button', { name: '关注' }));
     expect(await screen.findByRole('button', { name: '取关' })).toBeTruthy();
@@ -221,6 +224,14 @@ describe('the search results', () => {
     await user.press(screen.getByLabelText('夜航船'));
     expect(stackRoutes().at(-1)).toEqual({ name: 'otherHome', params: { userId: 10003 } });
     expect(t.events).toContain('用户页进入结果');
+  });
+
+  it('searches works and passages again when the same text is submitted again', async () => {
+    await openResults('猫');
+    await submit('猫');
+    await submit('猫');
+    expect(searches('OPUS')).toEqual(Array(3).fill({ key: '猫', page: '1' }));
+    expect(searches('ALL')).toEqual(Array(3).fill({ key: '猫', page: '1' }));
   });
 
   it('asks for users with the field as it is, also when coming back without submitting', async () => {

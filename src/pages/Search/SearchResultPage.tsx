@@ -28,21 +28,22 @@ const initialLayout = { width: windowWidth };
 export default function SearchResultPage() {
   const { text: initialText } = useParams<'searchResult'>();
   const [text, setText] = useState(() => (typeof initialText === 'string' ? initialText : ''));
-  const [searchText, setSearchText] = useState(text);
+  // Each submit is a search of its own, also of the same text again.
+  const [search, setSearch] = useState({ text, round: 0 });
   const [index, setIndex] = useState(0);
   const navigationState = useMemo(() => ({ index, routes: ROUTES }), [index]);
 
   const users = useSimpleQuery(Api.getSearchResult, { text }, { key: 'searchAuthorRespList' });
   const submit = usePersistFn((field: string) => {
     void users.refetch({ text: field });
-    setSearchText(field);
+    setSearch((last) => ({ text: field, round: last.round + 1 }));
   });
   const refetchUsers = usePersistFn(() => users.refetch());
 
   const renderScene = ({ route }: SceneRendererProps & { route: Route }) => {
-    if (route.key === 'works') return <WorksTab searchText={searchText} />;
+    if (route.key === 'works') return <WorksTab searchText={search.text} round={search.round} />;
     if (route.key === 'all')
-      return <ComprehensiveTab searchText={searchText} shown={index === 1} />;
+      return <ComprehensiveTab searchText={search.text} round={search.round} shown={index === 1} />;
     return <UsersTab users={users.store} loading={users.loading} onFollowed={refetchUsers} />;
   };
 

@@ -88,9 +88,10 @@ const UserRow = memo(function UserRow({ user, onPress, onFollow }: UserRowProps)
         <Text style={styles.name} numberOfLines={1}>
           {user.nickName || ' '}
         </Text>
-        <Text style={styles.counts} numberOfLines={1}>
-          {`${user.fansNum}个粉丝  ${user.opusNum}个作品`}
-        </Text>
+        <View style={styles.counts}>
+          <Text style={styles.count}>{`${user.fansNum}个粉丝`}</Text>
+          <Text style={styles.count}>{`${user.opusNum}个作品`}</Text>
+        </View>
       </View>
       <Pressable
         accessibilityRole="button"
@@ -110,7 +111,8 @@ const styles = StyleSheet.create({
   avatar: { width: 46, height: 46, borderRadius: 23, backgroundColor: AVATAR_BACKGROUND },
   text: { flex: 1, marginHorizontal: 10 },
   name: { fontSize: 15, fontWeight: '500', color: colors.text },
-  counts: { marginTop: 4, fontSize: 12, color: colors.textWeak },
+  counts: { flexDirection: 'row', gap: 8, marginTop: 4 },
+  count: { fontSize: 12, color: colors.textWeak },
   button: {
     minWidth: 56,
     height: 26,

@@ -25,16 +25,23 @@ function worksOf(data: unknown): WorkCardProps[] {
 }
 
 /** The first page of works found for the submitted text; asked again on focus and on submit. */
-export const WorksTab = memo(function WorksTab({ searchText }: { searchText: string }) {
+export const WorksTab = memo(function WorksTab({
+  searchText,
+  round,
+}: {
+  searchText: string;
+  /** Counts the submits: each one searches again, also for the same text. */
+  round: number;
+}) {
   const navigation = useNavigation();
   const found = useSimpleQuery(Api.getESSearchResult, { type: 'OPUS', key: searchText, page: 1 });
   const { refetch } = found;
-  const searched = useRef(searchText);
+  const searched = useRef(round);
   useEffect(() => {
-    if (searched.current === searchText) return;
-    searched.current = searchText;
+    if (searched.current === round) return;
+    searched.current = round;
     void refetch();
-  }, [searchText, refetch]);
+  }, [round, refetch]);
 
   const works = useMemo(() => worksOf(found.store), [found.store]);
   const open = usePersistFn((opusId: Id) => {

@@ -1,3 +1,5 @@
+import { processColor } from 'react-native';
+
 import type { AuthorHit, HighlightSegment, Id, SearchHit, SearchPassage } from '@/services/api';
 import {
   countOf,
@@ -41,7 +43,8 @@ export type UserHitProps = {
   follow: number;
 };
 
-const COLOR = /^(#([0-9a-f]{3,4}|[0-9a-f]{6}|[0-9a-f]{8})|(rgb|hsl)a?\([\d\s.,%]+\))$/i;
+/** A colour as the platform reads it (hex, rgb(), hsl(), a name such as "red"); else none. */
+const isColor = (text: string) => text !== '' && processColor(text) != null;
 
 /** Segments of a highlight list: text as text, a colour only when it is one. */
 export function segmentsOf(value: unknown): Segment[] {
@@ -49,7 +52,7 @@ export function segmentsOf(value: unknown): Segment[] {
     .filter(isRecord)
     .map((segment: HighlightSegment) => {
       const color = typeof segment.color === 'string' ? segment.color.trim() : '';
-      return { text: textOf(segment.text), ...(COLOR.test(color) && { color }) };
+      return { text: textOf(segment.text), ...(isColor(color) && { color }) };
     });
 }
 
