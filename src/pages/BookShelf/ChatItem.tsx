@@ -108,6 +108,7 @@ export const ChatItem = memo(function ChatItem({
             <Pressable
               style={styles.count}
               accessible
+              accessibilityRole="text"
               accessibilityLabel={`回复，${floorNum}`}
               onPress={stayHere}
             >
