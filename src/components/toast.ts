@@ -19,10 +19,15 @@ export function toastText(message: string): string {
 
 /**
  * Shows a short notice above every screen; centred vertically unless a position is given. The
- * same text asked for again while it is still up (several requests failing alike) shows once.
+ * same text asked for again while it is still up (several requests failing alike) shows once,
+ * unless `again` says that each asking is news of its own.
  */
-export function show(message: string, options: ToastOptions = {}): void {
+export function show(
+  message: string,
+  options: ToastOptions = {},
+  { again = false }: { again?: boolean } = {},
+): void {
   const text = toastText(message);
-  if (isRepeat(text)) return;
+  if (isRepeat(text) && !again) return;
   Toast.show(text, { ...options, position: options.position ?? Toast.positions.CENTER });
 }

@@ -18,10 +18,14 @@ async function launch(stored?: string) {
   return { ...settings, storage };
 }
 
-it('reads the defaults before the stored settings have loaded', async () => {
-  const { useAppSettings } = await launch(
-    JSON.stringify({ state: { theme: 'eye-comfort', isSaveDataTraffic: true }, version: 0 }),
-  );
+it.each([
+  ['the record of the two fields', { theme: 'eye-comfort', isSaveDataTraffic: true }],
+  [
+    'the state library’s own form',
+    { state: { theme: 'eye-comfort', isSaveDataTraffic: true }, version: 0 },
+  ],
+])('reads the defaults until the stored settings have loaded, as %s', async (_, stored) => {
+  const { useAppSettings } = await launch(JSON.stringify(stored));
   expect(useAppSettings.getState()).toMatchObject({ theme: 'white', isSaveDataTraffic: false });
   await settle(10);
   expect(useAppSettings.getState()).toMatchObject({
@@ -37,10 +41,7 @@ it('keeps a chosen theme and the data-saving flag across a restart', async () =>
   first.useAppSettings.getState().setIsSaveDataTraffic(true);
   await settle(10);
   const written = await first.storage.getItem('app-setting');
-  expect(JSON.parse(written ?? '{}').state).toEqual({
-    theme: 'eye-comfort',
-    isSaveDataTraffic: true,
-  });
+  expect(JSON.parse(written ?? '{}')).toEqual({ theme: 'eye-comfort', isSaveDataTraffic: true });
 
   const second = await launch(written ?? undefined);
   await settle(10);

@@ -1,6 +1,6 @@
 import AsyncStorage from '@react-native-async-storage/async-storage';
 import { create } from 'zustand';
-import { createJSONStorage, persist } from 'zustand/middleware';
+import { persist, type PersistStorage } from 'zustand/middleware';
 
 /** The reader's colour themes. */
 export enum Theme {
@@ -17,15 +17,38 @@ type AppSettingsState = Settings & {
 
 const THEMES = Object.values(Theme) as string[];
 
+const isRecord = (value: unknown): value is Record<string, unknown> =>
+  typeof value === 'object' && value !== null;
+
 /** Keeps only well-formed stored fields, so a damaged record leaves the defaults in place. */
 function storedSettings(stored: unknown): Partial<Settings> {
-  if (typeof stored !== 'object' || stored === null) return {};
+  if (!isRecord(stored)) return {};
   const { theme, isSaveDataTraffic } = stored as Record<string, unknown>;
   return {
     ...(typeof theme === 'string' && THEMES.includes(theme) ? { theme: theme as Theme } : {}),
     ...(typeof isSaveDataTraffic === 'boolean' ? { isSaveDataTraffic } : {}),
   };
 }
+
+/**
+ * Kept as one JSON record of the two fields. A record in the state library's own form
+ * ({state, version}) is read as well; anything unreadable counts as nothing stored.
+ */
+const settingsStorage: PersistStorage<Settings> = {
+  async getItem(name) {
+    const text = await AsyncStorage.getItem(name);
+    let parsed: unknown = null;
+    try {
+      parsed = text === null ? null : JSON.parse(text);
+    } catch {
+      return null;
+    }
+    const record = isRecord(parsed) && isRecord(parsed.state) ? parsed.state : parsed;
+    return isRecord(record) ? { state: storedSettings(record) as Settings, version: 0 } : null;
+  },
+  setItem: (name, value) => AsyncStorage.setItem(name, JSON.stringify(value.state)),
+  removeItem: (name) => AsyncStorage.removeItem(name),
+};
 
 /** Reading preferences shared by the hosted pages and the settings screen, kept across launches. */
 export const useAppSettings = create<AppSettingsState>()(
@@ -38,7 +61,7 @@ export const useAppSettings = create<AppSettingsState>()(
     }),
     {
       name: 'app-setting',
-      storage: createJSONStorage(() => AsyncStorage),
+      storage: settingsStorage,
       partialize: ({ theme, isSaveDataTraffic }) => ({ theme, isSaveDataTraffic }),
       merge: (stored, current) => ({ ...current, ...storedSettings(stored) }),
     },

@@ -6,6 +6,7 @@ import { LoadErrorOverlay } from './LoadErrorOverlay';
 import type { BridgedWebViewProps } from './types';
 import { useKeyboardResizeMode } from './useKeyboardResizeMode';
 import { usePageBridge } from './usePageBridge';
+import { pageTitleOf } from './pageTitle';
 
 /** The web view navigates only to these schemes; others are handed to the system. */
 const ORIGIN_WHITELIST = ['http://*', 'https://*', 'intent://*'];
@@ -53,7 +54,10 @@ export function BridgedWebView({ url, onLoad, messageMap, cover, ref }: BridgedW
         onLoadStart={({ nativeEvent }) => bridge.onLoadStart(nativeEvent.url)}
         onLoadProgress={({ nativeEvent }) => bridge.onLoadProgress(nativeEvent.url)}
         onLoad={({ nativeEvent }) =>
-          bridge.onLoadEnd({ url: nativeEvent.url, title: nativeEvent.title ?? '' })
+          bridge.onLoadEnd({
+            url: nativeEvent.url,
+            title: pageTitleOf(nativeEvent.title, nativeEvent.url),
+          })
         }
         onError={({ nativeEvent }) => bridge.onLoadError(nativeEvent.description)}
         // The url is that of the frame that posted (its origin on Android), not the top page's.

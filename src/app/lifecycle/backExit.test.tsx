@@ -53,13 +53,15 @@ describe('the back key', () => {
       await pressBack();
       expect(exit).toHaveBeenCalledTimes(1);
 
-      // Once the toast has gone, a press warns again; one after the window is a first press.
+      // Once the toast has gone, a press warns again; one after the window is a first press and
+      // warns again too, while the last notice may still be up.
       await pause(2_100);
       await pressBack();
       expect(toasts()).toEqual([BACK_AGAIN_TEXT, BACK_AGAIN_TEXT]);
       await pause(BACK_EXIT_WINDOW_MS + 100);
       await pressBack();
       expect(exit).toHaveBeenCalledTimes(1);
+      expect(toasts()).toEqual([BACK_AGAIN_TEXT, BACK_AGAIN_TEXT, BACK_AGAIN_TEXT]);
       await pressBack();
       expect(exit).toHaveBeenCalledTimes(2);
     } finally {

@@ -22,7 +22,8 @@ export function useAppBackExit(): void {
         BackHandler.exitApp();
         return true;
       }
-      show(BACK_AGAIN_TEXT);
+      // Each first press starts a new window and says so, also while the last notice is up.
+      show(BACK_AGAIN_TEXT, {}, { again: true });
       window = setTimeout(() => {
         window = null;
       }, BACK_EXIT_WINDOW_MS);
