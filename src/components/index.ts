@@ -7,6 +7,7 @@ export { OverlayPullView } from './overlays/OverlayPullView';
 export type { OverlayPullViewProps } from './overlays/OverlayPullView';
 export { useDialogProps } from './overlays/useDialogProps';
 export { useRootPopup } from './overlays/useRootPopup';
+export { SortPopupLayer } from './overlays/SortPopupLayer';
 export { UnfocusOverlay } from './overlays/UnfocusOverlay';
 export type { UnfocusOverlayProps } from './overlays/UnfocusOverlay';
 export { askUnfollow } from './overlays/askUnfollow';

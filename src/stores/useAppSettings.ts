@@ -2,6 +2,8 @@ import AsyncStorage from '@react-native-async-storage/async-storage';
 import { create } from 'zustand';
 import { persist, type PersistStorage } from 'zustand/middleware';
 
+import { isRecord } from '@/services/api/readers';
+
 /** The reader's colour themes. */
 export enum Theme {
   WHITE = 'white',
@@ -17,13 +19,10 @@ type AppSettingsState = Settings & {
 
 const THEMES = Object.values(Theme) as string[];
 
-const isRecord = (value: unknown): value is Record<string, unknown> =>
-  typeof value === 'object' && value !== null;
-
 /** Keeps only well-formed stored fields, so a damaged record leaves the defaults in place. */
 function storedSettings(stored: unknown): Partial<Settings> {
   if (!isRecord(stored)) return {};
-  const { theme, isSaveDataTraffic } = stored as Record<string, unknown>;
+  const { theme, isSaveDataTraffic } = stored;
   return {
     ...(typeof theme === 'string' && THEMES.includes(theme) ? { theme: theme as Theme } : {}),
     ...(typeof isSaveDataTraffic === 'boolean' ? { isSaveDataTraffic } : {}),
@@ -37,9 +36,10 @@ function storedSettings(stored: unknown): Partial<Settings> {
 const settingsStorage: PersistStorage<Settings> = {
   async getItem(name) {
     const text = await AsyncStorage.getItem(name);
-    let parsed: unknown = null;
+    if (text === null) return null;
+    let parsed: unknown;
     try {
-      parsed = text === null ? null : JSON.parse(text);
+      parsed = JSON.parse(text);
     } catch {
       return null;
     }
@@ -63,7 +63,6 @@ export const useAppSettings = create<AppSettingsState>()(
       name: 'app-setting',
       storage: settingsStorage,
       partialize: ({ theme, isSaveDataTraffic }) => ({ theme, isSaveDataTraffic }),
-      merge: (stored, current) => ({ ...current, ...storedSettings(stored) }),
     },
   ),
 );

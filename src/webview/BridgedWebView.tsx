@@ -3,10 +3,10 @@ import { StyleSheet, View } from 'react-native';
 import { WebView } from 'react-native-webview';
 
 import { LoadErrorOverlay } from './LoadErrorOverlay';
+import { pageTitleOf } from './pageTitle';
 import type { BridgedWebViewProps } from './types';
 import { useKeyboardResizeMode } from './useKeyboardResizeMode';
 import { usePageBridge } from './usePageBridge';
-import { pageTitleOf } from './pageTitle';
 
 /** The web view navigates only to these schemes; others are handed to the system. */
 const ORIGIN_WHITELIST = ['http://*', 'https://*', 'intent://*'];

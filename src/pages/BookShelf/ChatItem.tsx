@@ -18,9 +18,9 @@ export type ChatItemProps = ShelfThreadCard & {
   onDelete: (chatId: Id) => void;
 };
 
-/** A collected thread: author with the follow button, title, like and reply counts, views. */
 const stayHere = () => undefined;
 
+/** A collected thread: author with the follow button, title, like and reply counts, views. */
 export const ChatItem = memo(function ChatItem({
   chatId,
   userId,

@@ -1,7 +1,7 @@
 import { memo, useState } from 'react';
 import { Pressable, StyleSheet, Text, View } from 'react-native';
 
-import { navHeaderHeight, useDialogProps, useRootPopup } from '@/components';
+import { navHeaderHeight, SortPopupLayer, useRootPopup } from '@/components';
 import { colors } from '@/components/colors';
 import { IconGengduoSanjiao } from '@/components/icons';
 import { usePersistFn } from '@/hooks';
@@ -17,16 +17,8 @@ type PopupProps = {
 };
 
 function SortPopup({ current, onChoose, onClose }: PopupProps) {
-  const dialog = useDialogProps('排序方式', onClose);
   return (
-    <View {...dialog} style={StyleSheet.absoluteFill}>
-      <Pressable
-        testID="sort-popup-mask"
-        accessibilityRole="button"
-        accessibilityLabel="关闭排序"
-        style={StyleSheet.absoluteFill}
-        onPress={onClose}
-      />
+    <SortPopupLayer onClose={onClose}>
       <BubblePopup style={styles.popup}>
         <View role="tablist">
           {SHELF_SORT_TITLES.map((title, position) => {
@@ -47,7 +39,7 @@ function SortPopup({ current, onChoose, onClose }: PopupProps) {
           })}
         </View>
       </BubblePopup>
-    </View>
+    </SortPopupLayer>
   );
 }
 
@@ -66,6 +58,7 @@ export const SortOptions = memo(function SortOptions({
   const popup = useRootPopup();
   const [chosen, setChosen] = useState(0);
   const shown = current ?? chosen;
+  const title = SHELF_SORT_TITLES[shown] ?? SHELF_SORT_TITLES[0];
   const choose = usePersistFn((position: number) => {
     setChosen(position);
     onOptionChange(position);
@@ -78,12 +71,12 @@ export const SortOptions = memo(function SortOptions({
   return (
     <Pressable
       accessibilityRole="button"
-      accessibilityLabel={`排序：${SHELF_SORT_TITLES[shown] ?? SHELF_SORT_TITLES[0]}`}
+      accessibilityLabel={`排序：${title}`}
       aria-expanded={popup.open}
       style={styles.button}
       onPress={show}
     >
-      <Text style={styles.title}>{SHELF_SORT_TITLES[shown] ?? SHELF_SORT_TITLES[0]}</Text>
+      <Text style={styles.title}>{title}</Text>
       <IconGengduoSanjiao size={13} color={colors.text} style={popup.open && styles.tilted} />
     </Pressable>
   );

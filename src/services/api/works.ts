@@ -30,7 +30,8 @@ export type ShelfQuery = { pageNum: number; sort?: string | number; pageSize: nu
 export type BookMarkQuery = { opusId?: Id; chatId?: Id; type: number } & QueryParams;
 
 /** What the catalogue and thread lists send unless told otherwise. */
-const WORKS_PAGE = { pageSize: 20, isAsc: 'asc' };
+const LIST_PAGE_SIZE = 20;
+const CATALOGUE_ORDER = { pageSize: LIST_PAGE_SIZE, isAsc: 'asc' };
 
 /** Works, threads, the bookshelf, bookmarks and messages. */
 export const worksApi = {
@@ -40,12 +41,12 @@ export const worksApi = {
   getAll: (query: QueryParams) => ApiClient.get('/opus/sort/', query),
   getBookTags: () => ApiClient.get<Envelope<BookTag[]>>('/tag/opus'),
   getOpusList: (query: OpusListQuery) =>
-    ApiClient.get<Rows<WorkSummary>>('/opus/list-sort', { ...WORKS_PAGE, ...query }),
+    ApiClient.get<Rows<WorkSummary>>('/opus/list-sort', { ...CATALOGUE_ORDER, ...query }),
   getOpusByTag: (query: OpusListQuery) =>
-    ApiClient.get<WorkSummary[]>('/search/opus-tag', { ...WORKS_PAGE, ...query }),
+    ApiClient.get<WorkSummary[]>('/search/opus-tag', { ...CATALOGUE_ORDER, ...query }),
   popularList: () => ApiClient.get<Envelope<WorkSummary[]>>('opus/hot-new'),
   getChatList: (query: { type?: string | number; pageNum: number; pageSize?: number }) =>
-    ApiClient.get<ThreadSummary[]>('chat/home-new', { pageSize: WORKS_PAGE.pageSize, ...query }),
+    ApiClient.get<ThreadSummary[]>('chat/home-new', { pageSize: LIST_PAGE_SIZE, ...query }),
   likeChat: (body: { chatId: Id; isGood: 0 | 1 }) => ApiClient.post('/chat/great', body),
   collectBook: (body: { opusId: Id; isCollect: 0 | 1 }) => ApiClient.post('/opus/collect', body),
   collectChat: (body: { chatId: Id; isCollect: 0 | 1 }) => ApiClient.post('/chat/collect', body),

@@ -2,7 +2,7 @@ import { LinearGradient } from 'expo-linear-gradient';
 import { memo, useState } from 'react';
 import { Pressable, StyleSheet, Text, View } from 'react-native';
 
-import { navHeaderHeight, useDialogProps, useRootPopup } from '@/components';
+import { navHeaderHeight, SortPopupLayer, useRootPopup } from '@/components';
 import { colors } from '@/components/colors';
 import { IconGengduoSanjiao } from '@/components/icons';
 import { usePersistFn } from '@/hooks';
@@ -26,16 +26,8 @@ const TILTED = { transform: [{ rotate: '30deg' }] };
 type PopupProps = { current: SortValue; onChoose: (value: SortValue) => void; onClose: () => void };
 
 function SortPopup({ current, onChoose, onClose }: PopupProps) {
-  const dialog = useDialogProps('排序方式', onClose);
   return (
-    <View {...dialog} style={StyleSheet.absoluteFill}>
-      <Pressable
-        testID="sort-popup-mask"
-        accessibilityRole="button"
-        accessibilityLabel="关闭排序"
-        style={StyleSheet.absoluteFill}
-        onPress={onClose}
-      />
+    <SortPopupLayer onClose={onClose}>
       <View role="tablist" style={styles.box}>
         {optionTitles.map(({ title, value }) => (
           <Pressable
@@ -53,7 +45,7 @@ function SortPopup({ current, onChoose, onClose }: PopupProps) {
           </Pressable>
         ))}
       </View>
-    </View>
+    </SortPopupLayer>
   );
 }
 
