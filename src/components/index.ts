@@ -37,5 +37,5 @@ export type { NetworkErrorProps } from './widgets/NetworkError';
 export { EmptyComponent } from './widgets/EmptyComponent';
 
 export { likeChat } from './actions/likeChat';
-export { followUser } from './actions/followUser';
+export { followQuietly, followUser } from './actions/followUser';
 export { showAnswerMessage } from './actions/showAnswerMessage';

@@ -19,6 +19,15 @@ async function sendFollow(userId: RecordId, unfollow: boolean, onDone?: () => vo
 }
 
 /**
+ * Sends a follow (1) or unfollow (0) without veil or tracking, shows the answer's message, then
+ * runs `then`.
+ */
+export async function followQuietly(userId: RecordId, isFollow: 0 | 1, then: () => unknown) {
+  showAnswerMessage(await Api.followUser({ followerId: userId, isFollow }));
+  then();
+}
+
+/**
  * Follows a user, or unfollows when `relation` (as the caller knows it; 0 or absent means not
  * followed) is non-zero. For 1 the unfollow sheet asks first. The loading veil covers the
  * request; `onDone` runs once the answer is in. Settles when the action has ended, also after

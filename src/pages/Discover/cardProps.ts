@@ -14,7 +14,7 @@ import {
 import {
   countOf,
   idOf,
-  isRecord,
+  isEmptyRecord,
   listOf,
   pictureOf,
   relativeTime,
@@ -95,7 +95,7 @@ function timeOf(value: unknown): string {
 
 /** The records of a bare list answer: the client's empty record for a failed request is an empty page. */
 export function pageOf(answer: unknown): unknown {
-  return isRecord(answer) && Object.keys(answer).length === 0 ? [] : answer;
+  return isEmptyRecord(answer) ? [] : answer;
 }
 
 /** How many entries a bare list answer held, before any was dropped. */

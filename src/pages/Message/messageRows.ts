@@ -70,12 +70,13 @@ export function toMessageRows(list: unknown): MessageRow[] {
       const type = countOf(record.type);
       const floorSort = Math.floor(countOf(record.floorSort));
       const title = textOf(record.title);
+      const senderName = textOf(record.nickName);
       return {
         key: keyOf(record, index),
         userId: idOf(record.userId),
         avatar: pictureOf(record.headPic),
-        senderName: textOf(record.nickName),
-        firstLine: textOf(record.nickName) + sentenceOf(type, Math.floor(countOf(record.goodNum))),
+        senderName,
+        firstLine: senderName + sentenceOf(type, Math.floor(countOf(record.goodNum))),
         content: textOf(record.content),
         location: floorSort > 0 ? `${floorSort}F·《${title}》` : `《${title}》`,
         time: shortTime(record.createTime),

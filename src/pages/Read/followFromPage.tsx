@@ -1,12 +1,5 @@
-import { askUnfollow, showAnswerMessage } from '@/components';
-import { Api } from '@/services/api';
+import { askUnfollow, followQuietly } from '@/components';
 import { FocusState, idField, type PageMessage } from '@/webview';
-
-async function sendFollow(followerId: string | number, isFollow: 0 | 1, onAnswer: () => void) {
-  const answer: unknown = await Api.followUser({ followerId, isFollow });
-  showAnswerMessage(answer);
-  onAnswer();
-}
 
 /**
  * A reader page's "followUser": a followed user (`focusState` 1) is unfollowed after the unfollow
@@ -21,8 +14,8 @@ export function followFromPage(
   const userId = idField(message.userId);
   if (userId === undefined) return undefined;
   if (message.focusState !== FocusState.Focus) {
-    void sendFollow(userId, 1, onAnswer);
+    void followQuietly(userId, 1, onAnswer);
     return undefined;
   }
-  return askUnfollow(() => void sendFollow(userId, 0, onAnswer));
+  return askUnfollow(() => void followQuietly(userId, 0, onAnswer));
 }

@@ -65,8 +65,6 @@ function Passage({ passage, last }: { passage: PassageProps; last: boolean }) {
           style={styles.picture}
           contentFit="cover"
           recyclingKey={passage.pic}
-          accessibilityElementsHidden
-          importantForAccessibility="no-hide-descendants"
         />
       )}
     </View>

@@ -55,7 +55,7 @@ export const ComprehensiveTab = memo(function ComprehensiveTab({
   const { refresh } = hits;
   useEffect(() => {
     void refresh();
-  }, [searchText, round, refresh]);
+  }, [round, refresh]);
 
   // The end of a list out of sight counts once the tab is shown.
   const endWhileHidden = useRef(false);

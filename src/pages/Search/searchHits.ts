@@ -44,7 +44,7 @@ export type UserHitProps = {
 };
 
 /** A colour as the platform reads it (hex, rgb(), hsl(), a name such as "red"); else none. */
-const isColor = (text: string) => text !== '' && processColor(text) != null;
+const isColor = (text: string) => processColor(text) != null;
 
 /** Segments of a highlight list: text as text, a colour only when it is one. */
 export function segmentsOf(value: unknown): Segment[] {

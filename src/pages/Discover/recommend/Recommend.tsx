@@ -15,7 +15,7 @@ import {
   useSimpleQuery,
 } from '@/hooks';
 import { Api, type Id } from '@/services/api';
-import { isRecord, mapRecords } from '@/services/api/readers';
+import { isEmptyRecord, mapRecords } from '@/services/api/readers';
 import { useToken } from '@/stores';
 
 import { pageOf, toFeedEntry, toRecentCard, type FeedEntry, type FeedWork } from '../cardProps';
@@ -30,8 +30,6 @@ const itemType = (entry: FeedEntry) => entry.kind;
 const keyOf = (entry: FeedEntry, index: number) =>
   `${index}:${entry.kind}:${entry.kind === 'thread' ? entry.chatId : entry.recommendedId}`;
 const alwaysMore = () => true;
-// What the client gives for a failed request.
-const isEmptyRecord = (answer: unknown) => isRecord(answer) && Object.keys(answer).length === 0;
 
 /** The first page of the app: banners, recent updates and the endless recommended feed. */
 export default function Recommend() {

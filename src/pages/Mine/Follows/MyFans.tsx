@@ -1,10 +1,10 @@
 import { useMemo } from 'react';
 
-import { askUnfollow } from '@/components';
+import { askUnfollow, followQuietly } from '@/components';
 import { usePersistFn, useSimpleQuery } from '@/hooks';
 import { Api } from '@/services/api';
 
-import { RelationList, sendFollow, type ButtonLook } from './RelationList';
+import { RelationList, type ButtonLook } from './RelationList';
 import { fanRows, type RelationRow } from './relationRows';
 
 const MUTUAL: ButtonLook = { title: '互粉', filled: false };
@@ -16,8 +16,8 @@ export default function MyFans() {
   const { store, refetch } = useSimpleQuery(Api.getFans, undefined, { key: 'rows' });
   const rows = useMemo(() => fanRows(store), [store]);
   const onButton = usePersistFn((row: RelationRow) => {
-    if (row.mutual) askUnfollow(() => void sendFollow(row.userId, 0, refetch));
-    else void sendFollow(row.userId, 1, refetch);
+    if (row.mutual) askUnfollow(() => void followQuietly(row.userId, 0, refetch));
+    else void followQuietly(row.userId, 1, refetch);
   });
   return <RelationList rows={rows} emptyText="暂无粉丝" buttonOf={buttonOf} onButton={onButton} />;
 }

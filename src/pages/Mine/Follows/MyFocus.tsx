@@ -1,10 +1,10 @@
 import { useMemo } from 'react';
 
-import { askUnfollow } from '@/components';
+import { askUnfollow, followQuietly } from '@/components';
 import { usePersistFn, useSimpleQuery } from '@/hooks';
 import { Api } from '@/services/api';
 
-import { RelationList, sendFollow, type ButtonLook } from './RelationList';
+import { RelationList, type ButtonLook } from './RelationList';
 import { followRows, type RelationRow } from './relationRows';
 
 const MUTUAL: ButtonLook = { title: '互粉', filled: false };
@@ -16,7 +16,7 @@ export default function MyFocus() {
   const { store, refetch } = useSimpleQuery(Api.getFollows, undefined, { key: 'rows' });
   const rows = useMemo(() => followRows(store), [store]);
   const onButton = usePersistFn((row: RelationRow) =>
-    askUnfollow(() => void sendFollow(row.userId, 0, refetch)),
+    askUnfollow(() => void followQuietly(row.userId, 0, refetch)),
   );
   return <RelationList rows={rows} emptyText="暂无关注" buttonOf={buttonOf} onButton={onButton} />;
 }

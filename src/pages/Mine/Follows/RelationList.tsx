@@ -4,10 +4,10 @@ import { memo, useCallback } from 'react';
 import { StyleSheet, Text } from 'react-native';
 
 import { useNavigation } from '@/app/navigation';
-import { showAnswerMessage, utilStyles } from '@/components';
+import { utilStyles } from '@/components';
 import { colors } from '@/components/colors';
 import { usePersistFn } from '@/hooks';
-import { Api, type Id } from '@/services/api';
+import type { Id } from '@/services/api';
 
 import { FansList } from './FansList';
 import { RelationButton } from './RelationButton';
@@ -21,18 +21,6 @@ export type RelationListProps = {
   buttonOf: (row: RelationRow) => ButtonLook;
   onButton: (row: RelationRow) => void;
 };
-
-/**
- * Sends a follow (1) or unfollow (0) without veil or tracking, shows the answer's message and
- * fetches the list again whatever the outcome.
- */
-export async function sendFollow(userId: Id, isFollow: 0 | 1, refetch: () => unknown) {
-  try {
-    showAnswerMessage(await Api.followUser({ followerId: userId, isFollow }));
-  } finally {
-    void refetch();
-  }
-}
 
 type RowProps = RelationRow & {
   look: ButtonLook;
