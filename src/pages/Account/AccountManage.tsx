@@ -38,11 +38,8 @@ export default function AccountManage() {
   const onWechat = usePersistFn(() => {
     if (wechatBound) return;
     void withVeil(async () => {
-      try {
-        await bindWechatAccount();
-      } finally {
-        void refetch();
-      }
+      await bindWechatAccount();
+      void refetch();
     }).then(() => track('绑定微信'));
   });
 
@@ -50,11 +47,8 @@ export default function AccountManage() {
     if (qqBound) return;
     void withVeil(async () => {
       track('绑定QQ');
-      try {
-        await bindQQAccount();
-      } finally {
-        void refetch();
-      }
+      await bindQQAccount();
+      void refetch();
     });
   });
 

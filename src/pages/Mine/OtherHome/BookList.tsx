@@ -1,17 +1,15 @@
 import { FlashList, type ListRenderItem } from '@shopify/flash-list';
-import { memo, useCallback, useMemo } from 'react';
+import { memo, useCallback } from 'react';
 import { StyleSheet, Text, View } from 'react-native';
 
 import { BookCard, EmptyComponent } from '@/components';
 import { colors } from '@/components/colors';
 import type { Id } from '@/services/api';
 
-import { toHomeWork, type HomeWork } from './homeRecord';
+import type { HomeWork } from './homeRecord';
 
 export type BookListProps = {
-  /** The viewer's own id: the author of a work sees its exact read count. */
-  nowUserId?: Id;
-  works: unknown[];
+  works: HomeWork[];
   onOpen: (opusId: Id) => void;
 };
 
@@ -52,22 +50,14 @@ const WorkRow = memo(function WorkRow({ onOpen, ...work }: WorkRowProps) {
 const keyOf = (work: HomeWork) => String(work.opusId);
 
 /** The works of one tab of a user's home, all from the one record. */
-export const BookList = memo(function BookList({ nowUserId, works, onOpen }: BookListProps) {
-  const rows = useMemo(() => {
-    const mapped: HomeWork[] = [];
-    for (const record of works) {
-      const work = toHomeWork(record, nowUserId);
-      if (work) mapped.push(work);
-    }
-    return mapped;
-  }, [works, nowUserId]);
+export const BookList = memo(function BookList({ works, onOpen }: BookListProps) {
   const renderItem = useCallback<ListRenderItem<HomeWork>>(
     ({ item }) => <WorkRow {...item} onOpen={onOpen} />,
     [onOpen],
   );
   return (
     <FlashList
-      data={rows}
+      data={works}
       renderItem={renderItem}
       keyExtractor={keyOf}
       showsVerticalScrollIndicator={false}

@@ -55,12 +55,11 @@ export default function OtherHome() {
   const renderPage = useCallback(
     (key: HomeTabKey) => (
       <BookList
-        nowUserId={nowUserId}
         works={key === 'opus' ? opusList : collectList}
         onOpen={key === 'opus' ? openOpus : openFavorite}
       />
     ),
-    [nowUserId, opusList, collectList, openOpus, openFavorite],
+    [opusList, collectList, openOpus, openFavorite],
   );
 
   return (

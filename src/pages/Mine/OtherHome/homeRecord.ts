@@ -3,6 +3,7 @@ import {
   idOf,
   isRecord,
   listOf,
+  mapRecords,
   pictureOf,
   relativeTime,
   textOf,
@@ -24,8 +25,8 @@ export type OtherHomeView = {
   follow: Relation;
   /** The viewer's own id; undefined while signed out. */
   nowUserId?: Id;
-  opusList: unknown[];
-  collectList: unknown[];
+  opusList: HomeWork[];
+  collectList: HomeWork[];
 };
 
 /** One work of a home's lists, as its card shows it. */
@@ -49,6 +50,9 @@ export function relationOf(value: unknown): Relation {
 /** The home record as the page shows it; anything but a record gives the empty page. */
 export function toOtherHome(record: unknown): OtherHomeView {
   const home = isRecord(record) ? record : {};
+  const nowUserId = idOf(home.nowUserId);
+  const works = (list: unknown) =>
+    mapRecords(listOf(list), (work: Record<string, unknown>) => toHomeWork(work, nowUserId));
   return {
     nickName: textOf(home.nickName),
     gid: textOf(home.gid),
@@ -58,15 +62,17 @@ export function toOtherHome(record: unknown): OtherHomeView {
     fansNum: transform2CnNumber(countOf(home.fansNum)),
     goodNum: transform2CnNumber(countOf(home.goodNum)),
     follow: relationOf(home.follow),
-    nowUserId: idOf(home.nowUserId),
-    opusList: listOf(home.opusList),
-    collectList: listOf(home.collectList),
+    nowUserId,
+    opusList: works(home.opusList),
+    collectList: works(home.collectList),
   };
 }
 
-/** A work item for its card; undefined for one without an id. */
-export function toHomeWork(record: unknown, nowUserId: Id | undefined): HomeWork | undefined {
-  if (!isRecord(record)) return undefined;
+/** A work item for its card (the viewer's own works with their exact read count); undefined for one without an id. */
+function toHomeWork(
+  record: Record<string, unknown>,
+  nowUserId: Id | undefined,
+): HomeWork | undefined {
   const opusId = idOf(record.opusId);
   if (opusId === undefined) return undefined;
   const updated = relativeTime(record.updateTime);
