@@ -1,18 +1,12 @@
 // Account management: applying for the cancellation of an account, and withdrawing it.
 import type { Page } from 'playwright-core';
 
-import { seeText, type Journey } from './journey';
+import { seeText, signInFromMine, type Journey } from './journey';
 
 /** Signs in by SMS code from the signed-out Mine tab and waits for the user's card. */
-async function signInFromMine(page: Page, phone: string, smsCode: string, name: string) {
+async function signInAsAChe(page: Page, smsCode: string) {
   await seeText(page, '未登录');
-  await page.getByRole('button', { name: '登录', exact: true }).click();
-  await page.getByPlaceholder('请输入手机号').fill(phone);
-  await page.getByText('已阅读并同意', { exact: true }).click();
-  await page.getByText('获取短信验证码', { exact: true }).click();
-  await page.getByPlaceholder('请输入验证码').fill(smsCode);
-  await page.getByText('登录/注册', { exact: true }).click();
-  await seeText(page, name);
+  await signInFromMine(page, '13800000006', smsCode, '阿澈');
 }
 
 async function openCancellation(page: Page) {
@@ -27,7 +21,7 @@ export const journeys: Journey[] = [
     async run({ page, server }) {
       await page.goto(server.url);
       await page.getByText('我的', { exact: true }).last().click({ timeout: 60_000 });
-      await signInFromMine(page, '13800000006', server.smsCode, '阿澈');
+      await signInAsAChe(page, server.smsCode);
       await openCancellation(page);
 
       await page.getByRole('button', { name: '确认，并进行注销', exact: true }).click();
@@ -47,7 +41,7 @@ export const journeys: Journey[] = [
       await seeText(page, '注销申请已提交，账号将在14天后注销');
 
       // Signed out on the Mine tab; the account is pending and can still sign in.
-      await signInFromMine(page, '13800000006', server.smsCode, '阿澈');
+      await signInAsAChe(page, server.smsCode);
       await openCancellation(page);
       await page.getByRole('button', { name: '撤销注销', exact: true }).click();
       await seeText(page, '确认撤销注销申请吗？');

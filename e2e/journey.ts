@@ -19,6 +19,17 @@ export async function seeText(page: Page, text: string, timeout = 30_000) {
   await page.getByText(text, { exact: true }).first().waitFor({ state: 'visible', timeout });
 }
 
+/** Signs in by SMS code from the 登录 button of the signed-out Mine tab, then waits for `shown`. */
+export async function signInFromMine(page: Page, phone: string, smsCode: string, shown: string) {
+  await page.getByRole('button', { name: '登录', exact: true }).click();
+  await page.getByPlaceholder('请输入手机号').fill(phone);
+  await page.getByText('已阅读并同意', { exact: true }).click();
+  await page.getByText('获取短信验证码', { exact: true }).click();
+  await page.getByPlaceholder('请输入验证码').fill(smsCode);
+  await page.getByText('登录/注册', { exact: true }).click();
+  await seeText(page, shown);
+}
+
 /**
  * Back to the seed data without the launch picture and the activity notice, which would cover the
  * screens of a journey; the start-up journey offers them again itself.

@@ -1,18 +1,12 @@
 // Following an author from a feed avatar, and editing the personal info shown on the Mine card.
 import type { Page } from 'playwright-core';
 
-import { seeText, type Journey } from './journey';
+import { seeText, signInFromMine, type Journey } from './journey';
 
 /** Signs the seeded 林小满 in from the Mine tab with the development SMS code. */
-async function signInFromMine(page: Page, smsCode: string) {
+async function signInAsLinXiaoman(page: Page, smsCode: string) {
   await page.getByText('我的', { exact: true }).last().click({ timeout: 60_000 });
-  await page.getByRole('button', { name: '登录', exact: true }).click();
-  await page.getByPlaceholder('请输入手机号').fill('13800000001');
-  await page.getByText('已阅读并同意', { exact: true }).click();
-  await page.getByText('获取短信验证码', { exact: true }).click();
-  await page.getByPlaceholder('请输入验证码').fill(smsCode);
-  await page.getByText('登录/注册', { exact: true }).click();
-  await seeText(page, 'UID：810001');
+  await signInFromMine(page, '13800000001', smsCode, 'UID：810001');
 }
 
 const visible = { visible: true } as const;
@@ -27,7 +21,7 @@ export const journeys: Journey[] = [
       // The first card of the feed is by 阿澈 (10006), whom 林小满 does not follow here.
       server.state.follows.delete('10001:10006');
       await page.goto(server.url);
-      await signInFromMine(page, server.smsCode);
+      await signInAsLinXiaoman(page, server.smsCode);
 
       await page.getByText('发现', { exact: true }).last().click();
       await seeText(page, '为你精选', 60_000);
@@ -57,7 +51,7 @@ export const journeys: Journey[] = [
       if (!lin) throw new Error('no seeded user 10001');
       lin.birthday = '';
       await page.goto(server.url);
-      await signInFromMine(page, server.smsCode);
+      await signInAsLinXiaoman(page, server.smsCode);
       await seeText(page, '林小满');
 
       await page.getByRole('button', { name: '编辑个人资料', exact: true }).click();

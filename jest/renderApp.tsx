@@ -151,7 +151,6 @@ export async function type(placeholder: string, text: string): Promise<void> {
   await fireEvent.changeText(screen.getByPlaceholderText(placeholder), text);
 }
 
-/** Presses the control showing `text` and waits, with React told, until its handler is done. */
 /**
  * Clicks a button as a browser does, without waiting for what the click started; several clicks
  * are all delivered before the screen draws again (a double click).
@@ -163,6 +162,7 @@ export async function click(name: string, times = 1): Promise<void> {
   });
 }
 
+/** Presses the control showing `text` and waits, with React told, until its handler is done. */
 export async function press(text: string): Promise<void> {
   const control = screen.getByText(text);
   await act(async () => {

@@ -4,6 +4,7 @@ import { FEED_QUERY_KEY, fetchFeedPage } from '@/pages/Discover/recommend/feedQu
 import { Api } from '@/services/api';
 import { EnvConfig } from '@/services/envConfig';
 
+import { settleWithin } from './settleWithin';
 import { OVERRIDES_WAIT_MS } from './useBeforeAppShow';
 
 /**
@@ -12,14 +13,8 @@ import { OVERRIDES_WAIT_MS } from './useBeforeAppShow';
  * known, before the screen is drawn; the screen's first fetch takes these answers.
  */
 export function askFirstScreen(sessionRestored: Promise<void>): void {
-  let bound: ReturnType<typeof setTimeout> | undefined;
   // The launch screen gives up on the overrides after the same wait (see useBeforeAppShow).
-  const overridesKnown = Promise.race([
-    EnvConfig.loadStorage().catch(() => undefined),
-    new Promise<void>((resolve) => {
-      bound = setTimeout(resolve, OVERRIDES_WAIT_MS);
-    }),
-  ]).finally(() => clearTimeout(bound));
+  const overridesKnown = settleWithin(EnvConfig.loadStorage(), OVERRIDES_WAIT_MS);
   const ready = Promise.all([sessionRestored, overridesKnown]);
   askEarly(
     pagingKey(FEED_QUERY_KEY),

@@ -16,6 +16,7 @@ import { appVersion } from '@/services/device';
 import { useToken } from '@/stores';
 
 import { queryClient } from './queryClient';
+import { settleWithin } from './settleWithin';
 
 /** Where the lists are kept between runs. */
 export const PERSISTED_CACHE_KEY = 'orvane-query-cache';
@@ -123,17 +124,10 @@ let restored = true;
 export function startPersistedCache(): () => void {
   restored = false;
   const options = { queryClient, persister, buster, maxAge: PERSISTED_CACHE_MAX_AGE_MS };
-  let bound: ReturnType<typeof setTimeout> | undefined;
   let stopSaving: (() => void) | undefined;
   let stopped = false;
   const read = persistQueryClientRestore(options).catch(() => undefined);
-  restoring = Promise.race([
-    read,
-    new Promise<void>((resolve) => {
-      bound = setTimeout(resolve, RESTORE_WAIT_MS);
-    }),
-  ]).finally(() => {
-    clearTimeout(bound);
+  restoring = settleWithin(read, RESTORE_WAIT_MS).then(() => {
     restored = true;
   });
   void read.then(() => {

@@ -5,7 +5,6 @@ export { OverlayView } from './overlays/OverlayView';
 export type { OverlayViewProps } from './overlays/OverlayView';
 export { OverlayPullView } from './overlays/OverlayPullView';
 export type { OverlayPullViewProps } from './overlays/OverlayPullView';
-export { useDialogProps } from './overlays/useDialogProps';
 export { useRootPopup } from './overlays/useRootPopup';
 export { SortPopupLayer } from './overlays/SortPopupLayer';
 export { UnfocusOverlay } from './overlays/UnfocusOverlay';

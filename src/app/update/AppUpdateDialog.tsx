@@ -56,7 +56,6 @@ function UpdateDialog({ content, downloadApkUrl, onCancel }: DialogProps) {
     setProgress((shown) => shown ?? 0);
     try {
       if (!(await appInstaller.requestStoragePermission())) {
-        running.current = false;
         toast(UPDATE_TEXTS.noPermission);
         return;
       }
@@ -67,7 +66,6 @@ function UpdateDialog({ content, downloadApkUrl, onCancel }: DialogProps) {
           if (total > 0) setProgress(Math.floor((received / total) * STEPS) / STEPS);
         },
       );
-      running.current = false;
       setProgress(1);
       if (appInstaller.exists(file)) {
         appInstaller.install(file).catch(() => toast(UPDATE_TEXTS.installByHand));
@@ -75,8 +73,9 @@ function UpdateDialog({ content, downloadApkUrl, onCancel }: DialogProps) {
         toast(UPDATE_TEXTS.installByHand);
       }
     } catch {
-      running.current = false;
       toast(UPDATE_TEXTS.failed);
+    } finally {
+      running.current = false;
     }
   };
 

@@ -6,18 +6,6 @@ import { Api } from '@/services/api';
 
 import { showAnswerMessage } from './showAnswerMessage';
 
-async function sendFollow(userId: RecordId, unfollow: boolean, onDone?: () => void) {
-  ModalLoading.show();
-  try {
-    const answer = await Api.followUser({ followerId: userId, isFollow: unfollow ? 0 : 1 });
-    showAnswerMessage(answer);
-    onDone?.();
-    track(unfollow ? '取关' : '关注');
-  } finally {
-    ModalLoading.hide();
-  }
-}
-
 /**
  * Sends a follow (1) or unfollow (0) without veil or tracking, shows the answer's message, then
  * runs `then`.
@@ -25,6 +13,16 @@ async function sendFollow(userId: RecordId, unfollow: boolean, onDone?: () => vo
 export async function followQuietly(userId: RecordId, isFollow: 0 | 1, then: () => unknown) {
   showAnswerMessage(await Api.followUser({ followerId: userId, isFollow }));
   then();
+}
+
+async function sendFollow(userId: RecordId, unfollow: boolean, onDone?: () => void) {
+  ModalLoading.show();
+  try {
+    await followQuietly(userId, unfollow ? 0 : 1, () => onDone?.());
+    track(unfollow ? '取关' : '关注');
+  } finally {
+    ModalLoading.hide();
+  }
 }
 
 /**

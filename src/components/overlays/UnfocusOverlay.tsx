@@ -12,7 +12,7 @@ export type UnfocusOverlayProps = {
   onClose?: () => void;
 };
 
-const GREY = '#F2F2F2';
+const GREY = colors.greyFill;
 const bottomSpace = { height: getSafeAreaInsets().bottom + 12 };
 
 /** The sheet that asks before unfollowing a user; its owner destroys it in both callbacks. */

@@ -4,6 +4,7 @@ import { Pressable, StyleSheet, View, type ImageStyle, type StyleProp } from 're
 import { navigateUserHome } from '@/app/navigation';
 import { track } from '@/app/push';
 import type { RecordId } from '@/app/routes';
+import { colors } from '@/components/colors';
 import { usePersistFn } from '@/hooks';
 
 import { CustomImage, type CustomImageProps } from './CustomImage';
@@ -108,6 +109,6 @@ export const Avatar = memo(function Avatar({
 
 const styles = StyleSheet.create({
   box: { alignItems: 'center', justifyContent: 'center' },
-  picture: { backgroundColor: '#F5F5F5' },
+  picture: { backgroundColor: colors.placeholder },
   frame: { position: 'absolute' },
 });

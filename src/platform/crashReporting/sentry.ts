@@ -17,10 +17,7 @@ function below(base: string): RegExp {
 const navigationTracing = Sentry.reactNavigationIntegration();
 
 /** The SDK's integrations for these settings: replay and feedback only when turned on. */
-export function chooseIntegrations(
-  defaults: Integration[],
-  replayAndFeedback: boolean,
-): Integration[] {
+function chooseIntegrations(defaults: Integration[], replayAndFeedback: boolean): Integration[] {
   const chosen = replayAndFeedback
     ? [...defaults, Sentry.mobileReplayIntegration(), Sentry.feedbackIntegration()]
     : defaults.filter((integration) => !REPLAY_OR_FEEDBACK.test(integration.name));
