@@ -2,6 +2,7 @@ import { Image } from 'expo-image';
 import { Pressable, StyleSheet } from 'react-native';
 
 import { colors } from '@/components/colors';
+import { hitArea } from '@/components/widgets/hitArea';
 import { IconCloseCircle } from '@/components/icons';
 import { OverlayView } from '@/components/overlays/OverlayView';
 
@@ -22,7 +23,6 @@ export function ActivityNotice({ picUrl, onOpen, onClose }: ActivityNoticeProps)
       <Pressable
         accessibilityRole="button"
         accessibilityLabel="关闭活动通知"
-        hitSlop={12}
         style={styles.close}
         onPress={onClose}
       >
@@ -35,5 +35,5 @@ export function ActivityNotice({ picUrl, onOpen, onClose }: ActivityNoticeProps)
 const styles = StyleSheet.create({
   box: { alignItems: 'center' },
   picture: { width: 375, height: 436 },
-  close: { marginTop: 16 },
+  close: { marginTop: 16, ...hitArea(24) },
 });
