@@ -159,11 +159,13 @@ const styles = StyleSheet.create({
   page: { flex: 1, backgroundColor: colors.white },
   content: { paddingBottom: 20 },
   block: { paddingHorizontal: 15, paddingTop: 16 },
+  // Above the words below it, into whose space the clear button's tap area reaches.
   titleRow: {
     flexDirection: 'row',
     alignItems: 'center',
     justifyContent: 'space-between',
     marginBottom: 12,
+    zIndex: 1,
   },
   title: { fontSize: 16, fontWeight: '500', color: colors.text },
   clear: hitArea(16),
