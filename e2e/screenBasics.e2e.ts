@@ -91,7 +91,8 @@ async function assertBoxFocus(field: Locator, what: string, box: 'parent' | 'sel
       const frame = box === 'parent' ? input.parentElement! : input;
       const style = getComputedStyle(input);
       return {
-        outline: style.outlineStyle === 'none' || parseFloat(style.outlineWidth) === 0,
+        // Chromium's focus ring (outline style "auto") is drawn whatever the outline's width.
+        outline: style.outlineStyle === 'none',
         border: getComputedStyle(frame).borderTopColor,
         height: input.getBoundingClientRect().height,
       };

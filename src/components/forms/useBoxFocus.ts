@@ -3,6 +3,8 @@ import { StyleSheet } from 'react-native';
 
 import { colors } from '@/components/colors';
 
+import { noOutline } from './noOutline';
+
 /**
  * Focus for a text input drawn in a box of its own: the browser's outline, drawn square inside
  * the rounded box and over the placeholder, is turned off (`boxFocus.input`), and the box's
@@ -21,5 +23,5 @@ export const BOX_BORDER_WIDTH = 1;
 export const boxFocus = StyleSheet.create({
   resting: { borderWidth: BOX_BORDER_WIDTH, borderColor: 'transparent' },
   focused: { borderWidth: BOX_BORDER_WIDTH, borderColor: colors.accent },
-  input: { outlineWidth: 0 },
+  input: noOutline,
 });
