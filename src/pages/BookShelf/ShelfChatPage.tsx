@@ -3,6 +3,7 @@ import { FlashList, type ListRenderItem } from '@shopify/flash-list';
 import { useCallback, useEffect, useRef } from 'react';
 import { StyleSheet, View } from 'react-native';
 
+import { openReader } from '@/app/navigation';
 import { track } from '@/app/push';
 import { followUser, likeChat, utilStyles } from '@/components';
 import { ListFoot } from '@/components/lists/ListFoot';
@@ -69,7 +70,7 @@ export default function ShelfChatPage() {
   });
 
   const open = usePersistFn((chatId: Id) => {
-    navigation.navigate('chatRead', { chatId }, { pop: true });
+    openReader('chatRead', { chatId });
     track('进入闲聊');
   });
   const like = usePersistFn(async (chatId: Id, isGood: 0 | 1) => {

@@ -3,7 +3,7 @@ import { FlashList, type ListRenderItem } from '@shopify/flash-list';
 import { useCallback, useMemo } from 'react';
 import { StyleSheet, View } from 'react-native';
 
-import { useNavigation } from '@/app/navigation';
+import { openReader, useNavigation } from '@/app/navigation';
 import { track } from '@/app/push';
 import { EmptyComponent, utilStyles } from '@/components';
 import { show } from '@/components/toast';
@@ -34,7 +34,7 @@ export function MessageListPage({ type }: MessageListPageProps) {
       navigation.dispatch(StackActions.push('read', opening.params));
       show('从消息记录进入作品不会记录阅读进度');
     } else if (opening?.route === 'chatRead') {
-      navigation.navigate('chatRead', opening.params, { pop: true });
+      openReader('chatRead', opening.params);
     }
     track('点击跳转');
   });

@@ -3,7 +3,7 @@ import { FlashList, type ListRenderItem } from '@shopify/flash-list';
 import { memo, useCallback, useEffect, useRef } from 'react';
 import { StyleSheet, View } from 'react-native';
 
-import { globalNavigate, useNavigation } from '@/app/navigation';
+import { openReader, useNavigation } from '@/app/navigation';
 import { track } from '@/app/push';
 import { EmptyComponent, utilStyles } from '@/components';
 import { ListFoot } from '@/components/lists/ListFoot';
@@ -72,7 +72,7 @@ export const ComprehensiveTab = memo(function ComprehensiveTab({
     if (hit.type === READ_FLOOR) {
       navigation.dispatch(StackActions.push('read', { id: hit.fatherObjectId }));
     } else if (hit.type === CHAT_FLOOR) {
-      globalNavigate('chatRead', { chatId: hit.fatherObjectId });
+      openReader('chatRead', { chatId: hit.fatherObjectId });
     }
     track('综合页进入结果');
   });
