@@ -6,7 +6,15 @@ import { View } from 'react-native';
 import { EnvConfig } from '@/services/envConfig';
 import { useToken } from '@/stores';
 
-import { openTab, pause, renderApp, stackRoutes, startSuiteServer } from '../../../jest/renderApp';
+import {
+  openTab,
+  pause,
+  renderApp,
+  scrollTo,
+  stackRoutes,
+  startSuiteServer,
+  verticalLists,
+} from '../../../jest/renderApp';
 
 const t = startSuiteServer();
 const user = userEvent.setup();
@@ -25,6 +33,14 @@ const shelfQueries = () =>
       sort: r.query.get('sort'),
       pageSize: r.query.get('pageSize'),
     }));
+
+/** The list that holds a given text. */
+const listWith = (text: string) =>
+  verticalLists().find((list) => within(list).queryAllByText(text).length > 0)!;
+
+/** Shelf records titled `${prefix}1`, `${prefix}2`… with the given work ids. */
+const shelfRecords = (prefix: string, ids: number[]) =>
+  ids.map((opusId) => ({ opusId, opusName: `${prefix}${opusId}`, nickName: '甲' }));
 
 /** Where on the window the next long-pressed card says its top edge is. */
 function cardTopAt(y: number) {
@@ -161,5 +177,53 @@ describe('the bookshelf of works', () => {
     await user.press(screen.getByTestId('overlay-mask', { includeHiddenElements: true }));
     expect(screen.queryByRole('menuitem')).toBeNull();
     expect(within(screen.root!).queryAllByText('剑出无名')).toHaveLength(1);
+  });
+
+  it('draws a work that comes on two pages twice', async () => {
+    const ids = Array.from({ length: 30 }, (_, i) => i + 1);
+    t.answer('bookshelf/get-book', (request) => ({
+      code: 200,
+      data:
+        request.query.get('pageNum') === '1'
+          ? shelfRecords('作品', ids)
+          : shelfRecords('作品', [30, 31]),
+    }));
+    await openShelf();
+    await screen.findByText('作品1');
+    await scrollTo(listWith('作品1'), 3000);
+    expect(await screen.findByText('作品31')).toBeTruthy();
+    expect(screen.getAllByRole('button', { name: '作品30' })).toHaveLength(2);
+  });
+
+  it('keeps the shelf shown until the new sort has its first page, and asks no more by itself', async () => {
+    let answerSort2: () => void = () => undefined;
+    t.answer('bookshelf/get-book', async (request) => {
+      if (request.query.get('sort') !== '2') return undefined;
+      if (request.query.get('pageNum') === '1') {
+        await new Promise<void>((resolve) => (answerSort2 = resolve));
+      }
+      return { code: 200, data: shelfRecords('新加', [5, 6]) };
+    });
+    await openShelf();
+    await screen.findByText('剑出无名');
+    await pause(400);
+    expect(shelfQueries().map((q) => q.pageNum)).toEqual(['1']);
+
+    await user.press(screen.getByRole('button', { name: /^排序/ }));
+    await user.press(await screen.findByRole('tab', { name: '最近添加' }));
+    await pause(400);
+    expect(screen.getByText('剑出无名')).toBeTruthy();
+    expect(screen.queryByText('书架空空的')).toBeNull();
+    await act(async () => answerSort2());
+    expect(await screen.findByText('新加5')).toBeTruthy();
+    expect(screen.queryByText('剑出无名')).toBeNull();
+    await pause(400);
+    expect(shelfQueries().map((q) => [q.sort, q.pageNum])).toEqual([
+      ['1', '1'],
+      ['2', '1'],
+    ]);
+
+    await scrollTo(listWith('新加5'), 200);
+    await waitFor(() => expect(shelfQueries().at(-1)).toMatchObject({ sort: '2', pageNum: '2' }));
   });
 });
