@@ -26,7 +26,8 @@ export type PagingQueryConfig<T, R> = {
   countPagesAsked?: boolean;
   /**
    * True for an answer that is a failure the client has already reported (a toast): such a first
-   * page leaves the entries the list holds (the last content stays on screen without network).
+   * page leaves the entries the list holds (the last content stays on screen without network);
+   * whether more may follow is still the validator's word on it.
    */
   isFailedAnswer?: (answer: R) => boolean;
 };
@@ -149,8 +150,12 @@ export function usePagingQuery<T, R = unknown>({
       const answer = await (early ?? queryFn(page));
       const held = readList<T>(client, listKey);
       const keepsEntries = page === 1 && held.items.length > 0 && isFailedAnswer?.(answer);
-      if (held.generation !== asked || keepsEntries) {
+      if (held.generation !== asked) {
         settle(() => ({}));
+        return;
+      }
+      if (keepsEntries) {
+        settle(() => ({ hasMore: Boolean(hasMoreValidator([], answer, held.items.length)) }));
         return;
       }
       const items = mapDataFromResponse(answer);

@@ -29,6 +29,8 @@ const hitsOf = (answer: Answer) => {
   return Array.isArray(items) ? mapRecords(items, comprehensiveHit) : [];
 };
 
+const hasNoItems = (answer: Answer) => !Array.isArray(itemsOf(answer));
+
 /** More may follow while the results shown stay below the answer's `total`. */
 const moreThan = (hits: ComprehensiveHitProps[], answer: Answer, shown: number) =>
   Array.isArray(itemsOf(answer)) && hits.length > 0 && shown < countOf(answer.total);
@@ -51,6 +53,8 @@ export const ComprehensiveTab = memo(function ComprehensiveTab({
     queryFn: (page) => Api.getESSearchResult({ type: 'ALL', key: searchText, page }),
     mapDataFromResponse: hitsOf,
     hasMoreValidator: moreThan,
+    // A search asked again whose first page has no items leaves the results as they are.
+    isFailedAnswer: hasNoItems,
   });
   const { refresh } = hits;
   useEffect(() => {
