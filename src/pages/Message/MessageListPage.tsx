@@ -9,6 +9,7 @@ import { EmptyComponent, utilStyles } from '@/components';
 import { show } from '@/components/toast';
 import { usePersistFn, useSimpleQuery } from '@/hooks';
 import { Api } from '@/services/api';
+import { isEmptyRecord } from '@/services/api/readers';
 import { useToken } from '@/stores';
 
 import { MessageItem } from './MessageItem';
@@ -23,7 +24,11 @@ export type MessageListPageProps = { type: 1 | 2 };
 export function MessageListPage({ type }: MessageListPageProps) {
   const navigation = useNavigation();
   const isLogin = useToken((state) => state.isLogin);
-  const messages = useSimpleQuery(Api.getMessageByType, { type }, { enabled: isLogin });
+  const messages = useSimpleQuery(
+    Api.getMessageByType,
+    { type },
+    { enabled: isLogin, isFailedAnswer: isEmptyRecord },
+  );
   const rows = useMemo(
     () => (isLogin ? toMessageRows(messages.store) : NO_ROWS),
     [isLogin, messages.store],
