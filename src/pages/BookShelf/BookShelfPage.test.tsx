@@ -226,4 +226,53 @@ describe('the bookshelf of works', () => {
     await scrollTo(listWith('新加5'), 200);
     await waitFor(() => expect(shelfQueries().at(-1)).toMatchObject({ sort: '2', pageNum: '2' }));
   });
+
+  it('tells how long ago a work was updated as of when the card is drawn', async () => {
+    // Only the clock is moved by hand; every timer runs as it would.
+    jest.useFakeTimers({
+      doNotFake: [
+        'hrtime',
+        'nextTick',
+        'performance',
+        'queueMicrotask',
+        'requestAnimationFrame',
+        'cancelAnimationFrame',
+        'requestIdleCallback',
+        'cancelIdleCallback',
+        'setImmediate',
+        'clearImmediate',
+        'setInterval',
+        'clearInterval',
+        'setTimeout',
+        'clearTimeout',
+      ],
+    });
+    const beijing = (ms: number) =>
+      new Date(ms + 8 * 3600_000).toISOString().slice(0, 19).replace('T', ' ');
+    const updateTime = beijing(Date.now() - 2 * 3600_000);
+    let held: Promise<void> | undefined;
+    t.answer('bookshelf/get-book', async () => {
+      await held;
+      return { code: 200, data: [{ opusId: 9, opusName: '雨', nickName: '甲', updateTime }] };
+    });
+    try {
+      const { unmount } = await renderApp();
+      await signIn();
+      await openTab('bookShelf');
+      expect(await screen.findByText('2 小时前')).toBeTruthy();
+      await unmount();
+
+      // Drawn again later from the list kept in the cache, while its new answer is on its way.
+      jest.setSystemTime(Date.now() + 3 * 3600_000);
+      let release = () => undefined as void;
+      held = new Promise((resolve) => (release = resolve));
+      await renderApp();
+      await openTab('bookShelf');
+      expect(await screen.findByText('5 小时前')).toBeTruthy();
+      release();
+      await pause(100);
+    } finally {
+      jest.useRealTimers();
+    }
+  });
 });
