@@ -25,8 +25,7 @@ export function useEndReachedByUser(
     const visible = layoutMeasurement.height;
     // A list that cannot scroll (or a pull at its top) brings no end into view.
     const atEnd =
-      contentOffset.y > 0 &&
-      contentOffset.y + visible >= contentSize.height - END_WITHIN * visible;
+      contentOffset.y > 0 && contentOffset.y + visible >= contentSize.height - END_WITHIN * visible;
     if (!atEnd) counted.current = false;
     else if (!counted.current) {
       counted.current = true;
