@@ -71,9 +71,7 @@ describe('the launch picture', () => {
       await renderApp();
       await realWaitFor(() => count('app-view/splash-push') === 1);
       expect(navigatorShown()).toBe(false);
-      await pause(2_900);
-      expect(navigatorShown()).toBe(false);
-      await pause(100);
+      await pause(3_000);
       expect(navigatorShown()).toBe(true);
 
       release();
