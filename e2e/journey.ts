@@ -12,6 +12,8 @@ export interface JourneyContext {
 export interface Journey {
   name: string;
   run(t: JourneyContext): Promise<void>;
+  /** Uncaught page errors the journey provokes on purpose; any other fails it. */
+  expectedErrors?: RegExp[];
 }
 
 /** Waits until a text is shown on the page. */

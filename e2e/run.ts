@@ -76,11 +76,15 @@ async function main() {
       resetServer(server);
       const context = await browser.newContext({ viewport: { width: 390, height: 844 } });
       const page = await context.newPage();
+      // Uncaught errors of every page and frame of the journey's context.
       const errors: string[] = [];
-      page.on('pageerror', (err) => errors.push(err.message));
+      context.on('weberror', (webError) => errors.push(webError.error().message));
       const started = Date.now();
       try {
         await withTimeout(journey.run({ browser, page, server }), JOURNEY_TIMEOUT);
+        const expected = journey.expectedErrors ?? [];
+        const unexpected = errors.filter((error) => !expected.some((e) => e.test(error)));
+        if (unexpected.length) throw new Error(`页面抛出未预期的错误：${unexpected.join(' | ')}`);
         console.log(`✓ ${file} › ${journey.name} (${Date.now() - started} ms)`);
       } catch (err) {
         failed += 1;

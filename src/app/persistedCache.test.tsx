@@ -1,5 +1,5 @@
 import AsyncStorage from '@react-native-async-storage/async-storage';
-import { act, screen } from '@testing-library/react-native';
+import { act, screen, waitFor } from '@testing-library/react-native';
 import Toast from 'react-native-root-toast';
 
 import { pagingKey } from '@/hooks/queryKeys';
@@ -32,11 +32,8 @@ async function runOnce() {
   stop = startPersistedCache();
   const { unmount } = await renderApp();
   await screen.findAllByText(FIRST_WORK);
-  await realWaitFor(() => true);
-  for (let wait = 0; wait < 30 && !(await kept())?.includes(FIRST_WORK); wait += 1) {
-    await act(() => new Promise((resolve) => setTimeout(resolve, 100)));
-  }
-  expect((await kept())?.includes(FIRST_WORK)).toBe(true);
+  // The persister saves at most once a second.
+  await waitFor(async () => expect(await kept()).toContain(FIRST_WORK));
   await unmount();
   stop();
   queryClient.clear();

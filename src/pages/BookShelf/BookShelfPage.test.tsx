@@ -152,7 +152,11 @@ describe('the bookshelf of works', () => {
     expect(screen.queryByRole('menuitem', { name: '删除' })).toBeNull();
   });
 
-  it('removes a work by long press, 10 below the card, and shows the shelf without it', async () => {
+  it.each([
+    ['shows the shelf without it', false],
+    ['reloads the shelf, with the work still on it, when the removal fails', true],
+  ])('removes a work by long press, 10 below the card, and %s', async (_, fails) => {
+    if (fails) t.current.faults.set('opus/collect', { code500Msg: '移除失败' });
     cardTopAt(300);
     await openShelf();
     await fireEvent(await screen.findByRole('button', { name: '剑出无名' }), 'longPress');
@@ -160,10 +164,14 @@ describe('the bookshelf of works', () => {
     expect(remove.parent?.props.style).toEqual(expect.arrayContaining([{ top: 310 }]));
     const before = shelfQueries().length;
     await user.press(remove);
-    await waitFor(() => expect(screen.queryByText('剑出无名')).toBeNull());
-    expect(shelfQueries().slice(before)).toContainEqual(expect.objectContaining({ pageNum: '1' }));
+    await waitFor(() =>
+      expect(shelfQueries().slice(before)).toContainEqual(
+        expect.objectContaining({ pageNum: '1' }),
+      ),
+    );
+    await waitFor(() => expect(screen.queryByText('剑出无名') !== null).toBe(fails));
     const shelf = t.current.state.shelfWorks.filter((s) => s.userId === 10001);
-    expect(shelf.map((s) => s.opusId)).not.toContain(4);
+    expect(shelf.map((s) => s.opusId).includes(4)).toBe(fails);
     expect(screen.queryByRole('menuitem')).toBeNull();
   });
 

@@ -10,6 +10,7 @@ import {
   openTab,
   press,
   pushRoute,
+  recordLogs,
   renderApp,
   stackNames,
   startSuiteServer,
@@ -190,10 +191,7 @@ describe('signing in', () => {
 });
 
 it('keeps codes and the token out of logs and usage events', async () => {
-  const lines: string[] = [];
-  for (const method of ['log', 'info', 'warn', 'error'] as const) {
-    jest.spyOn(console, method).mockImplementation((...args) => lines.push(args.join(' ')));
-  }
+  const lines = recordLogs();
   await signInFromMine('13800000001');
   await type(CODE, '135791');
   await press('登录/注册');

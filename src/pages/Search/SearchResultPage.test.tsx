@@ -78,10 +78,11 @@ describe('the search results', () => {
     expect(t.events).toContain('作品页进入结果');
   });
 
-  it('sends and shows a text with quotes, "%", "&", "#" and emoji unchanged', async () => {
-    const text = '雨 "夜"%&#😀';
+  it('sends and shows a text with spaces around it, quotes, "%", "&", "#" and emoji unchanged', async () => {
+    const text = ' 雨 "夜"%&#😀 ';
     await openResults(text);
     expect(searches('OPUS')).toEqual([{ key: text, page: '1' }]);
+    expect(searches('ALL')).toEqual([{ key: text, page: '1' }]);
     expect(screen.getByPlaceholderText('搜索书名、作者').props.value).toBe(text);
     for (const tab of ['作品', '综合', '用户']) {
       await showTab(tab);
