@@ -128,6 +128,9 @@ const sessionRestored = () =>
     });
   });
 
+// Session changes seen while the app runs; a copy read across one is not used.
+let sessionChanges = 0;
+
 /**
  * The kept copy belongs to the session it was taken in: each copy is marked with it when it is
  * taken, and a copy is read only for the session restored at start, once that session is known.
@@ -138,9 +141,11 @@ const persister: Persister = {
     return storage.persistClient(marked);
   },
   async restoreClient() {
+    const changes = sessionChanges;
     const [client] = await Promise.all([storage.restoreClient(), sessionRestored()]);
     const { session } = (client ?? {}) as MarkedClient;
-    return session === sessionMark(useToken.getState().token) ? client : undefined;
+    const sameSession = changes === sessionChanges;
+    return sameSession && session === sessionMark(useToken.getState().token) ? client : undefined;
   },
   removeClient: () => storage.removeClient(),
 };
@@ -175,7 +180,9 @@ export function startPersistedCache(): () => void {
     stopSaving = persistQueryClientSubscribe({ ...options, dehydrateOptions });
   });
   const stopWatchingSession = useToken.subscribe((state, previous) => {
-    if (isSessionChange(state, previous)) void persister.removeClient();
+    if (!isSessionChange(state, previous)) return;
+    sessionChanges += 1;
+    void persister.removeClient();
   });
   return () => {
     stopped = true;
