@@ -1,6 +1,7 @@
 import { StackActions } from '@react-navigation/native';
 import { act, screen, userEvent } from '@testing-library/react-native';
 
+import { Api } from '@/services/api';
 import { useToken } from '@/stores';
 
 import {
@@ -182,3 +183,30 @@ it.each([
     expect(drawn(mark)).toBe(false);
   },
 );
+
+describe.each([
+  ['signing out', () => useToken.getState().signOut()],
+  [
+    'a 401 that ends the session',
+    async () => {
+      t.current.faults.set('opus/recent', { code401: true });
+      await Api.getRecent();
+    },
+  ],
+  ['signing in as another account', async () => t.signIn(B)],
+])('%s', (_, change) => {
+  it.each([
+    ['the works shelf', tab('bookShelf'), /剑出无名/],
+    ['personal info', route('personalInfo'), /雨天写字/],
+  ] as const)('empties %s at once', async (_name, visit, mark) => {
+    await act(async () => t.signIn(A));
+    await renderApp({ initialUrl: 'orvane://openpage/message' });
+    await screen.findAllByText('消息');
+    await visit();
+    await realWaitFor(() => drawn(mark));
+    await act(change);
+    expect(drawn(mark)).toBe(false);
+    await pause(300);
+    expect(drawn(mark)).toBe(false);
+  });
+});
