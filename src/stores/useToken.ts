@@ -51,14 +51,14 @@ async function reportDevice(): Promise<void> {
   }
 }
 
-const unbound = (answer: unknown) => isRecord(answer) && typeof answer.code === 'number';
+const wasUnbound = (answer: unknown) => isRecord(answer) && typeof answer.code === 'number';
 
 /**
  * Unbinds the phone's push id from the account of `token`; when that fails (offline), the token is
  * kept so that the next start tries once more.
  */
 async function unbindPushId(token: string): Promise<void> {
-  if (!unbound(await Api.unbindJpushId(token))) await writeUnbindLeftOver(token);
+  if (!wasUnbound(await Api.unbindJpushId(token))) await writeUnbindLeftOver(token);
 }
 
 /** The signed-in session: the only place where the token changes. */
