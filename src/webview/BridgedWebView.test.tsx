@@ -129,7 +129,8 @@ describe('the context script', () => {
       [token, false],
       [token, true],
       [token, true],
-      ['', true],
+      // Signed out, no record is held: the page is not told of the last user's phone.
+      ['', false],
     ]);
   });
 

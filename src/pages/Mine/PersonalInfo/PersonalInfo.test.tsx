@@ -107,6 +107,30 @@ it('draws a record with missing and mistyped fields plainly and sends it back wh
   expect(t.paths().filter((p) => p === 'app-user/select-detail')).toHaveLength(fetches);
 });
 
+it('sends saves one after another, each keeping the changes of the saves before it', async () => {
+  await openInfo();
+  t.current.faults.set('app-user/update-detail', { delayMs: 800 });
+  await user.press(screen.getByRole('button', { name: '修改昵称' }));
+  await fireEvent.changeText(editor(), '小满');
+  await user.press(confirm());
+  await user.press(screen.getByRole('button', { name: '修改性别' }));
+  await user.press(screen.getByRole('button', { name: '男性' }));
+  expect(saves()).toBe(1);
+
+  const sent = () =>
+    t.current.requests.filter((r) => r.path.endsWith('update-detail')).map((r) => r.body);
+  await waitFor(() => expect(sent().filter(Boolean)).toHaveLength(2), { timeout: 3000 });
+  expect(sent()).toEqual([
+    expect.objectContaining({ userId: 10001, nickName: '小满', userSex: '女性' }),
+    expect.objectContaining({ userId: 10001, nickName: '小满', userSex: '男性' }),
+  ]);
+  await waitFor(() => expect(lin()).toMatchObject({ nickName: '小满', sex: '男性' }), {
+    timeout: 3000,
+  });
+  expect(await screen.findByText('男性')).toBeOnTheScreen();
+  expect(screen.getAllByText('小满').length).toBeGreaterThan(0);
+});
+
 describe('sex', () => {
   it('saves "男性" at once without tracking', async () => {
     await openInfo();

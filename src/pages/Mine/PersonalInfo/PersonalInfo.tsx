@@ -6,13 +6,13 @@ import { ModalLoading, showAnswerMessage, utilStyles, windowWidth } from '@/comp
 import { show } from '@/components/toast';
 import { usePersistFn, useSimpleQuery } from '@/hooks';
 import { pickAlbumImage } from '@/platform/imagePicker';
-import { Api, type UserDetail } from '@/services/api';
-import { isRecord } from '@/services/api/readers';
+import { Api } from '@/services/api';
 
 import { DateSelector } from './DateSelector';
 import { InfoTextEditor, type InfoTextEditorHandle } from './InfoTextEditor';
 import { PersonalInfoItem } from './PersonalInfoItem';
 import { toPersonalDetail } from './personalDetail';
+import { useDetailSaves } from './useDetailSaves';
 import { CUSTOM_SEX, sexMap, SexSelector } from './SexSelector';
 
 type TextField = 'nickName' | 'customSex' | 'sign';
@@ -35,14 +35,7 @@ export default function PersonalInfo() {
   const customSexEditor = useRef<InfoTextEditorHandle>(null);
   const signEditor = useRef<InfoTextEditorHandle>(null);
 
-  /** Sends the whole record with `changes`, then fetches it again; nothing without a record. */
-  const save = usePersistFn(async (changes: Partial<UserDetail>) => {
-    if (!isRecord(store)) return;
-    const answer = await Api.updateUserDetail({ ...store, ...changes });
-    if (!isRecord(answer.data)) return;
-    showAnswerMessage(answer.data);
-    await refetch();
-  });
+  const save = useDetailSaves(store, refetch);
 
   /** Opens one text editor and closes the other two. */
   const openEditor = usePersistFn((field: TextField) => {
