@@ -337,9 +337,12 @@ describe('navigation from a page', () => {
     const page = await openPage(h5('write/creation'));
     await page.load();
     const back = { type: 'navigate', route: 'opusEditor', back: true, bookId: 1, draftId: 9 };
-    await page.post({ ...back, applyHistoryId: 3 });
+    await page.post({ ...back, applyHistoryId: 3, sensitiveWords: '["词"]', token: 'x' });
     expect(stackRoutes().slice(1)).toEqual([
-      { name: 'opusEditor', params: { ...back, applyHistoryId: 3 } },
+      {
+        name: 'opusEditor',
+        params: { bookId: 1, draftId: 9, applyHistoryId: 3, sensitiveWords: '["词"]' },
+      },
     ]);
 
     // The linked page may still be going away: the editor's web view is the one of its address.
@@ -358,9 +361,72 @@ describe('navigation from a page', () => {
     await view.load();
     await view.post({ type: 'navigate', route: 'noSuchRoute' });
     await view.post({ type: 'navigate', route: 'searchResult', text: '雨' });
-    expect(stackRoutes().slice(2)).toEqual([
-      { name: 'searchResult', params: { type: 'navigate', route: 'searchResult', text: '雨' } },
-    ]);
+    expect(stackRoutes().slice(2)).toEqual([{ name: 'searchResult', params: { text: '雨' } }]);
+  });
+
+  const signedOut = false;
+  const signedIn = true;
+  const refused = null;
+  it.each<[string, object, boolean, { name: string; params?: object } | null]>([
+    ['account management', { route: 'accountManage' }, signedIn, refused],
+    ['the password change', { route: 'modifyPassword', phone: '13900000000' }, signedIn, refused],
+    ['the cancellation', { route: 'unregister' }, signedIn, refused],
+    ['the debug page', { route: 'debug' }, signedOut, refused],
+    ['my works', { route: 'myProduct' }, signedIn, refused],
+    ['the settings', { route: 'setting' }, signedIn, refused],
+    ['a binding that may be skipped', { route: 'bindPhone', canJump: true }, signedIn, refused],
+    ['a binding that says nothing of skipping', { route: 'bindPhone' }, signedIn, refused],
+    [
+      'a binding with more parameters',
+      { route: 'bindPhone', canJump: false, phone: '1' },
+      signedIn,
+      refused,
+    ],
+    [
+      'the binding before writing',
+      { route: 'bindPhone', canJump: false },
+      signedIn,
+      { name: 'bindPhone', params: { canJump: false } },
+    ],
+    ['the sign-in while signed out', { route: 'codeLogin' }, signedOut, { name: 'codeLogin' }],
+    ['the sign-in while signed in', { route: 'codeLogin' }, signedIn, refused],
+    ['the password sign-in', { route: 'pswLogin' }, signedOut, refused],
+    [
+      "another user's home, without the fields it does not take",
+      { route: 'otherHome', userId: 10002, token: 'x' },
+      signedOut,
+      { name: 'otherHome', params: { userId: 10002 } },
+    ],
+    ['a home without a user', { route: 'otherHome', userId: 'me' }, signedOut, refused],
+    [
+      'search results',
+      { route: 'searchResult', text: '雨', extra: 1 },
+      signedOut,
+      { name: 'searchResult', params: { text: '雨' } },
+    ],
+    [
+      'the reply editor',
+      { route: 'chatReply', chatId: '8', floor: 2 },
+      signedIn,
+      { name: 'chatReply', params: { chatId: '8' } },
+    ],
+    ['the thread editor', { route: 'chatPublish', x: 1 }, signedIn, { name: 'chatPublish' }],
+  ])('from a reader: %s', async (_, fields, signed, expected) => {
+    const warn = jest.spyOn(console, 'warn').mockImplementation(() => undefined);
+    await renderApp();
+    if (signed) await signIn();
+    await push('read', { id: 1 });
+    const view = topWebView();
+    await view.load();
+    await view.post({ type: 'navigate', ...fields });
+    const top = stackRoutes().pop();
+    if (expected) {
+      expect(top).toEqual({ params: undefined, ...expected });
+    } else {
+      expect(top).toEqual({ name: 'read', params: { id: 1 } });
+      const route = (fields as { route: string }).route;
+      expect(warn).toHaveBeenCalledWith(`[webview] refused to open the route "${route}" for a page`);
+    }
   });
 
   it('cannot open the sign-in routes while signed in', async () => {

@@ -38,11 +38,8 @@ describe('the linked page', () => {
     const view = await openLinkedPage('headlessWebview', `${server.current.h5Base}prop`);
     await view.load();
     expect(screen.queryByLabelText('返回')).toBeNull();
-    await view.post({ type: 'navigate', route: 'history' });
-    expect(stackRoutes().pop()).toEqual({
-      name: 'history',
-      params: { type: 'navigate', route: 'history' },
-    });
+    await view.post({ type: 'navigate', route: 'search' });
+    expect(stackRoutes().pop()).toEqual({ name: 'search', params: undefined });
   });
 
   it.each([
