@@ -1,6 +1,6 @@
 import { StackActions } from '@react-navigation/native';
 import { act, fireEvent, screen, waitFor, within } from '@testing-library/react-native';
-import { DeviceEventEmitter } from 'react-native';
+import { DeviceEventEmitter, Linking } from 'react-native';
 import ImagePicker from 'react-native-image-crop-picker';
 import Toast from 'react-native-root-toast';
 
@@ -436,6 +436,52 @@ describe('navigation from a page', () => {
     await view.load();
     await view.post({ type: 'navigate', route: 'codeLogin' });
     expect(stackNames()).toEqual(['tabContainer', 'headlessWebview']);
+  });
+});
+
+describe('addresses of other schemes', () => {
+  const LEAVE = '即将离开 Orvane，打开其他应用？';
+
+  it('are asked about from a trusted page, and opened only on "确定"', async () => {
+    const openURL = jest.spyOn(Linking, 'openURL').mockResolvedValue(true);
+    await renderApp();
+    const view = await openPage(h5('prop'));
+    await view.load();
+    expect(await view.requestLoad(h5('agreement/user'))).toBe(true);
+
+    expect(await view.requestLoad('tel:10086')).toBe(false);
+    await settle();
+    expect(screen.getByText(LEAVE)).toBeOnTheScreen();
+    await act(async () => fireEvent.press(screen.getByText('取消')));
+    await settle();
+    expect(screen.queryByText(LEAVE)).toBeNull();
+
+    expect(await view.requestLoad('orvane://openpage/book/1')).toBe(false);
+    await settle();
+    await act(async () => fireEvent.press(screen.getByText('确定')));
+    expect(openURL.mock.calls).toEqual([['orvane://openpage/book/1']]);
+  });
+
+  it('are refused without a word from a frame, and from a page of another origin', async () => {
+    const openURL = jest.spyOn(Linking, 'openURL').mockResolvedValue(true);
+    const warn = jest.spyOn(console, 'warn').mockImplementation(() => undefined);
+    await renderApp();
+    const view = await openPage(h5('prop'));
+    await view.load();
+    expect(await view.requestLoad('weixin://dl/chat', { isTopFrame: false })).toBe(false);
+    expect(await view.requestLoad('about:blank', { isTopFrame: false })).toBe(true);
+
+    await view.load('https://elsewhere.example/');
+    expect(await view.requestLoad('tel:10086')).toBe(false);
+    expect(await view.requestLoad('https://elsewhere.example/next')).toBe(true);
+    await settle();
+    expect(screen.queryByText(LEAVE)).toBeNull();
+    expect(openURL).not.toHaveBeenCalled();
+    const refusals = warn.mock.calls.filter(([line]) => String(line).includes('refused'));
+    expect(refusals).toEqual([
+      ['[webview] refused to leave for an address of scheme "weixin:"'],
+      ['[webview] refused to leave for an address of scheme "tel:"'],
+    ]);
   });
 });
 
