@@ -443,7 +443,8 @@ describe('addresses of other schemes', () => {
   const LEAVE = '即将离开 Orvane，打开其他应用？';
 
   it('are asked about from a trusted page, and opened only on "确定"', async () => {
-    const openURL = jest.spyOn(Linking, 'openURL').mockResolvedValue(true);
+    // The platform's Linking is one mock for the whole suite: its calls start afresh here.
+    const openURL = jest.spyOn(Linking, 'openURL').mockClear().mockResolvedValue(true);
     await renderApp();
     const view = await openPage(h5('prop'));
     await view.load();
@@ -463,7 +464,8 @@ describe('addresses of other schemes', () => {
   });
 
   it('are refused without a word from a frame, and from a page of another origin', async () => {
-    const openURL = jest.spyOn(Linking, 'openURL').mockResolvedValue(true);
+    // The platform's Linking is one mock for the whole suite: its calls start afresh here.
+    const openURL = jest.spyOn(Linking, 'openURL').mockClear().mockResolvedValue(true);
     const warn = jest.spyOn(console, 'warn').mockImplementation(() => undefined);
     await renderApp();
     const view = await openPage(h5('prop'));
