@@ -5,4 +5,4 @@ export type { MessageMap, PageMessage } from './protocol';
 export { callPage } from './pageScript';
 export { navigateByMessage } from './pageRoutes';
 export { pickAndUpload } from './pickAndUpload';
-export { isOpenableAddress } from './origin';
+export { isOpenableAddress, isTrustedPage } from './origin';
