@@ -15,6 +15,7 @@ module.exports = {
       '<rootDir>/node_modules/react-native-device-info/jest/react-native-device-info-mock.js',
     '^expo-secure-store$': '<rootDir>/jest/mocks/expoSecureStore.ts',
     '^expo-media-library$': '<rootDir>/jest/mocks/expoMediaLibrary.ts',
+    '^expo-image-manipulator$': '<rootDir>/jest/mocks/expoImageManipulator.ts',
   },
   testPathIgnorePatterns: ['/node_modules/', '/e2e/', '/dist/'],
 };

@@ -8,6 +8,7 @@ import { globalNavigation } from '@/app/navigation';
 import * as album from '@/services/album';
 import { Theme, useAppSettings, useToken } from '@/stores';
 
+import { DOT_DATA_URL } from '../../devserver/pictures';
 import { renderApp, settle, stackNames, stackRoutes, startSuiteServer } from '../../jest/renderApp';
 import { mountedWebViews, topWebView, type FakeWebView } from '../../jest/mocks/reactNativeWebview';
 
@@ -276,10 +277,9 @@ describe('page messages', () => {
     await signIn();
     const view = await openPage(h5('prop'));
     await view.load();
-    const picture = `data:image/png;base64,${Buffer.from(
-      await (await fetch(`${server.current.url}/h5/pic/default-cover.png`)).arrayBuffer(),
-    ).toString('base64')}`;
-    jest.mocked(ImagePicker.openPicker).mockResolvedValueOnce({ path: picture } as never);
+    jest
+      .mocked(ImagePicker.openPicker)
+      .mockResolvedValueOnce({ path: DOT_DATA_URL, mime: 'image/png' } as never);
 
     await view.post({ type: 'pickImageObj', aspectRatio: 0.5, isCrop: true, round: false });
 
@@ -295,6 +295,35 @@ describe('page messages', () => {
     const [inserted] = view.page?.registeredMethods.insertImgObj.mock.calls[0];
     expect(inserted).toMatchObject({ url: expect.stringMatching(/^http:\/\/127\.0\.0\.1:\d+\//) });
     await waitFor(() => expect(screen.queryByTestId('loading-veil')).toBeNull());
+  });
+
+  it('send the picked file under its own name and type, and refuse one over the limit', async () => {
+    await renderApp();
+    await signIn();
+    const view = await openPage(h5('prop'));
+    await view.load();
+    const picked = { path: DOT_DATA_URL, filename: '封面 2.png', mime: 'image/png', size: 2_000 };
+    jest.mocked(ImagePicker.openPicker).mockResolvedValueOnce(picked as never);
+    await view.post({ type: 'pickImageObj', isCrop: false });
+    await waitFor(() => expect(view.page?.registeredMethods.insertImgObj).toHaveBeenCalled());
+    expect([...server.current.state.uploads.values()].pop()).toMatchObject({
+      fileName: '封面 2.png',
+      declaredType: 'image/png',
+    });
+
+    const uploads = () => server.current.requests.filter((r) => r.path.includes('/upload/'));
+    const before = uploads().length;
+    jest
+      .mocked(ImagePicker.openPicker)
+      .mockResolvedValueOnce({ ...picked, size: 10 * 1024 * 1024 + 1 } as never);
+    await view.post({ type: 'pickImageObj', isCrop: false });
+    await waitFor(() =>
+      expect(Toast.show).toHaveBeenCalledWith('图片不能超过10MB', expect.anything()),
+    );
+    await settle();
+    expect(uploads()).toHaveLength(before);
+    expect(view.page?.registeredMethods.insertImgObj).toHaveBeenCalledTimes(1);
+    expect(screen.queryByTestId('loading-veil')).toBeNull();
   });
 
   it('crop a circle for "round" and end silently when the picker is cancelled', async () => {
@@ -425,7 +454,9 @@ describe('navigation from a page', () => {
     } else {
       expect(top).toEqual({ name: 'read', params: { id: 1 } });
       const route = (fields as { route: string }).route;
-      expect(warn).toHaveBeenCalledWith(`[webview] refused to open the route "${route}" for a page`);
+      expect(warn).toHaveBeenCalledWith(
+        `[webview] refused to open the route "${route}" for a page`,
+      );
     }
   });
 
