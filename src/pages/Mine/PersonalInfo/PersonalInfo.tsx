@@ -5,8 +5,8 @@ import { track } from '@/app/push';
 import { ModalLoading, showAnswerMessage, utilStyles, windowWidth } from '@/components';
 import { show } from '@/components/toast';
 import { usePersistFn, useSimpleQuery } from '@/hooks';
-import { pickAlbumImage } from '@/platform/imagePicker';
-import { Api } from '@/services/api';
+import { pickAlbumImage, type PickedImage } from '@/platform/imagePicker';
+import { Api, avatarToUpload } from '@/services/api';
 
 import { DateSelector } from './DateSelector';
 import { InfoTextEditor, type InfoTextEditorHandle } from './InfoTextEditor';
@@ -47,16 +47,16 @@ export default function PersonalInfo() {
   });
 
   const changeAvatar = usePersistFn(async () => {
-    let path: string;
+    let picked: PickedImage;
     try {
-      path = await pickAlbumImage(AVATAR_CROP);
+      picked = await pickAlbumImage(AVATAR_CROP);
     } catch {
       return;
     }
-    if (!path) return;
+    if (!picked.path) return;
     ModalLoading.show();
     try {
-      const { text } = await Api.uploadAvatar(path);
+      const { text } = await Api.uploadAvatar(await avatarToUpload(picked));
       showAnswerMessage(JSON.parse(text));
     } catch {
       show('上传头像失败');
