@@ -1,6 +1,7 @@
 import { BackHandler, Platform } from 'react-native';
 
 import { Confirm } from '@/components/overlays/Confirm';
+import { log } from '@/platform/log';
 import { Api } from '@/services/api';
 import { isRecord, textOf } from '@/services/api/readers';
 import { checkUpdate } from '@/services/appStoreLookup';
@@ -25,7 +26,7 @@ function hasOwnVersion(): boolean {
     (isIOS() || buildNumberOf(appVersion.buildNumber) !== null);
   if (!readable && !unversionedReported) {
     unversionedReported = true;
-    console.info('[update] this build has no version of its own: no native update is offered');
+    log.info('[update] this build has no version of its own: no native update is offered');
   }
   return readable;
 }
