@@ -4,7 +4,7 @@ import { tmpdir } from 'node:os';
 import path from 'node:path';
 
 import { startDevServer, type DevServer } from './index';
-import { DEV_SERVER_ORIGIN, readBuildSettings } from '../src/services/buildSettings';
+import { readBuildSettings } from '../src/services/buildSettings';
 import { fetchUrl } from './testClient';
 
 let server: DevServer;
@@ -47,8 +47,9 @@ test.each([
 
 test('a shared work opens under the share base of development builds', async () => {
   // The default share base, on the port this test's server has.
-  const shareBase = readBuildSettings({}).SHARE_URL_BASE.replace(DEV_SERVER_ORIGIN, server.url);
-  const page = await fetchUrl(`${shareBase}book/1`);
+  const shared = new URL('book/1', readBuildSettings({}).SHARE_URL_BASE);
+  shared.port = new URL(server.h5Base).port;
+  const page = await fetchUrl(shared.href);
   expect(page.status).toBe(200);
   expect(page.text).toContain('<title>雨夜来信</title>');
   expect((await fetchUrl(`${server.h5Base}book/999`)).status).toBe(404);
