@@ -211,17 +211,21 @@ async function timeToSee(
     const page = await context.newPage();
     await page.addInitScript({ content: noteWhenSeen(targets) });
     await page.goto(url, { waitUntil: 'commit' });
-    await page.waitForFunction(
-      (names) => {
-        const seen = (window as unknown as { seen?: Record<string, { visible?: number }> }).seen;
-        return names.every((name) => seen?.[name]?.visible !== undefined);
-      },
-      Object.keys(targets),
-      { timeout: 60_000 },
-    );
-    const seen = await page.evaluate(
-      () => (window as unknown as { seen: Record<string, Seen> }).seen,
-    );
+    const seenNow = () =>
+      page.evaluate(() => (window as unknown as { seen: Record<string, Partial<Seen>> }).seen);
+    await page
+      .waitForFunction(
+        (names) => {
+          const seen = (window as unknown as { seen?: Record<string, { visible?: number }> }).seen;
+          return names.every((name) => seen?.[name]?.visible !== undefined);
+        },
+        Object.keys(targets),
+        { timeout: 30_000 },
+      )
+      .catch(async () => {
+        throw new Error(`${url}: not all seen in 30 s: ${JSON.stringify(await seenNow())}`);
+      });
+    const seen = (await seenNow()) as Record<string, Seen>;
     return Object.fromEntries(
       Object.entries(seen).map(([name, { box, visible }]) => [
         name,
@@ -310,6 +314,8 @@ async function main() {
         );
         for (const [index, start] of STARTS.entries()) {
           server.reset();
+          // The activity notice is offered once a day and would lie over the cards.
+          server.state.activity = null;
           if (!start.splash) server.state.splash = null;
           if (start.answersLateMs) server.faults.set('/api/', { delayMs: start.answersLateMs });
           const targets: Record<string, Target> = start.splash
