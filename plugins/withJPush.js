@@ -12,20 +12,22 @@ function placeholders(appKey, channel) {
     '        manifestPlaceholders += [',
     '            JPUSH_PKGNAME: applicationId,',
     `            JPUSH_APPKEY: ${JSON.stringify(appKey)},`,
-    `            JPUSH_CHANNEL: ${JSON.stringify(channel)},`,
+    `            JPUSH_CHANNEL: ${JSON.stringify(channel)}`,
     '        ]',
   ].join('\n');
 }
 
-/** Adds the placeholders at the start of `defaultConfig`; fails when there is none. */
+/** Adds the placeholders after the application id (which they name); fails without one. */
 function addPlaceholders(buildGradle, appKey, channel) {
   if (buildGradle.includes(MARK)) return buildGradle;
   const result = buildGradle.replace(
-    /^(\s*defaultConfig\s*\{\s*\n)/m,
-    (start) => `${start}${placeholders(appKey, channel)}\n`,
+    /^(\s*applicationId\s+['"][^'"]+['"][^\n]*\n)/m,
+    (line) => `${line}${placeholders(appKey, channel)}\n`,
   );
   if (result === buildGradle) {
-    throw new Error('app/build.gradle: no defaultConfig block for the JiGuang placeholders');
+    throw new Error(
+      'app/build.gradle: no applicationId line to put the JiGuang placeholders after',
+    );
   }
   return result;
 }
