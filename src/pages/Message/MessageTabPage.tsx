@@ -9,7 +9,7 @@ import { IconFont } from '@/components/icons';
 import { Badge } from '@/components/widgets/Badge';
 import { usePersistFn, useSimpleQuery } from '@/hooks';
 import { Api } from '@/services/api';
-import { countOf, isRecord } from '@/services/api/readers';
+import { countOf, isEmptyRecord, isRecord } from '@/services/api/readers';
 import { useBadge, useToken } from '@/stores';
 
 import { useSummaryArrivals } from './useSummaryArrivals';
@@ -48,7 +48,10 @@ const Entry = memo(function Entry({ icon, title, count, onPress }: EntryProps) {
 export default function MessageTabPage() {
   const navigation = useNavigation();
   const isLogin = useToken((state) => state.isLogin);
-  const summary = useSimpleQuery(Api.getMessages, undefined, { enabled: isLogin });
+  const summary = useSimpleQuery(Api.getMessages, undefined, {
+    enabled: isLogin,
+    isFailedAnswer: isEmptyRecord,
+  });
   useSummaryArrivals('getMessages', (data) => {
     const { setMessageBadge, clearMessageBadge } = useBadge.getState();
     setMessageBadge(unread(data.getGoodNum) + unread(data.getReplyNum) + unread(data.getAdviceNum));

@@ -6,6 +6,7 @@ import { track } from '@/app/push';
 import { EmptyComponent, utilStyles } from '@/components';
 import { usePersistFn, useSimpleQuery } from '@/hooks';
 import { Api } from '@/services/api';
+import { isEmptyRecord } from '@/services/api/readers';
 import { useToken } from '@/stores';
 
 import { toSystemRows, type SystemRow } from './messageRows';
@@ -18,7 +19,10 @@ const keyOf = (row: SystemRow) => row.key;
 /** The system notices of the user, fetched whole on every focus. */
 export default function SystemMessagePage() {
   const isLogin = useToken((state) => state.isLogin);
-  const notices = useSimpleQuery(Api.getMessageByType, QUERY, { enabled: isLogin });
+  const notices = useSimpleQuery(Api.getMessageByType, QUERY, {
+    enabled: isLogin,
+    isFailedAnswer: isEmptyRecord,
+  });
   const rows = useMemo(
     () => (isLogin ? toSystemRows(notices.store) : NO_ROWS),
     [isLogin, notices.store],

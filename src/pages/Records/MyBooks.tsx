@@ -28,7 +28,7 @@ function booksOf(value: unknown): MyBookProps[] {
 /** The works the signed-in user has written, with their counts. */
 export default function MyBooks() {
   const navigation = useNavigation();
-  const { store } = useSimpleQuery(selfBooksQuery);
+  const { store } = useSimpleQuery(selfBooksQuery, undefined, { queryKey: 'getSelfBooks' });
   const books = useMemo(() => booksOf(store), [store]);
   const open = usePersistFn((opusId: Id) => {
     navigation.dispatch(StackActions.push('read', { id: opusId }));

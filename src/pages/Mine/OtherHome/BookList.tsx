@@ -5,6 +5,7 @@ import { StyleSheet, Text, View } from 'react-native';
 import { BookCard, EmptyComponent } from '@/components';
 import { colors } from '@/components/colors';
 import type { Id } from '@/services/api';
+import { timeCountDown } from '@/services/format';
 
 import type { HomeWork } from './homeRecord';
 
@@ -12,6 +13,11 @@ export type BookListProps = {
   works: HomeWork[];
   onOpen: (opusId: Id) => void;
 };
+
+function updatedText(time: string): string {
+  const when = timeCountDown(time);
+  return when && `${when}更新`;
+}
 
 type WorkRowProps = HomeWork & { onOpen: (opusId: Id) => void };
 
@@ -25,7 +31,7 @@ const WorkRow = memo(function WorkRow({ onOpen, ...work }: WorkRowProps) {
           <Text style={styles.author} numberOfLines={1}>
             {work.authorName}
           </Text>
-          <Text style={styles.weak}>{work.updated}</Text>
+          <Text style={styles.weak}>{updatedText(work.updateTime)}</Text>
         </View>
         <View style={styles.line}>
           <Text style={styles.weak}>{work.words}</Text>
@@ -33,7 +39,7 @@ const WorkRow = memo(function WorkRow({ onOpen, ...work }: WorkRowProps) {
         </View>
       </>
     ),
-    [work.authorName, work.updated, work.words, work.readNum],
+    [work.authorName, work.updateTime, work.words, work.readNum],
   );
   return (
     <BookCard
