@@ -125,6 +125,12 @@ async function checkAndroid(): Promise<void> {
     sameSet(asked, ANDROID_PERMISSIONS),
     asked,
   );
+  const storage = uses.filter((each) => each.$['android:name'].endsWith('_EXTERNAL_STORAGE'));
+  check(
+    'storage only on Android 12 and older',
+    storage.length === 2 &&
+      storage.every((each) => (each.$ as Record<string, string>)['android:maxSdkVersion'] === '32'),
+  );
   const blocked = uses.filter(removed).map((each) => each.$['android:name']);
   check(
     'Android removes the permissions of the SDKs the app does not use',
