@@ -1,7 +1,7 @@
 // Generates the Android and iOS projects into a scratch copy of the app (`expo prebuild
 // --no-install`, offline) and checks what a phone build depends on: the ids, the deep-link scheme
 // and application-link host, exactly the permissions the app asks for, the vendor SDKs' entries,
-// the upload of crash report symbols, the root component's name and the icon. Exits non-zero
+// the upload of crash report symbols, the root component's name and the icons. Exits non-zero
 // when any check fails.
 //
 //   npx tsx scripts/checkPrebuild.ts [--keep]   (--keep leaves the scratch copy for a look)
@@ -90,12 +90,6 @@ function prebuild(platform: 'android' | 'ios'): void {
   );
 }
 
-/** The icon keys of the app config, which the generated projects must then carry. */
-function iconKeys(): { icon?: string; adaptive?: boolean } {
-  const expo = JSON.parse(read(path.join(ROOT, 'app.json'))).expo ?? {};
-  return { icon: expo.icon ?? expo.ios?.icon, adaptive: Boolean(expo.android?.adaptiveIcon) };
-}
-
 async function checkAndroid(): Promise<void> {
   const android = path.join(SCRATCH, 'android');
   const gradle = read(path.join(android, 'app/build.gradle'));
@@ -175,18 +169,16 @@ async function checkAndroid(): Promise<void> {
     /getMainComponentName\(\)[^=]*=\s*"source"/.test(activity),
   );
 
-  const { icon, adaptive } = iconKeys();
-  if (icon || adaptive) {
-    const mipmaps = path.join(android, 'app/src/main/res/mipmap-xxxhdpi');
-    const files = fs.existsSync(mipmaps) ? fs.readdirSync(mipmaps) : [];
-    check(
-      'Android launcher icon',
-      application.$['android:icon'] === '@mipmap/ic_launcher' &&
-        files.some((file) => file.startsWith('ic_launcher')) &&
-        (!adaptive || files.some((file) => file.startsWith('ic_launcher_foreground'))),
-      files,
-    );
-  }
+  const mipmaps = path.join(android, 'app/src/main/res/mipmap-xxxhdpi');
+  const icons = fs.existsSync(mipmaps) ? fs.readdirSync(mipmaps) : [];
+  check(
+    'Android launcher icon, adaptive',
+    application.$['android:icon'] === '@mipmap/ic_launcher' &&
+      ['ic_launcher.', 'ic_launcher_foreground.'].every((name) =>
+        icons.some((file) => file.startsWith(name)),
+      ),
+    icons,
+  );
 }
 
 function checkIos(): void {
@@ -236,16 +228,13 @@ function checkIos(): void {
   const delegate = read(path.join(ios, 'source/AppDelegate.swift'));
   check('iOS starts the root component "source"', delegate.includes('withModuleName: "source"'));
 
-  const { icon } = iconKeys();
-  if (icon) {
-    const images = path.join(ios, 'source/Images.xcassets/AppIcon.appiconset');
-    const files = fs.existsSync(images) ? fs.readdirSync(images) : [];
-    check(
-      'iOS app icon',
-      files.some((file) => file.endsWith('.png')),
-      files,
-    );
-  }
+  const images = path.join(ios, 'source/Images.xcassets/AppIcon.appiconset');
+  const icons = fs.existsSync(images) ? fs.readdirSync(images) : [];
+  check(
+    'iOS app icon',
+    icons.some((file) => file.endsWith('.png')),
+    icons,
+  );
 }
 
 async function main(): Promise<void> {
@@ -255,7 +244,6 @@ async function main(): Promise<void> {
   await checkAndroid();
   prebuild('ios');
   checkIos();
-  if (!iconKeys().icon) console.log('- the app config sets no icon: none checked');
   for (const [name, ok, detail] of checks) {
     console.log(
       `${ok ? '✓' : '✗'} ${name}${ok || detail === undefined ? '' : `: ${JSON.stringify(detail)}`}`,

@@ -3,6 +3,7 @@ import { Animated, Pressable, StyleSheet, Text, TextInput, View } from 'react-na
 
 import { colors } from '@/components/colors';
 import { KeyboardStickyView } from '@/components/forms/keyboardViews';
+import { BOX_BORDER_WIDTH, boxFocus, useBoxFocus } from '@/components/forms/useBoxFocus';
 
 export type InfoTextEditorProps = {
   value: string;
@@ -38,6 +39,7 @@ export const InfoTextEditor = memo(
       setText(value);
     }
     const input = useRef<TextInput>(null);
+    const focus = useBoxFocus();
     const [offset] = useState(() => new Animated.Value(SHEET_HEIGHT));
 
     useEffect(() => {
@@ -90,7 +92,9 @@ export const InfoTextEditor = memo(
               maxLength={maxLength}
               placeholder="写下你的决议"
               placeholderTextColor={colors.textWeak}
-              style={styles.input}
+              style={[styles.input, focus.boxStyle, boxFocus.input]}
+              onFocus={focus.onFocus}
+              onBlur={focus.onBlur}
               returnKeyType="done"
               onSubmitEditing={submit}
             />
@@ -126,7 +130,7 @@ const styles = StyleSheet.create({
   },
   input: {
     height: 36,
-    paddingHorizontal: 10,
+    paddingHorizontal: 10 - BOX_BORDER_WIDTH,
     borderRadius: 6,
     fontSize: 14,
     color: colors.text,
