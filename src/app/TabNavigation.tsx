@@ -2,13 +2,13 @@ import { createBottomTabNavigator } from '@react-navigation/bottom-tabs';
 import type { ComponentType } from 'react';
 import { useSafeAreaInsets } from 'react-native-safe-area-context';
 
-import { colors } from '@/components/colors';
 import TopTabNavigation from '@/pages/Discover/TopTabNavigation';
 
 import { laterScreen, ScreenLayout } from './lazyScreen';
 import { TabbarIcon } from './TabbarIcon';
 
 import type { TabParamList } from './routes';
+import { useTheme } from '@/theme';
 
 const Tab = createBottomTabNavigator<TabParamList>();
 
@@ -31,6 +31,7 @@ const SCREENS: Record<keyof TabParamList, ComponentType> = {
 };
 
 export default function TabNavigation() {
+  const theme = useTheme();
   const insets = useSafeAreaInsets();
   return (
     <Tab.Navigator
@@ -40,8 +41,8 @@ export default function TabNavigation() {
         headerTitleAlign: 'center',
         headerTitleAllowFontScaling: false,
         headerShadowVisible: false,
-        tabBarActiveTintColor: colors.accent,
-        tabBarInactiveTintColor: colors.textWeak,
+        tabBarActiveTintColor: theme.colors.accent,
+        tabBarInactiveTintColor: theme.colors.textTertiary,
         tabBarAllowFontScaling: false,
         tabBarStyle: { height: 56 + insets.bottom, paddingBottom: insets.bottom },
       }}

@@ -19,7 +19,7 @@ export {
   windowWidth,
 } from './widgets/layout';
 export type { Insets } from './widgets/layout';
-export { utilStyles } from './widgets/utilStyles';
+export { useUtilStyles } from './widgets/utilStyles';
 export { compressImg } from './widgets/compressImg';
 export { CustomImage } from './widgets/CustomImage';
 export type { CustomImageProps } from './widgets/CustomImage';

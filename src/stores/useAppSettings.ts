@@ -12,14 +12,14 @@ export enum Theme {
 
 /** The app's appearance: the system's, or always light or dark. */
 export const Appearance = { SYSTEM: 'system', LIGHT: 'light', DARK: 'dark' } as const;
-export type Appearance = (typeof Appearance)[keyof typeof Appearance];
+export type AppearanceSetting = (typeof Appearance)[keyof typeof Appearance];
 
-type Settings = { theme: Theme; isSaveDataTraffic: boolean; appearance: Appearance };
+type Settings = { theme: Theme; isSaveDataTraffic: boolean; appearance: AppearanceSetting };
 
 type AppSettingsState = Settings & {
   setTheme: (theme: Theme) => void;
   setIsSaveDataTraffic: (enabled: boolean) => void;
-  setAppearance: (appearance: Appearance) => void;
+  setAppearance: (appearance: AppearanceSetting) => void;
 };
 
 const THEMES = Object.values(Theme) as string[];
@@ -33,7 +33,7 @@ function storedSettings(stored: unknown): Partial<Settings> {
     ...(typeof theme === 'string' && THEMES.includes(theme) ? { theme: theme as Theme } : {}),
     ...(typeof isSaveDataTraffic === 'boolean' ? { isSaveDataTraffic } : {}),
     ...(typeof appearance === 'string' && APPEARANCES.includes(appearance)
-      ? { appearance: appearance as Appearance }
+      ? { appearance: appearance as AppearanceSetting }
       : {}),
   };
 }

@@ -71,3 +71,4 @@ export function makeStyles<T extends StyleSheet.NamedStyles<T>>(
 
 export { fixedColors, palettes, radii, spacing, typeScale };
 export type { Palette, Scheme };
+export type { TypeRole } from './typeScale';

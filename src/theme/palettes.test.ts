@@ -39,7 +39,7 @@ const TEXT_ON: [keyof Palette, (keyof Palette)[]][] = [
         ],
       ] as [keyof Palette, (keyof Palette)[]],
   ),
-  ['accent', ['accentTint', 'accentTintStrong']],
+  ['accent', ['accentTint', 'accentTintMid', 'accentTintStrong']],
   ['popular', ['surface', 'background']],
   ['male', ['surface']],
   ['female', ['surface']],

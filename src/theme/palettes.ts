@@ -4,6 +4,8 @@ export type Palette = {
   background: string;
   /** Panels, cards, sheets, headers and the tab bar. */
   surface: string;
+  /** The surface colour fully transparent, where a gradient fades into the surface. */
+  surfaceClear: string;
   text: string;
   textSecondary: string;
   textTertiary: string;
@@ -18,6 +20,7 @@ export type Palette = {
   accentFill: string;
   /** Faint accent washes behind accent text. */
   accentTint: string;
+  accentTintMid: string;
   accentTintStrong: string;
   /** Filled buttons, under `onAccent` text. */
   button: string;
@@ -28,6 +31,10 @@ export type Palette = {
   danger: string;
   /** The dimming veil behind sheets and dialogs. */
   overlay: string;
+  /** A nearly opaque wash of the page over a web view that failed to load. */
+  veil: string;
+  /** Behind a reader in the plain reading theme until its page has loaded. */
+  readerPage: string;
   /** Behind pictures until they have loaded. */
   placeholder: string;
   /** Behind covers. */
@@ -51,6 +58,7 @@ export type Palette = {
 const light: Palette = {
   background: '#F8F9FB',
   surface: '#FFFFFF',
+  surfaceClear: 'rgba(255, 255, 255, 0)',
   text: '#363636',
   textSecondary: '#5C5C5C',
   textTertiary: '#9F9F9F',
@@ -60,12 +68,15 @@ const light: Palette = {
   accent: '#FF6957',
   accentFill: '#FF6957',
   accentTint: 'rgba(255, 105, 87, 0.1)',
+  accentTintMid: 'rgba(255, 105, 87, 0.12)',
   accentTintStrong: 'rgba(255, 105, 87, 0.2)',
   button: '#FF5E3A',
   buttonResting: '#D5D5D5',
   onAccent: '#FFFFFF',
   danger: '#FF6957',
   overlay: 'rgba(0, 0, 0, 0.4)',
+  veil: 'rgba(255, 255, 255, 0.9)',
+  readerPage: '#F3F5F9',
   placeholder: '#F5F5F5',
   coverBackground: '#E7E7E7',
   fill: '#F2F2F2',
@@ -82,6 +93,7 @@ const light: Palette = {
 const dark: Palette = {
   background: '#121212',
   surface: '#1E1E1E',
+  surfaceClear: 'rgba(30, 30, 30, 0)',
   text: '#E8E8E8',
   textSecondary: '#B8B8B8',
   textTertiary: '#8E8E8E',
@@ -91,12 +103,15 @@ const dark: Palette = {
   accent: '#FF6957',
   accentFill: '#E8503E',
   accentTint: 'rgba(255, 105, 87, 0.16)',
+  accentTintMid: 'rgba(255, 105, 87, 0.2)',
   accentTintStrong: 'rgba(255, 105, 87, 0.28)',
   button: '#E8502F',
   buttonResting: '#4A4A4A',
   onAccent: '#FFFFFF',
   danger: '#FF6957',
   overlay: 'rgba(0, 0, 0, 0.6)',
+  veil: 'rgba(18, 18, 18, 0.92)',
+  readerPage: '#121212',
   placeholder: '#2A2A2A',
   coverBackground: '#2E2E2E',
   fill: '#2C2C2C',
@@ -122,11 +137,13 @@ const lightMoreContrast: Palette = {
   accent: '#B3261E',
   accentFill: '#B3261E',
   accentTint: 'rgba(179, 38, 30, 0.08)',
+  accentTintMid: 'rgba(179, 38, 30, 0.1)',
   accentTintStrong: 'rgba(179, 38, 30, 0.12)',
   button: '#B3261E',
   buttonResting: '#6B6B6B',
   danger: '#B3261E',
   overlay: 'rgba(0, 0, 0, 0.6)',
+  veil: 'rgba(255, 255, 255, 0.96)',
   emptyIcon: '#767676',
   popular: '#A33A00',
   male: '#1A5FB4',
@@ -138,6 +155,7 @@ const darkMoreContrast: Palette = {
   ...dark,
   background: '#000000',
   surface: '#121212',
+  surfaceClear: 'rgba(18, 18, 18, 0)',
   text: '#FFFFFF',
   textSecondary: '#E0E0E0',
   textTertiary: '#C2C2C2',
@@ -147,11 +165,14 @@ const darkMoreContrast: Palette = {
   accent: '#FF8F80',
   accentFill: '#B3261E',
   accentTint: 'rgba(255, 143, 128, 0.12)',
+  accentTintMid: 'rgba(255, 143, 128, 0.15)',
   accentTintStrong: 'rgba(255, 143, 128, 0.18)',
   button: '#B3261E',
   buttonResting: '#6B6B6B',
   danger: '#FF8F80',
   overlay: 'rgba(0, 0, 0, 0.7)',
+  veil: 'rgba(0, 0, 0, 0.94)',
+  readerPage: '#000000',
   placeholder: '#1E1E1E',
   coverBackground: '#242424',
   fill: '#262626',
@@ -184,6 +205,9 @@ export const fixedColors = {
   /** Inactive titles over the Discover header picture. */
   onPictureDim: 'rgba(255, 255, 255, 0.6)',
   captionFade: ['rgba(115, 115, 115, 0)', 'rgba(115, 115, 115, 1)'],
+  /** The eye-comfort reading theme's own page and strip, which the hosted reader draws too. */
+  comfortPage: '#E8D8A7',
+  comfortStrip: '#E2C783',
   black: '#000000',
   white: '#FFFFFF',
   transparent: 'rgba(0, 0, 0, 0)',

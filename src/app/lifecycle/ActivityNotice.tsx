@@ -1,14 +1,15 @@
 import { Image } from 'expo-image';
 import { Pressable, StyleSheet } from 'react-native';
 
-import { colors } from '@/components/colors';
 import { IconCloseCircle } from '@/components/icons';
 import { OverlayView } from '@/components/overlays/OverlayView';
+import { useTheme } from '@/theme';
 
 type ActivityNoticeProps = { picUrl: string; onOpen: () => void; onClose: () => void };
 
 /** The activity picture, centred over a dark mask, with a close button below it. */
 export function ActivityNotice({ picUrl, onOpen, onClose }: ActivityNoticeProps) {
+  const theme = useTheme();
   return (
     <OverlayView modal containerStyle={styles.box}>
       <Pressable accessibilityRole="button" accessibilityLabel="查看活动" onPress={onOpen}>
@@ -26,7 +27,7 @@ export function ActivityNotice({ picUrl, onOpen, onClose }: ActivityNoticeProps)
         style={styles.close}
         onPress={onClose}
       >
-        <IconCloseCircle size={24} color={colors.white} />
+        <IconCloseCircle size={24} color={theme.colors.onAccent} />
       </Pressable>
     </OverlayView>
   );

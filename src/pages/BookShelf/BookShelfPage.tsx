@@ -5,7 +5,7 @@ import { useCallback, useEffect } from 'react';
 import { StyleSheet, View } from 'react-native';
 
 import { track } from '@/app/push';
-import { utilStyles } from '@/components';
+import { useUtilStyles } from '@/components';
 import { ListFoot } from '@/components/lists/ListFoot';
 import { show } from '@/components/toast';
 import { usePagingQuery, usePersistFn, useRefreshControl } from '@/hooks';
@@ -37,6 +37,7 @@ const fullPage = (works: ShelfWorkCard[]) => works.length === PAGE_SIZE;
 
 /** The works the user has collected, with how far each is read. Loads only while signed in. */
 export default function BookShelfPage() {
+  const utilStyles = useUtilStyles();
   const navigation = useBookShelfNavigation();
   const isLogin = useToken((state) => state.isLogin);
   const sort = useShelfSort();

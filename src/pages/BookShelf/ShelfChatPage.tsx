@@ -4,7 +4,7 @@ import { useCallback, useEffect, useRef } from 'react';
 import { StyleSheet, View } from 'react-native';
 
 import { track } from '@/app/push';
-import { followUser, likeChat, utilStyles } from '@/components';
+import { followUser, likeChat, useUtilStyles } from '@/components';
 import { ListFoot } from '@/components/lists/ListFoot';
 import { usePagingQuery, usePersistFn, useRefreshControl } from '@/hooks';
 import { Api, type Id, type ShelfThread } from '@/services/api';
@@ -38,6 +38,7 @@ const fullPage = (threads: ShelfThreadCard[]) => threads.length === PAGE_SIZE;
  * is loaded again. Loads only while signed in.
  */
 export default function ShelfChatPage() {
+  const utilStyles = useUtilStyles();
   const navigation = useBookShelfNavigation();
   const isLogin = useToken((state) => state.isLogin);
   const sort = useShelfSort();

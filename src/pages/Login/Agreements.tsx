@@ -1,10 +1,10 @@
-import { Pressable, StyleSheet, Text, View } from 'react-native';
+import { Pressable, Text, View } from 'react-native';
 
 import { useNavigation } from '@/app/navigation';
 import { track } from '@/app/push';
-import { colors } from '@/components/colors';
 import { TickMark } from '@/components/forms/TickMark';
 import { PRIVACY_AGREEMENT_URL, USER_AGREEMENT_URL } from '@/services/constants';
+import { makeStyles } from '@/theme';
 
 type AgreementsProps = {
   agreed: boolean;
@@ -13,6 +13,7 @@ type AgreementsProps = {
 
 /** The agreement tick with links to the user agreement and the privacy policy. */
 export function Agreements({ agreed, onToggle }: AgreementsProps) {
+  const styles = useStyles();
   const navigation = useNavigation();
   const open = (url: string, event: string) => {
     track(event);
@@ -56,8 +57,8 @@ export function Agreements({ agreed, onToggle }: AgreementsProps) {
   );
 }
 
-const styles = StyleSheet.create({
+const useStyles = makeStyles((theme) => ({
   row: { flexDirection: 'row', alignItems: 'center', marginTop: 16 },
-  text: { marginLeft: 6, fontSize: 12, color: colors.textWeak },
-  link: { color: colors.accent },
-});
+  text: { marginLeft: 6, fontSize: theme.font.caption, color: theme.colors.textTertiary },
+  link: { color: theme.colors.accent },
+}));

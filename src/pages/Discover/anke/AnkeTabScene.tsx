@@ -2,7 +2,7 @@ import { FlashList, type ListRenderItem } from '@shopify/flash-list';
 import { memo, useCallback, useEffect } from 'react';
 import { StyleSheet, View } from 'react-native';
 
-import { utilStyles } from '@/components';
+import { useUtilStyles } from '@/components';
 import { ListEmpty } from '@/components/lists/ListEmpty';
 import { ListFoot } from '@/components/lists/ListFoot';
 import { useRefreshControl } from '@/hooks';
@@ -24,6 +24,7 @@ export const AnkeTabScene = memo(function AnkeTabScene({
   tagName,
   sortOption,
 }: AnkeTabSceneProps) {
+  const utilStyles = useUtilStyles();
   const list = useWorksList(tagName, sortOption);
   const { reset } = list;
   // A new list, and every change of sort, starts empty from page 1.

@@ -1,7 +1,7 @@
 import { memo } from 'react';
-import { Pressable, StyleSheet, Text } from 'react-native';
+import { Pressable, Text } from 'react-native';
 
-import { colors } from '@/components/colors';
+import { makeStyles } from '@/theme';
 
 export type RelationButtonProps = {
   title: string;
@@ -19,6 +19,7 @@ export const RelationButton = memo(function RelationButton({
   onPress,
   userName,
 }: RelationButtonProps) {
+  const styles = useStyles();
   return (
     <Pressable
       accessibilityRole="button"
@@ -32,7 +33,7 @@ export const RelationButton = memo(function RelationButton({
   );
 });
 
-const styles = StyleSheet.create({
+const useStyles = makeStyles((theme) => ({
   button: {
     width: 48,
     height: 24,
@@ -40,9 +41,9 @@ const styles = StyleSheet.create({
     alignItems: 'center',
     justifyContent: 'center',
   },
-  filled: { backgroundColor: colors.accent },
-  grey: { backgroundColor: colors.greyFill },
-  title: { fontSize: 12 },
-  filledTitle: { color: colors.white },
-  greyTitle: { color: colors.textWeak },
-});
+  filled: { backgroundColor: theme.colors.accent },
+  grey: { backgroundColor: theme.colors.fill },
+  title: { fontSize: theme.font.caption },
+  filledTitle: { color: theme.colors.onAccent },
+  greyTitle: { color: theme.colors.textTertiary },
+}));
