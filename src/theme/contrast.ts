@@ -37,3 +37,13 @@ export function contrastRatio(foreground: string, background: string, base = '#F
   const [l1, l2] = [luminance(front), luminance(back)].sort((a, b) => b - a);
   return (l1 + 0.05) / (l2 + 0.05);
 }
+
+/** The colour a fraction `t` of the way from `from` to `to` (both opaque). */
+export function mixColours(from: string, to: string, t: number): string {
+  const [a, b] = [parseColour(from), parseColour(to)];
+  const parts = [0, 1, 2].map((i) => Math.round(a[i] + (b[i] - a[i]) * t));
+  return `rgb(${parts.join(', ')})`;
+}
+
+/** Black at `alpha` opacity (0 to 1): the veils over the page. */
+export const blackAt = (alpha: number) => `rgba(0, 0, 0, ${alpha})`;

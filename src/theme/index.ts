@@ -70,5 +70,6 @@ export function makeStyles<T extends StyleSheet.NamedStyles<T>>(
 }
 
 export { fixedColors, palettes, radii, spacing, typeScale };
+export { blackAt, contrastRatio, mixColours } from './contrast';
 export type { Palette, Scheme };
 export type { TypeRole } from './typeScale';

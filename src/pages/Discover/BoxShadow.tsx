@@ -1,7 +1,7 @@
 import { memo, type ReactNode } from 'react';
 import { Platform, StyleSheet, View, type StyleProp, type ViewStyle } from 'react-native';
 
-import { useTheme } from '@/theme';
+import { mixColours, useTheme } from '@/theme';
 
 export type ShadowStyle = {
   color?: string;
@@ -67,7 +67,7 @@ export const BoxShadow = memo(function BoxShadow({
               top: offset.height - distance + ring,
               bottom: -offset.height - distance + ring,
               borderRadius: shadowRadius + distance - ring,
-              backgroundColor: mix(fill, shadowColor, (ring + 1) / distance),
+              backgroundColor: mixColours(fill, shadowColor, (ring + 1) / distance),
             },
           ]}
         />
@@ -76,12 +76,3 @@ export const BoxShadow = memo(function BoxShadow({
     </View>
   );
 });
-
-/** The colour a fraction `t` of the way from `from` to `to` (both "#RRGGBB"). */
-function mix(from: string, to: string, t: number): string {
-  const channel = (hex: string, at: number) => parseInt(hex.slice(at, at + 2), 16);
-  const parts = [1, 3, 5].map((at) =>
-    Math.round(channel(from, at) + (channel(to, at) - channel(from, at)) * t),
-  );
-  return `rgb(${parts.join(', ')})`;
-}

@@ -11,6 +11,8 @@ import { EnvConfig } from '@/services/envConfig';
 import { useAppSettings, useBadge, useToken } from '@/stores';
 import { fixedColors, makeStyles, useTheme } from '@/theme';
 
+import { AppearanceRow } from './AppearanceRow';
+
 /** A yes/no field of the server: true, or a number (or numeric text) other than 0. */
 function isOn(value: unknown): boolean {
   if (typeof value === 'boolean') return value;
@@ -41,7 +43,7 @@ function SwitchRow({ title, value, onFlip }: SwitchRowProps) {
   );
 }
 
-/** Push messages, data-saving mode, signing out and the version of the build. */
+/** Push messages, data-saving mode, the appearance, signing out and the version of the build. */
 export default function Setting() {
   const styles = useStyles();
   const navigation = useNavigation();
@@ -93,6 +95,8 @@ export default function Setting() {
         />
         <View style={styles.divider} />
         <SwitchRow title="省流量模式" value={isSaveDataTraffic} onFlip={flipDataSaving} />
+        <View style={styles.divider} />
+        <AppearanceRow />
       </View>
       <ButtonWidget
         title={isLogin ? '退出登录' : '登录/注册'}
