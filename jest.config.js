@@ -1,9 +1,7 @@
-module.exports = {
-  preset: 'jest-expo',
+/** Settings both platforms' projects share. */
+const shared = {
   testEnvironment: '<rootDir>/jest/environment.js',
   cacheDirectory: '<rootDir>/.tmp/jest',
-  // A cold transform cache on a clean clone makes a suite's first test slow to start.
-  testTimeout: 30000,
   setupFilesAfterEnv: ['<rootDir>/jest/setup.ts'],
   moduleNameMapper: {
     '^@/(.*)$': '<rootDir>/src/$1',
@@ -16,5 +14,29 @@ module.exports = {
     '^expo-secure-store$': '<rootDir>/jest/mocks/expoSecureStore.ts',
     '^expo-media-library$': '<rootDir>/jest/mocks/expoMediaLibrary.ts',
   },
-  testPathIgnorePatterns: ['/node_modules/', '/e2e/', '/dist/'],
+  // .tmp holds packed packages and scratch copies of the project, with tests of their own.
+  modulePathIgnorePatterns: ['<rootDir>/.tmp/'],
+};
+const ignored = ['/node_modules/', '/e2e/', '/dist/', '/.tmp/'];
+
+module.exports = {
+  // A cold transform cache on a clean clone makes a suite's first test slow to start.
+  testTimeout: 30000,
+  projects: [
+    // Every suite runs as on iOS, which shares its modules with Android apart from the
+    // Android-only files; those are tested as on Android, by `*.android.test.ts(x)` beside them.
+    {
+      ...shared,
+      displayName: 'phone',
+      preset: 'jest-expo',
+      testPathIgnorePatterns: [...ignored, '\\.android\\.test\\.[jt]sx?$'],
+    },
+    {
+      ...shared,
+      displayName: 'android',
+      preset: 'jest-expo/android',
+      testMatch: ['**/*.android.test.[jt]s?(x)'],
+      testPathIgnorePatterns: ignored,
+    },
+  ],
 };

@@ -1,9 +1,9 @@
-// Compares, in one run, the web build of this app with a blank Expo 56 TypeScript app: the blank
-// app's first render against this app's load to the first feed card, from the network and with
-// a persisted cache (alternating runs in Chromium at phone size, timed inside the page from the
-// start of the navigation to the frame that paints the text), the gzipped initial web JS of
-// both, and the Android Hermes bundle of both. The blank app is packed from the npm registry
-// once and cached under .tmp/bench/blank.
+// Compares, in one run, the web build of this app with a blank Expo TypeScript app of the same
+// SDK and versions: the blank app's first render against this app's load to the first feed card,
+// from the network and with a persisted cache (alternating runs in Chromium at phone size, timed
+// inside the page from the start of the navigation to the frame that paints the text), the
+// gzipped initial web JS of both, and the Android Hermes bundle of both. The blank app is packed
+// from the npm registry once and cached under .tmp/bench/blank.
 // Usage: npx tsx scripts/benchFirstCard.ts [--runs 5] [--skip-build]
 import { spawnSync } from 'node:child_process';
 import {
@@ -39,16 +39,22 @@ const FIRST_CARD_TEXT = '为你精选';
 const BLANK_TEXT = 'Open up App.tsx to start working on your app!';
 /** Where the app keeps its persisted query cache (localStorage on web). */
 const PERSISTED_CACHE_KEY = 'orvane-query-cache';
-/** The blank app at the versions this app is built with. */
-const BLANK_DEPENDENCIES = {
-  expo: '56.0.23',
-  'expo-status-bar': '56.0.4',
-  react: '19.2.3',
-  'react-dom': '19.2.3',
-  'react-native': '0.85.3',
-  'react-native-web': '0.21.4',
-  '@expo/metro-runtime': '56.0.21',
-};
+/** The blank app at the versions this app is built with, from the template of its Expo SDK. */
+const APP_DEPENDENCIES: Record<string, string> = JSON.parse(
+  readFileSync(path.join(REPO_ROOT, 'package.json'), 'utf8'),
+).dependencies;
+const BLANK_DEPENDENCIES = Object.fromEntries(
+  [
+    'expo',
+    'expo-status-bar',
+    'react',
+    'react-dom',
+    'react-native',
+    'react-native-web',
+    '@expo/metro-runtime',
+  ].map((name) => [name, APP_DEPENDENCIES[name]]),
+);
+const SDK = BLANK_DEPENDENCIES.expo.replace(/^\D*/, '').split('.')[0];
 const EXPO_ENV = { ...process.env, EXPO_OFFLINE: '1', CI: '1', TMPDIR: TMP };
 
 function option(name: string, fallback: number): number {
@@ -90,12 +96,20 @@ function exportPlatform(cwd: string, platform: 'web' | 'android', outputDir: str
   run(expo, ['export', '-p', platform, '--output-dir', outputDir, '--clear'], cwd);
 }
 
+/** Whether the blank app is installed, at this app's versions (an SDK move packs it again). */
+function blankIsCurrent(): boolean {
+  const manifest = path.join(BLANK_APP, 'package.json');
+  if (!existsSync(path.join(BLANK_APP, 'node_modules', '.bin', 'expo'))) return false;
+  const installed = JSON.parse(readFileSync(manifest, 'utf8')).dependencies;
+  return JSON.stringify(installed) === JSON.stringify(BLANK_DEPENDENCIES);
+}
+
 /** Packs and installs the blank template once, then exports it for web and Android. */
 function buildBlank() {
-  if (!existsSync(path.join(BLANK_APP, 'node_modules', '.bin', 'expo'))) {
+  if (!blankIsCurrent()) {
     rmSync(BLANK, { recursive: true, force: true });
     mkdirSync(BLANK, { recursive: true });
-    run('npm', ['pack', 'expo-template-blank-typescript@56', '--silent'], BLANK);
+    run('npm', ['pack', `expo-template-blank-typescript@${SDK}`, '--silent'], BLANK);
     const packed = readdirSync(BLANK).find((name) => name.endsWith('.tgz'));
     if (!packed) throw new Error('npm pack wrote no template');
     run('tar', ['xzf', packed], BLANK);
