@@ -11,6 +11,8 @@ export interface JourneyContext {
 
 export interface Journey {
   name: string;
+  /** Milliseconds the journey may take; two minutes unless given. */
+  timeout?: number;
   run(t: JourneyContext): Promise<void>;
 }
 

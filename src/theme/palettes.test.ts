@@ -24,7 +24,17 @@ it.each(all)('every role of %s is a colour', (_, palette) => {
 
 // What each kind of text and icon is drawn on.
 const TEXT_ON: [keyof Palette, (keyof Palette)[]][] = [
-  ...(['text', 'textSecondary', 'textTertiary', 'textQuaternary', 'accent', 'danger'] as const).map(
+  ...(
+    [
+      'text',
+      'textSecondary',
+      'textTertiary',
+      'textQuaternary',
+      'accent',
+      'buttonText',
+      'danger',
+    ] as const
+  ).map(
     (role) =>
       [
         role,

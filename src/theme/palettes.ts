@@ -24,6 +24,8 @@ export type Palette = {
   accentTintStrong: string;
   /** Filled buttons, under `onAccent` text. */
   button: string;
+  /** Titles and outlines of outlined buttons in the button colour. */
+  buttonText: string;
   /** A button that cannot be pressed yet. */
   buttonResting: string;
   /** Text and icons on accent areas, buttons and pictures. */
@@ -71,6 +73,7 @@ const light: Palette = {
   accentTintMid: 'rgba(255, 105, 87, 0.12)',
   accentTintStrong: 'rgba(255, 105, 87, 0.2)',
   button: '#FF5E3A',
+  buttonText: '#FF5E3A',
   buttonResting: '#D5D5D5',
   onAccent: '#FFFFFF',
   danger: '#FF6957',
@@ -96,8 +99,8 @@ const dark: Palette = {
   surfaceClear: 'rgba(30, 30, 30, 0)',
   text: '#E8E8E8',
   textSecondary: '#B8B8B8',
-  textTertiary: '#8E8E8E',
-  textQuaternary: '#6A6A6A',
+  textTertiary: '#9A9A9A',
+  textQuaternary: '#7C7C7C',
   divider: '#2C2C2C',
   dividerStrong: '#333333',
   accent: '#FF6957',
@@ -106,6 +109,7 @@ const dark: Palette = {
   accentTintMid: 'rgba(255, 105, 87, 0.2)',
   accentTintStrong: 'rgba(255, 105, 87, 0.28)',
   button: '#E8502F',
+  buttonText: '#FF6957',
   buttonResting: '#4A4A4A',
   onAccent: '#FFFFFF',
   danger: '#FF6957',
@@ -140,6 +144,7 @@ const lightMoreContrast: Palette = {
   accentTintMid: 'rgba(179, 38, 30, 0.1)',
   accentTintStrong: 'rgba(179, 38, 30, 0.12)',
   button: '#B3261E',
+  buttonText: '#B3261E',
   buttonResting: '#6B6B6B',
   danger: '#B3261E',
   overlay: 'rgba(0, 0, 0, 0.6)',
@@ -168,6 +173,7 @@ const darkMoreContrast: Palette = {
   accentTintMid: 'rgba(255, 143, 128, 0.15)',
   accentTintStrong: 'rgba(255, 143, 128, 0.18)',
   button: '#B3261E',
+  buttonText: '#FF8F80',
   buttonResting: '#6B6B6B',
   danger: '#FF8F80',
   overlay: 'rgba(0, 0, 0, 0.7)',

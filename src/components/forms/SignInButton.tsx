@@ -39,7 +39,7 @@ export function SignInButton({ title, onPress, lit = true, disabled, outline }: 
       disabled={disabled}
       width={WIDE_BUTTON_WIDTH}
       height={44}
-      backgroundColor={lit ? theme.colors.accent : theme.colors.buttonResting}
+      backgroundColor={lit ? theme.colors.accentFill : theme.colors.buttonResting}
       titleSize="subhead"
       buttonStyle={signInStyles.primaryButton}
     />

@@ -25,7 +25,7 @@ const useStyles = makeStyles((theme) => ({
     height: 16,
     paddingHorizontal: 4,
     borderRadius: 8,
-    backgroundColor: theme.colors.accent,
+    backgroundColor: theme.colors.accentFill,
     alignItems: 'center',
     justifyContent: 'center',
   },

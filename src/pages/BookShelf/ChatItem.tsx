@@ -80,7 +80,7 @@ export const ChatItem = memo(function ChatItem({
             height={24}
             borderRadius={4}
             titleSize="caption"
-            backgroundColor={followed ? theme.colors.coverBackground : theme.colors.accent}
+            backgroundColor={followed ? theme.colors.coverBackground : theme.colors.accentFill}
             titleColor={followed ? theme.colors.textTertiary : theme.colors.onAccent}
             onPress={() => onFocus(userId, focusState)}
           />

@@ -114,8 +114,8 @@ export default function DebugPage() {
         width={windowWidth - 32}
         titleSize="subhead"
         backgroundColor={theme.colors.surface}
-        borderColor={theme.colors.button}
-        titleColor={theme.colors.button}
+        borderColor={theme.colors.buttonText}
+        titleColor={theme.colors.buttonText}
         buttonStyle={styles.button}
       />
       <TextInput

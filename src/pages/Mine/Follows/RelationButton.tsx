@@ -41,7 +41,7 @@ const useStyles = makeStyles((theme) => ({
     alignItems: 'center',
     justifyContent: 'center',
   },
-  filled: { backgroundColor: theme.colors.accent },
+  filled: { backgroundColor: theme.colors.accentFill },
   grey: { backgroundColor: theme.colors.fill },
   title: { fontSize: theme.font.caption },
   filledTitle: { color: theme.colors.onAccent },

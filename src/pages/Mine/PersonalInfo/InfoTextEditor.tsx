@@ -144,7 +144,7 @@ const useStyles = makeStyles((theme) => ({
     borderRadius: 13,
     justifyContent: 'center',
   },
-  ready: { backgroundColor: theme.colors.accent },
+  ready: { backgroundColor: theme.colors.accentFill },
   blocked: { backgroundColor: theme.colors.textQuaternary },
   confirmText: { fontSize: theme.font.footnote, color: theme.colors.onAccent },
 }));

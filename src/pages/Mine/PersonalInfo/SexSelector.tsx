@@ -79,7 +79,7 @@ const useStyles = makeStyles((theme) => ({
     justifyContent: 'center',
     backgroundColor: theme.colors.background,
   },
-  filled: { backgroundColor: theme.colors.accent },
+  filled: { backgroundColor: theme.colors.accentFill },
   greyed: { backgroundColor: theme.colors.textQuaternary },
   label: { marginTop: 4, fontSize: theme.font.caption, color: theme.colors.textSecondary },
   onColor: { color: theme.colors.onAccent },

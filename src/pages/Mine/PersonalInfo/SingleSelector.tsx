@@ -152,7 +152,7 @@ const useStyles = makeStyles((theme) => ({
   window: { height: WINDOW_HEIGHT, flex: 1, overflow: 'hidden' },
   row: { height: ROW_HEIGHT, alignItems: 'center', justifyContent: 'center' },
   pill: { width: 58, height: 21, borderRadius: 11, alignItems: 'center', justifyContent: 'center' },
-  changed: { backgroundColor: theme.colors.accent },
+  changed: { backgroundColor: theme.colors.accentFill },
   unchanged: { backgroundColor: theme.colors.fill },
   text: { fontSize: theme.font.footnote, color: theme.colors.text },
   changedText: { color: theme.colors.onAccent },
