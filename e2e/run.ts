@@ -80,7 +80,10 @@ async function main() {
       page.on('pageerror', (err) => errors.push(err.message));
       const started = Date.now();
       try {
-        await withTimeout(journey.run({ browser, page, server }), journey.timeout ?? JOURNEY_TIMEOUT);
+        await withTimeout(
+          journey.run({ browser, page, server }),
+          journey.timeout ?? JOURNEY_TIMEOUT,
+        );
         console.log(`✓ ${file} › ${journey.name} (${Date.now() - started} ms)`);
       } catch (err) {
         failed += 1;
