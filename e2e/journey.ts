@@ -3,6 +3,14 @@ import type { Browser, Page } from 'playwright-core';
 
 import type { DevServer } from '../devserver';
 
+/** A host name the browser finds on the development server: pages of an origin of their own. */
+export const OUTSIDE_HOST = 'outside.test';
+
+/** The address of a page of the development server on the outside origin. */
+export function outsideUrl(server: DevServer, path: string): string {
+  return `http://${OUTSIDE_HOST}:${new URL(server.url).port}${path}`;
+}
+
 export interface JourneyContext {
   browser: Browser;
   page: Page;
@@ -14,6 +22,8 @@ export interface Journey {
   /** Milliseconds the journey may take; two minutes unless given. */
   timeout?: number;
   run(t: JourneyContext): Promise<void>;
+  /** Uncaught page errors the journey provokes on purpose; any other fails it. */
+  expectedErrors?: RegExp[];
 }
 
 /** Waits until a text is shown on the page. */

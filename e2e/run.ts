@@ -9,7 +9,7 @@ import { chromium } from 'playwright-core';
 
 import { startDevServer } from '../devserver';
 import { buildWeb, REPO_ROOT } from '../scripts/webBuild';
-import { resetServer, type Journey } from './journey';
+import { OUTSIDE_HOST, resetServer, type Journey } from './journey';
 
 const FLAGS = [
   '--disable-gpu',
@@ -18,6 +18,8 @@ const FLAGS = [
   '--disable-background-networking',
   '--disable-component-update',
   '--disable-sync',
+  // A host name of a third origin on the development server, for pages from outside.
+  `--host-resolver-rules=MAP ${OUTSIDE_HOST} 127.0.0.1`,
 ];
 const JOURNEY_TIMEOUT = 120_000;
 
@@ -76,14 +78,18 @@ async function main() {
       resetServer(server);
       const context = await browser.newContext({ viewport: { width: 390, height: 844 } });
       const page = await context.newPage();
+      // Uncaught errors of every page and frame of the journey's context.
       const errors: string[] = [];
-      page.on('pageerror', (err) => errors.push(err.message));
+      context.on('weberror', (webError) => errors.push(webError.error().message));
       const started = Date.now();
       try {
         await withTimeout(
           journey.run({ browser, page, server }),
           journey.timeout ?? JOURNEY_TIMEOUT,
         );
+        const expected = journey.expectedErrors ?? [];
+        const unexpected = errors.filter((error) => !expected.some((e) => e.test(error)));
+        if (unexpected.length) throw new Error(`页面抛出未预期的错误：${unexpected.join(' | ')}`);
         console.log(`✓ ${file} › ${journey.name} (${Date.now() - started} ms)`);
       } catch (err) {
         failed += 1;

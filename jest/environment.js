@@ -1,4 +1,5 @@
-// Keeps Node's own fetch family so that tests reach real servers over real sockets.
+// Keeps Node's own fetch family so that tests reach real servers over real sockets, and prints the
+// app's log notices of a test only when that test fails.
 const ReactNativeEnv = require('@react-native/jest-preset/jest/react-native-env.js');
 
 module.exports = class RealHttpEnvironment extends ReactNativeEnv {
@@ -13,5 +14,16 @@ module.exports = class RealHttpEnvironment extends ReactNativeEnv {
       Blob: globalThis.Blob,
       AbortController: globalThis.AbortController,
     };
+    // Filled by jest/setup.ts with the notices written since the last test ended.
+    this.global.__keptLogLines = [];
+  }
+
+  async handleTestEvent(event) {
+    if (event.name !== 'test_done') return;
+    const kept = this.global.__keptLogLines;
+    if (event.test.errors.length > 0) {
+      for (const args of kept) this.global.console.info(...args);
+    }
+    kept.length = 0;
   }
 };

@@ -1,6 +1,7 @@
 // A small HTTP server for tests: records every request and answers what the test asks for.
 import { createServer, type IncomingHttpHeaders, type Server } from 'node:http';
 import type { AddressInfo } from 'node:net';
+import { performance } from 'node:perf_hooks';
 import { setTimeout as realDelay } from 'node:timers/promises';
 
 export type RecordedRequest = {
@@ -77,13 +78,26 @@ export async function startRecordingServer(initial: Answer = OK): Promise<Record
   };
 }
 
-/** Waits until `check` holds, polling in real time even under fake timers; fails after ~2 s. */
-export async function waitFor(check: () => boolean, polls = 200): Promise<void> {
-  for (let poll = 0; !check(); poll += 1) {
-    if (poll >= polls) throw new Error('condition not met in time');
-    await realDelay(10);
+/**
+ * How long a wait of the test kit holds before it fails, as findBy and waitFor do: long enough for
+ * a clean clone on a loaded machine.
+ */
+export const WAIT_LIMIT_MS = 5000;
+
+/**
+ * Waits until `check` holds, calling `pass` between tries; on the real clock even under fake
+ * timers (Node's own performance clock, which Jest does not replace).
+ */
+export async function pollUntil(check: () => boolean, pass: () => Promise<unknown>) {
+  const deadline = performance.now() + WAIT_LIMIT_MS;
+  while (!check()) {
+    if (performance.now() > deadline) throw new Error('condition not met in time');
+    await pass();
   }
 }
+
+/** Waits until `check` holds, polling in real time even under fake timers. */
+export const waitFor = (check: () => boolean) => pollUntil(check, () => realDelay(10));
 
 /** Lets answers already on their way arrive, in real time even under fake timers. */
 export const settle = (ms = 50) => realDelay(ms);

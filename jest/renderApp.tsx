@@ -3,16 +3,19 @@
 import { StackActions } from '@react-navigation/native';
 import { act, fireEvent, render, screen } from '@testing-library/react-native';
 import { setTimeout as realDelay } from 'node:timers/promises';
+import { format } from 'node:util';
 import { Linking, NativeModules } from 'react-native';
 
 import { bootstrap } from '@/app/bootstrap';
 import { globalNavigation } from '@/app/navigation';
 import { ModalLoading } from '@/components';
+import { log } from '@/platform/log';
 import { DEFAULT_COVER_URL } from '@/services/constants';
 import { EnvConfig } from '@/services/envConfig';
 import { useBadge, useToken } from '@/stores';
 
 import { startDevServer, type DevServer, type FaultRequest } from '../devserver';
+import { pollUntil } from './recordingServer';
 
 export { pullToRefresh, scrollTo, verticalLists } from './screenEvents';
 
@@ -188,10 +191,25 @@ export const settle = () => pause(0);
 /** Lets answers already on their way arrive, in real time even under fake timers. */
 export const settleRequests = (ms = 50) => act(() => realDelay(ms));
 
-/** Waits until `check` holds, polling in real time even under fake timers; fails after ~2 s. */
-export async function realWaitFor(check: () => boolean, polls = 200): Promise<void> {
-  for (let poll = 0; !check(); poll += 1) {
-    if (poll >= polls) throw new Error('condition not met in time');
-    await act(() => realDelay(10));
+/** Waits until `check` holds, polling in real time even under fake timers, with React told. */
+export const realWaitFor = (check: () => boolean) =>
+  pollUntil(check, () => act(() => realDelay(10)));
+
+/**
+ * Records, from now on, every line the app writes to the console or its log, for a test of what
+ * may never be logged. Error lines still reach the suite's guard, which fails on unexpected ones.
+ */
+export function recordLogs(): string[] {
+  const lines: string[] = [];
+  const record = (...args: unknown[]) => lines.push(format(...args));
+  for (const method of ['log', 'info', 'warn'] as const) {
+    jest.spyOn(console, method).mockImplementation(record);
   }
+  const guard = console.error;
+  jest.spyOn(console, 'error').mockImplementation((...args) => {
+    record(...args);
+    guard(...args);
+  });
+  jest.spyOn(log, 'info').mockImplementation(record);
+  return lines;
 }

@@ -33,8 +33,22 @@ jest.mock('react-native-keyboard-controller', () =>
   require('react-native-keyboard-controller/jest'),
 );
 
+// The app's log notices (a missing SDK, the install report) are kept aside: the test environment
+// prints them for a test that fails and drops them otherwise.
+{
+  const { setLogWriter } = require('@/platform/log') as typeof import('@/platform/log');
+  const kept = (globalThis as { __keptLogLines?: unknown[][] }).__keptLogLines;
+  if (kept) setLogWriter((...args) => kept.push(args));
+}
+
+// A test that fails while on Jest's clock does not leave it to the next one.
+afterEach(() => jest.useRealTimers());
+
 // findBy and waitFor give up after 1 s by default, too soon for a clean clone on a loaded machine.
-require('@testing-library/react-native').configure({ asyncUtilTimeout: 5000 });
+{
+  const { WAIT_LIMIT_MS } = require('./recordingServer') as typeof import('./recordingServer');
+  require('@testing-library/react-native').configure({ asyncUtilTimeout: WAIT_LIMIT_MS });
+}
 
 // A finite gcTime leaves cache timers running after the suite and keeps the worker alive.
 {

@@ -11,6 +11,8 @@ import {
   startSuiteServer,
 } from '../../jest/renderApp';
 
+import { topWebView } from '../../jest/mocks/reactNativeWebview';
+
 import { globalNavigation } from './navigation';
 
 const push = async (name: string, params?: object) => {
@@ -168,6 +170,7 @@ describe('links while the app runs', () => {
     await push('search');
     await openLink('orvane://openpage/book/7');
     expect(stackRoutes().slice(1)).toEqual([{ name: 'read', params: { id: '7' } }]);
+    expect(topWebView().url).toContain('book?opusId=7&');
   });
 });
 

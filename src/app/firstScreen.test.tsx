@@ -8,6 +8,19 @@ import { pause, realWaitFor, renderApp, startSuiteServer } from '../../jest/rend
 
 import { askFirstScreen } from './firstScreen';
 
+// FlashList measures nothing under Jest, so the feed's end would be in view at once and ask for
+// page 2 a moment later. Here the window is a phone's and the first page's cards fill it.
+jest.mock('@shopify/flash-list/dist/recyclerview/utils/measureLayout', () => {
+  const actual = jest.requireActual('@shopify/flash-list/dist/recyclerview/utils/measureLayout');
+  const box = (width: number, height: number) => () => ({ x: 0, y: 0, width, height });
+  return {
+    ...actual,
+    measureParentSize: box(390, 844),
+    measureFirstChildLayout: box(390, 844),
+    measureItemLayout: box(390, 200),
+  };
+});
+
 const t = startSuiteServer();
 
 const asked = (path: string) => t.current.requests.filter((r) => r.path === `/api/${path}`);

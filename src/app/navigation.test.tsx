@@ -3,9 +3,9 @@ import { createStackNavigator } from '@react-navigation/stack';
 import { act, render, screen } from '@testing-library/react-native';
 import { Text } from 'react-native';
 
-import { renderApp, stackRoutes, startSuiteServer } from '../../jest/renderApp';
+import { pushRoute, renderApp, stackRoutes, startSuiteServer } from '../../jest/renderApp';
 
-import { globalNavigation, navigateUserHome, useParams } from './navigation';
+import { globalNavigate, globalNavigation, navigateUserHome, useParams } from './navigation';
 
 startSuiteServer();
 
@@ -34,5 +34,16 @@ it("opens a user's home above whatever is shown, and does nothing before the con
     expect.objectContaining({ name: 'tabContainer' }),
     { name: 'otherHome', params: { userId: 10002 } },
     { name: 'otherHome', params: { userId: 10003 } },
+  ]);
+});
+
+it('returns to an open screen of the route with the new parameters, closing those above it', async () => {
+  await renderApp();
+  await pushRoute('chatRead', { chatId: 1 });
+  await pushRoute('search');
+  await act(async () => globalNavigate('chatRead', { chatId: 2 }));
+  expect(stackRoutes()).toEqual([
+    expect.objectContaining({ name: 'tabContainer' }),
+    { name: 'chatRead', params: { chatId: 2 } },
   ]);
 });

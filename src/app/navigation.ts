@@ -5,6 +5,7 @@ import {
   type NavigationContainerRef,
 } from '@react-navigation/native';
 import type { StackNavigationProp } from '@react-navigation/stack';
+import { useEffect, useRef } from 'react';
 
 import type { RecordId, RootStackParamList, RouteName } from './routes';
 
@@ -55,4 +56,51 @@ export function globalNavigate<Name extends keyof RootStackParamList>(
   (navigation.navigate as (n: string, p?: object, o?: { pop: boolean }) => void)(name, params, {
     pop: true,
   });
+}
+
+/** The parameter that names what each reader shows. */
+const READER_ID_PARAM = { read: 'id', chatRead: 'chatId' } as const;
+
+type ReaderRoute = keyof typeof READER_ID_PARAM;
+
+/**
+ * Opens a reader by the navigate rule, except that a reader never changes what it shows: the open
+ * reader is returned to only when it shows this work (or thread); when it shows another one, a
+ * new reader is pushed. Ids are compared as numbers (5 and "5" are one work).
+ */
+export function openReader<Name extends ReaderRoute>(
+  name: Name,
+  params: RootStackParamList[Name],
+): void {
+  const navigation = globalNavigation.current;
+  if (!navigation) return;
+  const idParam = READER_ID_PARAM[name];
+  const open = navigation.getRootState()?.routes.findLast((route) => route.name === name);
+  const openId = (open?.params as Record<string, unknown> | undefined)?.[idParam];
+  const wanted = (params as Record<string, unknown>)[idParam];
+  if (open && Number(openId) !== Number(wanted)) {
+    navigation.dispatch(StackActions.push(name, params));
+  } else {
+    globalNavigate(name, params);
+  }
+}
+
+/**
+ * Calls `onReached` each time the screen is reached again with parameters (every navigation to
+ * it hands it a new record of them, also with the same values), not for those it opened with.
+ */
+export function useParamsReachedAgain<Name extends RouteName>(
+  onReached: (params: Partial<NonNullable<RootStackParamList[Name]>>) => void,
+): void {
+  const params = useParams<Name>();
+  const opened = useRef(params);
+  const latest = useRef(onReached);
+  useEffect(() => {
+    latest.current = onReached;
+  });
+  useEffect(() => {
+    if (opened.current === params) return;
+    opened.current = params;
+    latest.current(params);
+  }, [params]);
 }

@@ -11,6 +11,7 @@ export { useKeyboard } from './useKeyboard';
 export type { KeyboardState } from './useKeyboard';
 export { useRefreshControl } from './useRefreshControl';
 export { useScrollY } from './useScrollY';
+export { useEndReachedByUser } from './useEndReachedByUser';
 export type { ScrollTracking } from './useScrollY';
 export { useBeforeRemove } from './useBeforeRemove';
 export type { BeforeRemoveEvent } from './useBeforeRemove';

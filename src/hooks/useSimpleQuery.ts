@@ -15,7 +15,15 @@ export type SimpleQueryOptions<K extends string = string> = {
   key?: K;
   /** The cache key's name; default: the `Api` operation's name, else one of the hook's own. */
   queryKey?: string;
+  /**
+   * True for an answer that is a failure the client has already reported (a toast): such an
+   * answer leaves the last one in place, and `store` with it.
+   */
+  isFailedAnswer?: (answer: unknown) => boolean;
 };
+
+/** A failed answer, kept out of the cache so that the answer before it stays. */
+class FailedAnswer extends Error {}
 
 /** The type of field `K` of an answer `A` (answers that are empty records have none). */
 export type FieldOf<A, K extends string> =
@@ -48,7 +56,7 @@ function pickField(answer: unknown, key: string): unknown {
 export function useSimpleQuery<F extends AnyQueryFn, K extends string = 'data'>(
   queryFn: F,
   params?: ParamsOf<F>,
-  { enabled = true, key = 'data' as K, queryKey: name }: SimpleQueryOptions<K> = {},
+  { enabled = true, key = 'data' as K, queryKey: name, isFailedAnswer }: SimpleQueryOptions<K> = {},
 ): SimpleQuery<FieldOf<Awaited<ReturnType<F>>, K>, ParamsOf<F>> {
   type Store = FieldOf<Awaited<ReturnType<F>>, K>;
   const client = useQueryClient();
@@ -78,7 +86,11 @@ export function useSimpleQuery<F extends AnyQueryFn, K extends string = 'data'>(
       const askedKey = keyFor(asked);
       const answer = await client.fetchQuery({
         queryKey: askedKey,
-        queryFn: () => takeEarly(askedKey) ?? queryFn(asked as never),
+        queryFn: async () => {
+          const answer = await (takeEarly(askedKey) ?? queryFn(asked as never));
+          if (isFailedAnswer?.(answer)) throw new FailedAnswer('the request failed');
+          return answer;
+        },
         staleTime: 0,
       });
       return pickField(answer, key) as Store | undefined;
@@ -93,7 +105,7 @@ export function useSimpleQuery<F extends AnyQueryFn, K extends string = 'data'>(
     }, [enabled, refetch]),
   );
 
-  const hasError = query.isError;
+  const hasError = query.isError && !(query.error instanceof FailedAnswer);
   const store =
     hasError || query.data === undefined ? null : (pickField(query.data, key) as Store | undefined);
   return { loading: query.isFetching, hasError, store, refetch };

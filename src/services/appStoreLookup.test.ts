@@ -30,7 +30,13 @@ it.each<[string, Reply, string, object]>([
     { code: 1, msg: '修复若干问题', version: '2.0.1' },
   ],
   ['the same version', found('2.0.1'), '2.0.1', { code: 0, msg: '没有新版' }],
-  ['an older store version', found('1.10.0'), '1.9.3', { code: 1, version: '1.10.0' }],
+  [
+    'a newer store version with a two-digit part',
+    found('1.10.0'),
+    '1.9.3',
+    { code: 1, version: '1.10.0' },
+  ],
+  ['an older store version', found('1.9.3'), '1.10.0', { code: 0, msg: '没有新版' }],
   [
     'no such app',
     { body: { resultCount: 0, results: [] } },

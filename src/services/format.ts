@@ -4,18 +4,22 @@ import { SERVER_UTC_OFFSET_MS } from './dateLocale';
 
 type TimeInput = string | number | Date;
 
+const isTimeInput = (value: unknown): value is TimeInput =>
+  typeof value === 'string' || typeof value === 'number' || value instanceof Date;
+
 /** A time as "YYYY-MM-DD HH:mm" in the phone's own zone. */
 export function formatDate(time: TimeInput): string {
   return dayjs(time).format('YYYY-MM-DD HH:mm');
 }
 
 /**
- * How long ago a server time was, in Chinese ("2 小时前"). Server times carry no zone and are
- * Beijing time, so they are read in that zone whatever the phone's zone is; a number or a date
- * is an instant already.
+ * How long ago a server time was, in Chinese ("2 小时前"), as of now: lists keep the server's time
+ * and their cards call this when drawn. Server times carry no zone and are Beijing time, so they
+ * are read in that zone whatever the phone's zone is; a number or a date is an instant already.
+ * A missing or unreadable time gives "".
  */
-export function timeCountDown(time: TimeInput | null | undefined): string {
-  if (time === null || time === undefined || time === '') return '';
+export function timeCountDown(time: unknown): string {
+  if (!isTimeInput(time) || time === '') return '';
   // A time that cannot be read gives no text: dayjs would call it "a month ago".
   if (!dayjs(time).isValid()) return '';
   // Beijing's offset is fixed, so the wall time is read as UTC and moved by it: exact, and

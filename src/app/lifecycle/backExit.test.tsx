@@ -5,7 +5,7 @@ import Toast from 'react-native-root-toast';
 import { globalNavigation } from '@/app/navigation';
 
 import { openTab, pause, renderApp, startSuiteServer } from '../../../jest/renderApp';
-import { BACK_AGAIN_TEXT, BACK_EXIT_WINDOW_MS } from './useAppBackExit';
+import { BACK_AGAIN_TEXT } from './useAppBackExit';
 
 // The Android back key, as the platform delivers it.
 jest.mock('react-native/Libraries/Utilities/BackHandler', () =>
@@ -49,7 +49,7 @@ describe('the back key', () => {
     try {
       await pressBack();
       expect(toasts()).toEqual([BACK_AGAIN_TEXT]);
-      await pause(BACK_EXIT_WINDOW_MS - 100);
+      await pause(1_400);
       await pressBack();
       expect(exit).toHaveBeenCalledTimes(1);
 
@@ -58,7 +58,7 @@ describe('the back key', () => {
       await pause(2_100);
       await pressBack();
       expect(toasts()).toEqual([BACK_AGAIN_TEXT, BACK_AGAIN_TEXT]);
-      await pause(BACK_EXIT_WINDOW_MS + 100);
+      await pause(1_600);
       await pressBack();
       expect(exit).toHaveBeenCalledTimes(1);
       expect(toasts()).toEqual([BACK_AGAIN_TEXT, BACK_AGAIN_TEXT, BACK_AGAIN_TEXT]);

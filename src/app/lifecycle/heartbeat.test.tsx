@@ -9,9 +9,11 @@ import {
   renderApp,
   startSuiteServer,
 } from '../../../jest/renderApp';
-import { HEARTBEAT_PERIOD_MS } from './useHeartbeat';
 
 const t = startSuiteServer();
+
+// The period the user sees the message count refreshed at.
+const PERIOD = 60_000;
 
 const beats = () => t.paths().filter((path) => path === 'heartbeat/heartbeat').length;
 
@@ -46,15 +48,15 @@ describe('the heartbeat', () => {
     await waitFor(() => useBadge.getState().badges.message > 0);
     expect(beats()).toBe(1);
 
-    await pause(HEARTBEAT_PERIOD_MS);
+    await pause(PERIOD);
     await waitFor(() => beats() === 2);
     await returnToForeground();
     await waitFor(() => beats() === 3);
 
     // The return restarted the period: the timer of the second beat no longer fires.
-    await pause(HEARTBEAT_PERIOD_MS / 2);
+    await pause(PERIOD / 2);
     expect(beats()).toBe(3);
-    await pause(HEARTBEAT_PERIOD_MS / 2 + 1_000);
+    await pause(PERIOD / 2 + 1_000);
     await waitFor(() => beats() === 4);
     await pause(10_000);
     expect(beats()).toBe(4);
@@ -62,7 +64,7 @@ describe('the heartbeat', () => {
 
   it('sends nothing while signed out and leaves the count alone; a sign-in beats at once', async () => {
     await renderApp();
-    await pause(HEARTBEAT_PERIOD_MS * 2);
+    await pause(PERIOD * 2);
     await returnToForeground();
     await act(async () => undefined);
     expect(beats()).toBe(0);
@@ -72,7 +74,7 @@ describe('the heartbeat', () => {
     await waitFor(() => useBadge.getState().badges.message > 0);
     expect(beats()).toBe(1);
     // The sign-in's beat restarted the period.
-    await pause(HEARTBEAT_PERIOD_MS - 1_000);
+    await pause(PERIOD - 1_000);
     expect(beats()).toBe(1);
     await pause(1_000);
     await waitFor(() => beats() === 2);

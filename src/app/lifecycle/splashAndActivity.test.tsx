@@ -11,7 +11,6 @@ import {
   stackRoutes,
   startSuiteServer,
 } from '../../../jest/renderApp';
-import { LONGEST_SPLASH_MS } from './useCustomSplashScreen';
 
 const t = startSuiteServer();
 
@@ -72,7 +71,7 @@ describe('the launch picture', () => {
       await renderApp();
       await realWaitFor(() => count('app-view/splash-push') === 1);
       expect(navigatorShown()).toBe(false);
-      await pause(LONGEST_SPLASH_MS);
+      await pause(3_000);
       expect(navigatorShown()).toBe(true);
 
       release();

@@ -4,7 +4,7 @@ import { BackHandler } from 'react-native';
 import { globalNavigation } from '@/app/navigation';
 import { show } from '@/components/toast';
 
-export const BACK_EXIT_WINDOW_MS = 1_500;
+const BACK_EXIT_WINDOW_MS = 1_500;
 export const BACK_AGAIN_TEXT = '再按一次退出程序';
 
 /**

@@ -2,6 +2,7 @@ import { useEffect } from 'react';
 import { Platform } from 'react-native';
 
 import { JPushUtil } from '@/app/push';
+import { log } from '@/platform/log';
 import { qq } from '@/platform/qq';
 import { wechat } from '@/platform/wechat';
 import { Api } from '@/services/api';
@@ -31,7 +32,7 @@ async function reportInstall(): Promise<boolean> {
       设备型号: DeviceInfo.getModel(),
     },
   });
-  console.info('registerDevice', answer);
+  log.info('registerDevice', answer);
   return isRecord(answer) && answer.code === 200;
 }
 

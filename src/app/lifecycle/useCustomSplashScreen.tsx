@@ -8,7 +8,7 @@ import { openPushedContent, pushedPictureOf } from './pushedContent';
 import { SplashPicture } from './SplashPicture';
 import { useSplashFinished } from './splashState';
 
-export const LONGEST_SPLASH_MS = 3_000;
+const LONGEST_SPLASH_MS = 3_000;
 export const SPLASH_FADE_MS = 300;
 
 /**

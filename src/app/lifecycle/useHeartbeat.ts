@@ -6,7 +6,7 @@ import { useBadge, useToken } from '@/stores';
 
 import { onReturnToForeground } from './onReturnToForeground';
 
-export const HEARTBEAT_PERIOD_MS = 60_000;
+const HEARTBEAT_PERIOD_MS = 60_000;
 
 async function sendBeat(): Promise<void> {
   const answer = await Api.heartbeat();

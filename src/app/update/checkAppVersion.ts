@@ -1,5 +1,6 @@
 import { Alert, BackHandler, Platform } from 'react-native';
 
+import { log } from '@/platform/log';
 import { Api } from '@/services/api';
 import { isRecord, textOf } from '@/services/api/readers';
 import { checkUpdate } from '@/services/appStoreLookup';
@@ -23,7 +24,7 @@ function hasOwnVersion(): boolean {
     (isIOS() || buildNumberOf(appVersion.buildNumber) !== null);
   if (!readable && !unversionedReported) {
     unversionedReported = true;
-    console.info('[update] this build has no version of its own: no native update is offered');
+    log.info('[update] this build has no version of its own: no native update is offered');
   }
   return readable;
 }

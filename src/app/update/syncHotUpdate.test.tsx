@@ -2,13 +2,14 @@ import { act, render } from '@testing-library/react-native';
 import { Alert, AppState, Text, type AlertButton } from 'react-native';
 
 import { hotUpdate, type HotUpdate, type HotUpdateService } from '@/platform/hotUpdate';
+import { log as logger } from '@/platform/log';
 
 import { syncHotUpdate } from './syncHotUpdate';
 import { withHotUpdate } from './withHotUpdate';
 
 let log: jest.SpyInstance;
 beforeEach(() => {
-  log = jest.spyOn(console, 'info').mockImplementation(() => undefined);
+  log = jest.spyOn(logger, 'info').mockImplementation(() => undefined);
 });
 afterEach(() => jest.restoreAllMocks());
 

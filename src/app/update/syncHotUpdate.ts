@@ -1,6 +1,7 @@
 import { Alert } from 'react-native';
 
 import { hotUpdate, type HotUpdate, type HotUpdateService } from '@/platform/hotUpdate';
+import { log } from '@/platform/log';
 
 /** What each step of a synchronisation writes to the log; nothing of it is shown to the user. */
 export const HOT_UPDATE_STATUS_TEXT = {
@@ -26,7 +27,7 @@ export const HOT_UPDATE_DIALOG = {
 };
 
 function report(status: HotUpdateStatus): HotUpdateStatus {
-  console.info(`[hotUpdate] ${status}: ${HOT_UPDATE_STATUS_TEXT[status] ?? '错误'}`);
+  log.info(`[hotUpdate] ${status}: ${HOT_UPDATE_STATUS_TEXT[status] ?? '错误'}`);
   return status;
 }
 
@@ -59,7 +60,7 @@ export async function syncHotUpdate(
   if (!service.configured) {
     if (!unconfiguredReported) {
       unconfiguredReported = true;
-      console.info('[hotUpdate] no update service is configured in this build');
+      log.info('[hotUpdate] no update service is configured in this build');
     }
     return report('upToDate');
   }
@@ -71,9 +72,7 @@ export async function syncHotUpdate(
     report('awaitingUserAction');
     if (!(await askToInstall(update))) return report('updateIgnored');
     report('downloadingPackage');
-    await service.download((fraction) =>
-      console.info(`[hotUpdate] progress ${fraction.toFixed(2)}`),
-    );
+    await service.download((fraction) => log.info(`[hotUpdate] progress ${fraction.toFixed(2)}`));
     report('installingUpdate');
     report('updateInstalled');
     await service.installAndRestart();

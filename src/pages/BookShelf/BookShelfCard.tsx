@@ -3,6 +3,7 @@ import { Pressable, Text, View } from 'react-native';
 
 import { OpusCover } from '@/components';
 import type { Id } from '@/services/api';
+import { timeCountDown } from '@/services/format';
 
 import { openLongPressMenu } from './LongPressMenu';
 import { measureTop } from './measureTop';
@@ -60,7 +61,7 @@ export const BookShelfCard = memo(function BookShelfCard({
           {`${nickName} · ${progress}`}
         </Text>
         <View style={styles.bottom}>
-          <Text style={styles.weak}>{updateTime}</Text>
+          <Text style={styles.weak}>{timeCountDown(updateTime)}</Text>
           <Text style={styles.weak}>{`阅读至 · ${readInFloor}F`}</Text>
         </View>
       </View>

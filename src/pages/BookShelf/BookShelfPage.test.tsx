@@ -6,7 +6,15 @@ import { View } from 'react-native';
 import { EnvConfig } from '@/services/envConfig';
 import { useToken } from '@/stores';
 
-import { openTab, pause, renderApp, stackRoutes, startSuiteServer } from '../../../jest/renderApp';
+import {
+  openTab,
+  pause,
+  renderApp,
+  scrollTo,
+  stackRoutes,
+  startSuiteServer,
+  verticalLists,
+} from '../../../jest/renderApp';
 
 const t = startSuiteServer();
 const user = userEvent.setup();
@@ -25,6 +33,14 @@ const shelfQueries = () =>
       sort: r.query.get('sort'),
       pageSize: r.query.get('pageSize'),
     }));
+
+/** The list that holds a given text. */
+const listWith = (text: string) =>
+  verticalLists().find((list) => within(list).queryAllByText(text).length > 0)!;
+
+/** Shelf records titled `${prefix}1`, `${prefix}2`… with the given work ids. */
+const shelfRecords = (prefix: string, ids: number[]) =>
+  ids.map((opusId) => ({ opusId, opusName: `${prefix}${opusId}`, nickName: '甲' }));
 
 /** Where on the window the next long-pressed card says its top edge is. */
 function cardTopAt(y: number) {
@@ -136,7 +152,11 @@ describe('the bookshelf of works', () => {
     expect(screen.queryByRole('menuitem', { name: '删除' })).toBeNull();
   });
 
-  it('removes a work by long press, 10 below the card, and shows the shelf without it', async () => {
+  it.each([
+    ['shows the shelf without it', false],
+    ['reloads the shelf, with the work still on it, when the removal fails', true],
+  ])('removes a work by long press, 10 below the card, and %s', async (_, fails) => {
+    if (fails) t.current.faults.set('opus/collect', { code500Msg: '移除失败' });
     cardTopAt(300);
     await openShelf();
     await fireEvent(await screen.findByRole('button', { name: '剑出无名' }), 'longPress');
@@ -144,10 +164,14 @@ describe('the bookshelf of works', () => {
     expect(remove.parent?.props.style).toEqual(expect.arrayContaining([{ top: 310 }]));
     const before = shelfQueries().length;
     await user.press(remove);
-    await waitFor(() => expect(screen.queryByText('剑出无名')).toBeNull());
-    expect(shelfQueries().slice(before)).toContainEqual(expect.objectContaining({ pageNum: '1' }));
+    await waitFor(() =>
+      expect(shelfQueries().slice(before)).toContainEqual(
+        expect.objectContaining({ pageNum: '1' }),
+      ),
+    );
+    await waitFor(() => expect(screen.queryByText('剑出无名') !== null).toBe(fails));
     const shelf = t.current.state.shelfWorks.filter((s) => s.userId === 10001);
-    expect(shelf.map((s) => s.opusId)).not.toContain(4);
+    expect(shelf.map((s) => s.opusId).includes(4)).toBe(fails);
     expect(screen.queryByRole('menuitem')).toBeNull();
   });
 
@@ -161,5 +185,102 @@ describe('the bookshelf of works', () => {
     await user.press(screen.getByTestId('overlay-mask', { includeHiddenElements: true }));
     expect(screen.queryByRole('menuitem')).toBeNull();
     expect(within(screen.root!).queryAllByText('剑出无名')).toHaveLength(1);
+  });
+
+  it('draws a work that comes on two pages twice', async () => {
+    const ids = Array.from({ length: 30 }, (_, i) => i + 1);
+    t.answer('bookshelf/get-book', (request) => ({
+      code: 200,
+      data:
+        request.query.get('pageNum') === '1'
+          ? shelfRecords('作品', ids)
+          : shelfRecords('作品', [30, 31]),
+    }));
+    await openShelf();
+    await screen.findByText('作品1');
+    await scrollTo(listWith('作品1'), 3000);
+    expect(await screen.findByText('作品31')).toBeTruthy();
+    expect(screen.getAllByRole('button', { name: '作品30' })).toHaveLength(2);
+  });
+
+  it('keeps the shelf shown until the new sort has its first page, and asks no more by itself', async () => {
+    let answerSort2: () => void = () => undefined;
+    t.answer('bookshelf/get-book', async (request) => {
+      if (request.query.get('sort') !== '2') return undefined;
+      if (request.query.get('pageNum') === '1') {
+        await new Promise<void>((resolve) => (answerSort2 = resolve));
+      }
+      return { code: 200, data: shelfRecords('新加', [5, 6]) };
+    });
+    await openShelf();
+    await screen.findByText('剑出无名');
+    await pause(400);
+    expect(shelfQueries().map((q) => q.pageNum)).toEqual(['1']);
+
+    await user.press(screen.getByRole('button', { name: /^排序/ }));
+    await user.press(await screen.findByRole('tab', { name: '最近添加' }));
+    await pause(400);
+    expect(screen.getByText('剑出无名')).toBeTruthy();
+    expect(screen.queryByText('书架空空的')).toBeNull();
+    await act(async () => answerSort2());
+    expect(await screen.findByText('新加5')).toBeTruthy();
+    expect(screen.queryByText('剑出无名')).toBeNull();
+    await pause(400);
+    expect(shelfQueries().map((q) => [q.sort, q.pageNum])).toEqual([
+      ['1', '1'],
+      ['2', '1'],
+    ]);
+
+    await scrollTo(listWith('新加5'), 200);
+    await waitFor(() => expect(shelfQueries().at(-1)).toMatchObject({ sort: '2', pageNum: '2' }));
+  });
+
+  it('tells how long ago a work was updated as of when the card is drawn', async () => {
+    // Only the clock is moved by hand; every timer runs as it would.
+    jest.useFakeTimers({
+      doNotFake: [
+        'hrtime',
+        'nextTick',
+        'performance',
+        'queueMicrotask',
+        'requestAnimationFrame',
+        'cancelAnimationFrame',
+        'requestIdleCallback',
+        'cancelIdleCallback',
+        'setImmediate',
+        'clearImmediate',
+        'setInterval',
+        'clearInterval',
+        'setTimeout',
+        'clearTimeout',
+      ],
+    });
+    const beijing = (ms: number) =>
+      new Date(ms + 8 * 3600_000).toISOString().slice(0, 19).replace('T', ' ');
+    const updateTime = beijing(Date.now() - 2 * 3600_000);
+    let held: Promise<void> | undefined;
+    t.answer('bookshelf/get-book', async () => {
+      await held;
+      return { code: 200, data: [{ opusId: 9, opusName: '雨', nickName: '甲', updateTime }] };
+    });
+    try {
+      const { unmount } = await renderApp();
+      await signIn();
+      await openTab('bookShelf');
+      expect(await screen.findByText('2 小时前')).toBeTruthy();
+      await unmount();
+
+      // Drawn again later from the list kept in the cache, while its new answer is on its way.
+      jest.setSystemTime(Date.now() + 3 * 3600_000);
+      let release = () => undefined as void;
+      held = new Promise((resolve) => (release = resolve));
+      await renderApp();
+      await openTab('bookShelf');
+      expect(await screen.findByText('5 小时前')).toBeTruthy();
+      release();
+      await pause(100);
+    } finally {
+      jest.useRealTimers();
+    }
   });
 });

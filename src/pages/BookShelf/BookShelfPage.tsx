@@ -8,7 +8,12 @@ import { track } from '@/app/push';
 import { useUtilStyles } from '@/components';
 import { ListFoot } from '@/components/lists/ListFoot';
 import { show } from '@/components/toast';
-import { usePagingQuery, usePersistFn, useRefreshControl } from '@/hooks';
+import {
+  useEndReachedByUser,
+  usePersistFn,
+  useRefreshControl,
+  type PagingQueryConfig,
+} from '@/hooks';
 import { Api, type Id, type ShelfWork } from '@/services/api';
 import { mapRecords } from '@/services/api/readers';
 import { useToken } from '@/stores';
@@ -17,7 +22,9 @@ import { BookShelfCard } from './BookShelfCard';
 import { ShelfListEmpty } from './ShelfListEmpty';
 import { shareTextOf, toShelfWorkCard, type ShelfWorkCard } from './shelfWork';
 import { useBookShelfNavigation } from './useBookShelfNavigation';
+import type { ShelfSort } from './shelfSort';
 import { useShelfSort } from './useShelfSort';
+import { useSortedShelf } from './useSortedShelf';
 
 const PAGE_SIZE = 30;
 const NO_WORKS: ShelfWorkCard[] = [];
@@ -32,8 +39,17 @@ const SIGNED_OUT_TEXTS = {
   buttonTitle: '快  速  登  录',
 };
 
-const keyOf = (work: ShelfWorkCard) => String(work.opusId);
+// A record on two pages is drawn twice: each row has a key of its own.
+const keyOf = (work: ShelfWorkCard, index: number) => `${index}:${work.opusId}`;
 const fullPage = (works: ShelfWorkCard[]) => works.length === PAGE_SIZE;
+
+const shelfOf = (sort: ShelfSort): PagingQueryConfig<ShelfWorkCard, { data?: unknown }> => ({
+  queryKey: ['getUserBookshelf', sort, PAGE_SIZE],
+  queryFn: (pageNum) => Api.getUserBookshelf({ pageNum, sort, pageSize: PAGE_SIZE }),
+  mapDataFromResponse: (answer) =>
+    mapRecords<ShelfWork, ShelfWorkCard>(answer.data, toShelfWorkCard),
+  hasMoreValidator: fullPage,
+});
 
 /** The works the user has collected, with how far each is read. Loads only while signed in. */
 export default function BookShelfPage() {
@@ -41,25 +57,20 @@ export default function BookShelfPage() {
   const navigation = useBookShelfNavigation();
   const isLogin = useToken((state) => state.isLogin);
   const sort = useShelfSort();
-  const works = usePagingQuery({
-    queryKey: ['getUserBookshelf', sort, PAGE_SIZE],
-    queryFn: (pageNum) => Api.getUserBookshelf({ pageNum, sort, pageSize: PAGE_SIZE }),
-    mapDataFromResponse: (answer: { data?: unknown }) =>
-      mapRecords<ShelfWork, ShelfWorkCard>(answer.data, toShelfWorkCard),
-    hasMoreValidator: fullPage,
-  });
+  const { list: works, shown: worksShown, held, show: showSort } = useSortedShelf(sort, shelfOf);
   const { refresh } = works;
   useEffect(() => {
-    if (isLogin) void refresh();
-  }, [isLogin, sort, refresh]);
+    if (isLogin) void refresh().then(() => showSort(sort));
+  }, [isLogin, sort, refresh, showSort]);
 
   const reload = usePersistFn(async () => {
     if (useToken.getState().isLogin) await refresh();
   });
   const refreshControl = useRefreshControl(reload);
-  const loadMore = usePersistFn(() => {
-    if (useToken.getState().isLogin) works.handleLoadMore();
-  });
+  const shown = isLogin ? worksShown.state : NO_WORKS;
+  const onScroll = useEndReachedByUser(() => {
+    if (useToken.getState().isLogin && !held && shown.length > 0) works.handleLoadMore();
+  }, shown);
 
   const open = usePersistFn((opusId: Id) => {
     navigation.dispatch(StackActions.push('read', { id: opusId }));
@@ -83,7 +94,6 @@ export default function BookShelfPage() {
     [open, remove, share],
   );
 
-  const shown = isLogin ? works.state : NO_WORKS;
   return (
     <View style={utilStyles.background}>
       <FlashList
@@ -94,8 +104,8 @@ export default function BookShelfPage() {
         ListEmptyComponent={
           <ShelfListEmpty
             isLogin={isLogin}
-            loading={works.loading}
-            hasError={works.hasError}
+            loading={worksShown.loading}
+            hasError={worksShown.hasError}
             emptyTexts={EMPTY_TEXTS}
             onExplore={explore}
             signedOutTexts={SIGNED_OUT_TEXTS}
@@ -103,8 +113,8 @@ export default function BookShelfPage() {
             onRetry={reload}
           />
         }
-        ListFooterComponent={<ListFoot hasMore={works.hasMore} count={shown.length} />}
-        onEndReached={loadMore}
+        ListFooterComponent={<ListFoot hasMore={worksShown.hasMore} count={shown.length} />}
+        onScroll={onScroll}
         refreshControl={refreshControl}
       />
     </View>

@@ -4,6 +4,7 @@ import { Pressable, Text, View } from 'react-native';
 import { Avatar, ButtonWidget, CustomImage } from '@/components';
 import { IconFont } from '@/components/icons';
 import type { Id } from '@/services/api';
+import { timeCountDown } from '@/services/format';
 
 import { openLongPressMenu } from './LongPressMenu';
 import { measureTop } from './measureTop';
@@ -71,7 +72,7 @@ export const ChatItem = memo(function ChatItem({
           <Text style={styles.name} numberOfLines={1}>
             {nickName}
           </Text>
-          <Text style={styles.weak} numberOfLines={1}>{`${createTime}发布`}</Text>
+          <Text style={styles.weak} numberOfLines={1}>{`${timeCountDown(createTime)}发布`}</Text>
         </View>
         {userId !== undefined && (
           <ButtonWidget

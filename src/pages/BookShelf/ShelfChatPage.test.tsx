@@ -2,7 +2,15 @@ import { act, fireEvent, screen, userEvent, waitFor, within } from '@testing-lib
 import { View } from 'react-native';
 
 import { isFollowing } from '../../../devserver/state';
-import { openTab, pause, renderApp, stackRoutes, startSuiteServer } from '../../../jest/renderApp';
+import {
+  openTab,
+  pause,
+  renderApp,
+  scrollTo,
+  stackRoutes,
+  startSuiteServer,
+  verticalLists,
+} from '../../../jest/renderApp';
 
 const t = startSuiteServer();
 const user = userEvent.setup();
@@ -20,6 +28,10 @@ const pagesAsked = () =>
     .filter((r) => r.path.endsWith('bookshelf/get-chat'))
     .map((r) => r.query.get('pageNum'));
 const firstPages = () => pagesAsked().filter((p) => p === '1').length;
+
+/** The list that holds a given text. */
+const listWith = (text: string) =>
+  verticalLists().find((list) => within(list).queryAllByText(text).length > 0)!;
 
 /** The card of a thread, found from its title. */
 function cardOf(title: string) {
@@ -55,7 +67,7 @@ describe('the bookshelf of threads', () => {
     expect(first?.query.get('sort')).toBe('1');
   });
 
-  // Jest lays nothing out, so the list's end is in view and the next page is asked at once.
+  // Jest lays nothing out, so the list's end is in view: a scroll asks for the next page at once.
   it.each([
     ['past its first page (eleven threads) is kept', 11, 0],
     ['on its first page (three threads) is reloaded', 3, 1],
@@ -64,6 +76,7 @@ describe('the bookshelf of threads', () => {
     const mine = shelf.filter((s) => s.userId === 10001);
     shelf.splice(0, shelf.length, ...mine.slice(0, count));
     await openThreadShelf();
+    await scrollTo(listWith(SHELF), 100);
     await waitFor(() => expect(pagesAsked()).toContain('2'));
     await pause(400);
     const before = firstPages();
@@ -152,5 +165,31 @@ describe('the bookshelf of threads', () => {
     await user.press(screen.getByText('零回复'));
     expect(stackRoutes().at(-1)).toEqual({ name: 'chatRead', params: { chatId: 31 } });
     expect(t.events).toContain('进入闲聊');
+  });
+
+  it('keeps its threads shown across a change of sort and draws a thread of two pages twice', async () => {
+    let answerSort2: () => void = () => undefined;
+    const threads = (ids: number[]) =>
+      ids.map((chatId) => ({ chatId, chatTitle: `闲聊${chatId}`, nickName: '甲' }));
+    t.answer('bookshelf/get-chat', async (request) => {
+      if (request.query.get('sort') !== '2') return undefined;
+      const page = request.query.get('pageNum');
+      if (page === '1') await new Promise<void>((resolve) => (answerSort2 = resolve));
+      return {
+        code: 200,
+        data: page === '1' ? threads([1, 2, 3, 4, 5, 6, 7, 8, 9, 10]) : threads([10]),
+      };
+    });
+    await openThreadShelf();
+    await user.press(screen.getByRole('button', { name: /^排序/ }));
+    await user.press(await screen.findByRole('tab', { name: '最近添加' }));
+    await pause(400);
+    expect(screen.getByText(SHELF)).toBeTruthy();
+    await act(async () => answerSort2());
+    expect(await screen.findByText('闲聊1')).toBeTruthy();
+    expect(screen.queryByText(SHELF)).toBeNull();
+    await scrollTo(listWith('闲聊1'), 200);
+    await waitFor(() => expect(pagesAsked().at(-1)).toBe('2'));
+    await waitFor(() => expect(screen.getAllByRole('link', { name: '闲聊10' })).toHaveLength(2));
   });
 });

@@ -3,10 +3,16 @@ import { FlashList, type ListRenderItem } from '@shopify/flash-list';
 import { useCallback, useEffect, useRef } from 'react';
 import { StyleSheet, View } from 'react-native';
 
+import { openReader } from '@/app/navigation';
 import { track } from '@/app/push';
 import { followUser, likeChat, useUtilStyles } from '@/components';
 import { ListFoot } from '@/components/lists/ListFoot';
-import { usePagingQuery, usePersistFn, useRefreshControl } from '@/hooks';
+import {
+  useEndReachedByUser,
+  usePersistFn,
+  useRefreshControl,
+  type PagingQueryConfig,
+} from '@/hooks';
 import { Api, type Id, type ShelfThread } from '@/services/api';
 import { mapRecords } from '@/services/api/readers';
 import { useToken } from '@/stores';
@@ -15,7 +21,9 @@ import { ChatItem } from './ChatItem';
 import { ShelfListEmpty } from './ShelfListEmpty';
 import { toShelfThreadCard, type ShelfThreadCard } from './shelfThread';
 import { useBookShelfNavigation } from './useBookShelfNavigation';
+import type { ShelfSort } from './shelfSort';
 import { useShelfSort } from './useShelfSort';
+import { useSortedShelf } from './useSortedShelf';
 
 const PAGE_SIZE = 10;
 const NO_THREADS: ShelfThreadCard[] = [];
@@ -30,8 +38,17 @@ const SIGNED_OUT_TEXTS = {
   buttonTitle: '快  速  登  录',
 };
 
-const keyOf = (thread: ShelfThreadCard) => String(thread.chatId);
+// A record on two pages is drawn twice: each row has a key of its own.
+const keyOf = (thread: ShelfThreadCard, index: number) => `${index}:${thread.chatId}`;
 const fullPage = (threads: ShelfThreadCard[]) => threads.length === PAGE_SIZE;
+
+const shelfOf = (sort: ShelfSort): PagingQueryConfig<ShelfThreadCard, { data?: unknown }> => ({
+  queryKey: ['getUserBookshelfChat', sort, PAGE_SIZE],
+  queryFn: (pageNum) => Api.getUserBookshelfChat({ pageNum, sort, pageSize: PAGE_SIZE }),
+  mapDataFromResponse: (answer) =>
+    mapRecords<ShelfThread, ShelfThreadCard>(answer.data, toShelfThreadCard),
+  hasMoreValidator: fullPage,
+});
 
 /**
  * The threads the user has collected. Likes, follows and removals show only after the first page
@@ -42,13 +59,12 @@ export default function ShelfChatPage() {
   const navigation = useBookShelfNavigation();
   const isLogin = useToken((state) => state.isLogin);
   const sort = useShelfSort();
-  const threads = usePagingQuery({
-    queryKey: ['getUserBookshelfChat', sort, PAGE_SIZE],
-    queryFn: (pageNum) => Api.getUserBookshelfChat({ pageNum, sort, pageSize: PAGE_SIZE }),
-    mapDataFromResponse: (answer: { data?: unknown }) =>
-      mapRecords<ShelfThread, ShelfThreadCard>(answer.data, toShelfThreadCard),
-    hasMoreValidator: fullPage,
-  });
+  const {
+    list: threads,
+    shown: threadsShown,
+    held,
+    show: showSort,
+  } = useSortedShelf(sort, shelfOf);
 
   const reload = usePersistFn(async () => {
     if (useToken.getState().isLogin) await threads.refresh();
@@ -62,15 +78,17 @@ export default function ShelfChatPage() {
   useEffect(() => {
     const before = shownFilters.current;
     shownFilters.current = { isLogin, sort };
-    if (before.isLogin !== isLogin || before.sort !== sort) void reload();
-  }, [isLogin, sort, reload]);
+    if (before.isLogin !== isLogin || before.sort !== sort)
+      void reload().then(() => showSort(sort));
+  }, [isLogin, sort, reload, showSort]);
   const refreshControl = useRefreshControl(reload);
-  const loadMore = usePersistFn(() => {
-    if (useToken.getState().isLogin) threads.handleLoadMore();
-  });
+  const shown = isLogin ? threadsShown.state : NO_THREADS;
+  const onScroll = useEndReachedByUser(() => {
+    if (useToken.getState().isLogin && !held && shown.length > 0) threads.handleLoadMore();
+  }, shown);
 
   const open = usePersistFn((chatId: Id) => {
-    navigation.navigate('chatRead', { chatId }, { pop: true });
+    openReader('chatRead', { chatId });
     track('进入闲聊');
   });
   const like = usePersistFn(async (chatId: Id, isGood: 0 | 1) => {
@@ -95,7 +113,6 @@ export default function ShelfChatPage() {
     [open, like, follow, remove],
   );
 
-  const shown = isLogin ? threads.state : NO_THREADS;
   return (
     <View style={utilStyles.background}>
       <FlashList
@@ -105,8 +122,8 @@ export default function ShelfChatPage() {
         ListEmptyComponent={
           <ShelfListEmpty
             isLogin={isLogin}
-            loading={threads.loading}
-            hasError={threads.hasError}
+            loading={threadsShown.loading}
+            hasError={threadsShown.hasError}
             emptyTexts={EMPTY_TEXTS}
             onExplore={explore}
             signedOutTexts={SIGNED_OUT_TEXTS}
@@ -114,8 +131,8 @@ export default function ShelfChatPage() {
             onRetry={reload}
           />
         }
-        ListFooterComponent={<ListFoot hasMore={threads.hasMore} count={shown.length} />}
-        onEndReached={loadMore}
+        ListFooterComponent={<ListFoot hasMore={threadsShown.hasMore} count={shown.length} />}
+        onScroll={onScroll}
         refreshControl={refreshControl}
         contentContainerStyle={styles.content}
       />

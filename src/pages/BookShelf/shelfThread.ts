@@ -1,5 +1,5 @@
 import type { Id, ShelfThread } from '@/services/api';
-import { countOf, idOf, pictureOf, relativeTime, textOf } from '@/services/api/readers';
+import { countOf, idOf, pictureOf, textOf, timeOf } from '@/services/api/readers';
 import { transform2CnNumber } from '@/services/format';
 
 /** A collected thread as its shelf card shows it. */
@@ -10,7 +10,7 @@ export type ShelfThreadCard = {
   nickName: string;
   /** 1 when the user follows the author. */
   focusState: 0 | 1;
-  /** How long ago the thread was published ("3 小时前"), or "". */
+  /** When the thread was published, as the server wrote it. */
   createTime: string;
   chatTitle: string;
   goodNum: number;
@@ -34,7 +34,7 @@ export function toShelfThreadCard(record: ShelfThread): ShelfThreadCard | undefi
     avatar: pictureOf(record.userHeadPic),
     nickName: textOf(record.nickName),
     focusState: flagOf(record.isFollower),
-    createTime: relativeTime(record.createTime),
+    createTime: timeOf(record.createTime),
     chatTitle: textOf(record.chatTitle),
     goodNum: countAtLeast0(record.goodNum),
     readNum: transform2CnNumber(countAtLeast0(record.readNum)),

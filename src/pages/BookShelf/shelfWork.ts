@@ -1,6 +1,6 @@
 import type { Id, ShelfWork } from '@/services/api';
 import { EnvConfig } from '@/services/envConfig';
-import { countOf, idOf, pictureOf, relativeTime, textOf } from '@/services/api/readers';
+import { countOf, idOf, pictureOf, textOf, timeOf } from '@/services/api/readers';
 
 /** A collected work as its shelf card shows it. */
 export type ShelfWorkCard = {
@@ -12,7 +12,7 @@ export type ShelfWorkCard = {
   enReadFloor: number;
   /** The floor read up to. */
   readInFloor: number;
-  /** How long ago the work was updated ("3 小时前"), or "". */
+  /** When the work was last updated, as the server wrote it. */
   updateTime: string;
 };
 
@@ -29,7 +29,7 @@ export function toShelfWorkCard(record: ShelfWork): ShelfWorkCard | undefined {
     nickName: textOf(record.nickName),
     enReadFloor: floorsOf(record.enReadFloorInt),
     readInFloor: floorsOf(record.readInFloorInt),
-    updateTime: relativeTime(record.updateTime),
+    updateTime: timeOf(record.updateTime),
   };
 }
 

@@ -17,8 +17,8 @@ import {
   isEmptyRecord,
   listOf,
   pictureOf,
-  relativeTime,
   textOf,
+  timeOf,
 } from '@/services/api/readers';
 import { DEFAULT_COVER_URL } from '@/services/constants';
 
@@ -87,11 +87,6 @@ export type BannerCard = {
 };
 
 export type RecentCard = { opusId?: Id; image?: string; opusName: string };
-
-/** A server time that can be shown as a relative time, else "". */
-function timeOf(value: unknown): string {
-  return typeof value === 'string' && relativeTime(value) !== '' ? value : '';
-}
 
 /** The records of a bare list answer: the client's empty record for a failed request is an empty page. */
 export function pageOf(answer: unknown): unknown {

@@ -9,6 +9,7 @@ import {
   openTab,
   press,
   pushRoute,
+  recordLogs,
   renderApp,
   stackNames,
   startSuiteServer,
@@ -18,6 +19,7 @@ import { waitFor as pollUntil } from '../../../jest/recordingServer';
 
 const server = startSuiteServer();
 const { events } = server;
+afterEach(() => jest.restoreAllMocks());
 
 const PASSWORD = '请输入密码';
 const PASS = 'orvane123';
@@ -118,7 +120,6 @@ describe('signing in', () => {
     expect(stackNames()).toEqual(['tabContainer']);
     expect(signIns).toHaveBeenCalledTimes(1);
     expect(events).toEqual(['手机号登录']);
-    jest.restoreAllMocks();
   });
 
   it('gives up on an unanswered sign-in after 15 s: network toast, veil gone', async () => {
@@ -138,15 +139,10 @@ describe('signing in', () => {
     expect(warn).toHaveBeenCalledWith(expect.stringContaining('no answer within 15000 ms'));
     expect(stackNames()).toEqual(['tabContainer', 'pswLogin']);
     expect(useToken.getState().isLogin).toBe(false);
-    jest.restoreAllMocks();
-    jest.useRealTimers();
   });
 
   it('stays with its input when the password is wrong, and logs no password', async () => {
-    const lines: string[] = [];
-    for (const method of ['log', 'info', 'warn', 'error'] as const) {
-      jest.spyOn(console, method).mockImplementation((...args) => lines.push(args.join(' ')));
-    }
+    const lines = recordLogs();
     await openPswLogin();
     await press('用户名');
     await fireEvent.changeText(account(), 'sumu');
@@ -159,7 +155,6 @@ describe('signing in', () => {
     expect(account().props.value).toBe('sumu');
     expect(screen.queryByTestId('loading-veil')).toBeNull();
     expect(lines.filter((line) => line.includes('wrong-pass1'))).toEqual([]);
-    jest.restoreAllMocks();
   });
 
   it('sends a user without a phone on to binding one, with the skip button', async () => {

@@ -3,12 +3,13 @@ import { FlashList, type ListRenderItem } from '@shopify/flash-list';
 import { useCallback, useMemo } from 'react';
 import { StyleSheet, View } from 'react-native';
 
-import { useNavigation } from '@/app/navigation';
+import { openReader, useNavigation } from '@/app/navigation';
 import { track } from '@/app/push';
 import { EmptyComponent, useUtilStyles } from '@/components';
 import { show } from '@/components/toast';
 import { usePersistFn, useSimpleQuery } from '@/hooks';
 import { Api } from '@/services/api';
+import { isEmptyRecord } from '@/services/api/readers';
 import { useToken } from '@/stores';
 
 import { MessageItem } from './MessageItem';
@@ -24,7 +25,11 @@ export function MessageListPage({ type }: MessageListPageProps) {
   const utilStyles = useUtilStyles();
   const navigation = useNavigation();
   const isLogin = useToken((state) => state.isLogin);
-  const messages = useSimpleQuery(Api.getMessageByType, { type }, { enabled: isLogin });
+  const messages = useSimpleQuery(
+    Api.getMessageByType,
+    { type },
+    { enabled: isLogin, isFailedAnswer: isEmptyRecord },
+  );
   const rows = useMemo(
     () => (isLogin ? toMessageRows(messages.store) : NO_ROWS),
     [isLogin, messages.store],
@@ -35,7 +40,7 @@ export function MessageListPage({ type }: MessageListPageProps) {
       navigation.dispatch(StackActions.push('read', opening.params));
       show('从消息记录进入作品不会记录阅读进度');
     } else if (opening?.route === 'chatRead') {
-      navigation.navigate('chatRead', opening.params, { pop: true });
+      openReader('chatRead', opening.params);
     }
     track('点击跳转');
   });

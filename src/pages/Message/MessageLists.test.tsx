@@ -1,5 +1,7 @@
 import { act, screen, userEvent, waitFor } from '@testing-library/react-native';
 
+import { globalNavigation } from '@/app/navigation';
+
 import {
   openTab,
   pause,
@@ -103,16 +105,27 @@ describe('a message row', () => {
     await pause(500);
   });
 
-  it('returns to a thread reader already open below the list', async () => {
+  it('returns to the reader of that thread open below the list; another thread gets its own', async () => {
     await renderApp();
     await screen.findByText('为你精选');
     await signIn();
-    await pushRoute('chatRead', { chatId: 1 });
+    await pushRoute('chatRead', { chatId: 2 });
     await pushRoute('commentMessage');
     await user.press(await screen.findByText('阿澈 回复了我的评论'));
     expect(stackRoutes()).toEqual([
       expect.objectContaining({ name: 'tabContainer' }),
       { name: 'chatRead', params: { chatId: 2, floorSort: 2, commentId: 602 } },
+    ]);
+
+    await act(async () => globalNavigation.current?.goBack());
+    await pushRoute('chatRead', { chatId: 1 });
+    await pushRoute('commentMessage');
+    await user.press(await screen.findByText('阿澈 回复了我的评论'));
+    expect(stackRoutes().map((route) => route.params)).toEqual([
+      undefined,
+      { chatId: 1 },
+      undefined,
+      { chatId: 2, floorSort: 2, commentId: 602 },
     ]);
   });
 

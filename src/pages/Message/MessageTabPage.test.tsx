@@ -1,8 +1,16 @@
 import { act, screen, userEvent, waitFor, within } from '@testing-library/react-native';
 
+import { globalNavigation } from '@/app/navigation';
 import { useBadge, useToken } from '@/stores';
 
-import { openTab, pause, renderApp, stackRoutes, startSuiteServer } from '../../../jest/renderApp';
+import {
+  openTab,
+  pause,
+  pushRoute,
+  renderApp,
+  stackRoutes,
+  startSuiteServer,
+} from '../../../jest/renderApp';
 
 const t = startSuiteServer();
 const user = userEvent.setup();
@@ -64,5 +72,37 @@ describe('the message centre', () => {
     );
     await act(async () => useToken.getState().setToken(''));
     expect(screen.queryAllByText(/^\d+$/)).toEqual([]);
+  });
+
+  it('leaves the counts and the lists as they were when a request fails', async () => {
+    t.answer('message/push-get-one', () => ({
+      code: 200,
+      data: [
+        { type: 6, userId: 10002, nickName: '苏木', goodNum: 1, title: '雨夜来信', opusId: 1 },
+      ],
+    }));
+    await openCentre();
+    await waitFor(() => expect(within(entry('赞与收藏')).getByText('3')).toBeTruthy());
+    await user.press(entry('赞与收藏'));
+    const row = '苏木 收藏了我的作品';
+    expect(await screen.findByText(row)).toBeTruthy();
+
+    t.current.faults.clear();
+    t.current.faults.set('message/', { httpStatus: 502 });
+    const warn = jest.spyOn(console, 'warn').mockImplementation(() => {});
+    const asked = messageQueries().length;
+    await pushRoute('search');
+    await act(async () => globalNavigation.current?.goBack());
+    await waitFor(() => expect(messageQueries().length).toBe(asked + 1));
+    await pause(100);
+    expect(screen.getByText(row)).toBeTruthy();
+    expect(screen.queryByText('这里什么都没有')).toBeNull();
+
+    await act(async () => globalNavigation.current?.goBack());
+    await waitFor(() => expect(messageQueries().length).toBe(asked + 2));
+    await pause(100);
+    warn.mockRestore();
+    expect(within(entry('赞与收藏')).getByText('3')).toBeTruthy();
+    expect(within(entry('系统通知')).getByText(/\d/)).toBeTruthy();
   });
 });

@@ -8,7 +8,7 @@ import { IconFont } from '@/components/icons';
 import { Badge } from '@/components/widgets/Badge';
 import { usePersistFn, useSimpleQuery } from '@/hooks';
 import { Api } from '@/services/api';
-import { countOf, isRecord } from '@/services/api/readers';
+import { countOf, isEmptyRecord, isRecord } from '@/services/api/readers';
 import { useBadge, useToken } from '@/stores';
 
 import { useSummaryArrivals } from './useSummaryArrivals';
@@ -51,7 +51,10 @@ export default function MessageTabPage() {
   const styles = useStyles();
   const navigation = useNavigation();
   const isLogin = useToken((state) => state.isLogin);
-  const summary = useSimpleQuery(Api.getMessages, undefined, { enabled: isLogin });
+  const summary = useSimpleQuery(Api.getMessages, undefined, {
+    enabled: isLogin,
+    isFailedAnswer: isEmptyRecord,
+  });
   useSummaryArrivals('getMessages', (data) => {
     const { setMessageBadge, clearMessageBadge } = useBadge.getState();
     setMessageBadge(unread(data.getGoodNum) + unread(data.getReplyNum) + unread(data.getAdviceNum));

@@ -6,6 +6,7 @@ import { track } from '@/app/push';
 import { EmptyComponent, useUtilStyles } from '@/components';
 import { usePersistFn, useSimpleQuery } from '@/hooks';
 import { Api } from '@/services/api';
+import { isEmptyRecord } from '@/services/api/readers';
 import { useToken } from '@/stores';
 
 import { toSystemRows, type SystemRow } from './messageRows';
@@ -19,7 +20,10 @@ const keyOf = (row: SystemRow) => row.key;
 export default function SystemMessagePage() {
   const utilStyles = useUtilStyles();
   const isLogin = useToken((state) => state.isLogin);
-  const notices = useSimpleQuery(Api.getMessageByType, QUERY, { enabled: isLogin });
+  const notices = useSimpleQuery(Api.getMessageByType, QUERY, {
+    enabled: isLogin,
+    isFailedAnswer: isEmptyRecord,
+  });
   const rows = useMemo(
     () => (isLogin ? toSystemRows(notices.store) : NO_ROWS),
     [isLogin, notices.store],

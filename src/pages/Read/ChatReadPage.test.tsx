@@ -1,7 +1,7 @@
 import { StackActions } from '@react-navigation/native';
-import { act } from '@testing-library/react-native';
+import { act, screen, userEvent } from '@testing-library/react-native';
 
-import { globalNavigate, globalNavigation } from '@/app/navigation';
+import { globalNavigate, globalNavigation, openReader } from '@/app/navigation';
 
 import { renderApp, stackRoutes, startSuiteServer } from '../../../jest/renderApp';
 import { topWebView } from '../../../jest/mocks/reactNativeWebview';
@@ -15,6 +15,7 @@ async function openThread(params: object) {
   return view;
 }
 
+const user = userEvent.setup();
 const goBack = () => act(async () => globalNavigation.current?.goBack());
 
 describe('the thread reader', () => {
@@ -52,5 +53,40 @@ describe('the thread reader', () => {
     const view = await openThread({ chatId: 8 });
     await act(async () => globalNavigate('chatRead', { chatId: 8, floorSort: 5 }));
     expect(view.page?.jumpFloor.mock.calls).toEqual([[5, 1]]);
+  });
+
+  it('opens another thread from a screen it led to in a reader of its own', async () => {
+    server.answer('search/generalPageV2', (request) =>
+      request.query.get('type') === 'ALL'
+        ? {
+            code: 200,
+            total: 1,
+            data: { items: [{ type: 'CHAT_FLOOR', fatherObjectId: 7, title: '第七个闲聊' }] },
+          }
+        : undefined,
+    );
+    await renderApp();
+    const first = await openThread({ chatId: 1 });
+    await first.post({ type: 'navigate', route: 'searchResult', text: '雨' });
+    await user.press(screen.getByRole('tab', { name: '综合' }));
+    await user.press(await screen.findByText('第七个闲聊'));
+    expect(stackRoutes().map((route) => route.name)).toEqual([
+      'tabContainer',
+      'chatRead',
+      'searchResult',
+      'chatRead',
+    ]);
+    const seventh = topWebView();
+    expect(seventh.url).toContain('chatRead?chatId=7&');
+
+    // A floor of the thread shown is reached in its own reader; another thread gets a new one.
+    await seventh.load();
+    await act(async () => openReader('chatRead', { chatId: '7', floorSort: 4 }));
+    expect(seventh.page?.jumpFloor.mock.calls).toEqual([[4, 1]]);
+    await act(async () => openReader('chatRead', { chatId: 1, floorSort: 2 }));
+    expect(stackRoutes()).toHaveLength(5);
+    expect(topWebView().url).toContain('chatRead?chatId=1&floorSort=2&');
+    expect(first.page?.jumpFloor).not.toHaveBeenCalled();
+    expect(first.url).toContain('chatRead?chatId=1&');
   });
 });

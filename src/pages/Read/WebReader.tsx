@@ -2,7 +2,7 @@ import { useFocusEffect } from '@react-navigation/native';
 import { useEffect, useRef, useState } from 'react';
 import { StyleSheet, View } from 'react-native';
 
-import { globalNavigate } from '@/app/navigation';
+import { globalNavigate, useParamsReachedAgain } from '@/app/navigation';
 import type { ReaderPosition, RecordId, RootStackParamList } from '@/app/routes';
 import { usePersistFn } from '@/hooks';
 import { BookMarkType } from '@/services/api';
@@ -31,7 +31,7 @@ type WebReaderProps = {
   type: BookMarkType;
   /** The work's or the thread's id. */
   id: RecordId;
-  /** The route's position parameters: where to start, and later a floor to jump to. */
+  /** The route's position parameters: where the page starts. */
   position: ReaderPosition;
   /** "navigate" routes this reader opens itself, besides the bookmark list. */
   ownRoutes?: Record<string, () => void>;
@@ -56,15 +56,12 @@ export function WebReader({ type, id, position, ownRoutes, refreshOnFocus }: Web
     placeholderTimer.current = setTimeout(() => setPlaceholderOn(false), PLACEHOLDER_LINGER_MS);
   });
 
-  const { floorSort } = position;
-  const shownFloor = useRef(floorSort);
-  useEffect(() => {
-    if (shownFloor.current === floorSort) return;
-    shownFloor.current = floorSort;
+  // Each return with a floor is a choice of it, also of the floor asked for before.
+  useParamsReachedAgain<'read' | 'chatRead'>(({ floorSort }) => {
     if (floorSort !== undefined && floorSort !== null && Number(floorSort) !== 0) {
       webView.current?.postMessage(callPage('jumpFloor', floorSort, type));
     }
-  }, [floorSort, type]);
+  });
 
   const refreshPage = usePersistFn(() => {
     webView.current?.postMessage(callPage('onFocus'));

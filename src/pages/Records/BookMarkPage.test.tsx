@@ -83,4 +83,31 @@ describe('the bookmarks', () => {
     expect(await screen.findByText('2F')).toBeTruthy();
     expect(screen.queryAllByText('加载中')).toHaveLength(waiting - 1);
   });
+
+  it('moves the reader at every choice, also to the floor it was asked for before', async () => {
+    const view = await openReader('read', { id: 1, floorSort: 5 });
+    await user.press(await screen.findByLabelText('回到第5楼'));
+    await view.post({ type: 'navigate', route: 'bookMark' });
+    await user.press(await screen.findByLabelText('回到第5楼'));
+    expect(view.page?.jumpFloor.mock.calls).toEqual([
+      [5, 0],
+      [5, 0],
+    ]);
+    expect(stackRoutes().map((r) => r.name)).toEqual(['tabContainer', 'read']);
+  });
+
+  it('opens the marks of another work in a reader of its own', async () => {
+    const reader = await openReader('read', { id: 4 });
+    await act(async () => globalNavigation.current?.goBack());
+    await pushRoute('bookMark', { opusId: 1, type: 0 });
+    await user.press(await screen.findByLabelText('回到第2楼'));
+    expect(stackRoutes()).toEqual([
+      expect.objectContaining({ name: 'tabContainer' }),
+      { name: 'read', params: { id: 4 } },
+      { name: 'bookMark', params: { opusId: 1, type: 0 } },
+      { name: 'read', params: { id: 1, floorSort: 2 } },
+    ]);
+    expect(topWebView().url).toContain('book?opusId=1&floorSort=2&');
+    expect(reader.page?.jumpFloor).not.toHaveBeenCalled();
+  });
 });

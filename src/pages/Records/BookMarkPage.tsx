@@ -2,7 +2,7 @@ import { FlashList, type ListRenderItem } from '@shopify/flash-list';
 import { memo, useCallback, useMemo } from 'react';
 import { Pressable, StyleSheet, Text, View } from 'react-native';
 
-import { useNavigation, useParams } from '@/app/navigation';
+import { openReader, useParams } from '@/app/navigation';
 import { track } from '@/app/push';
 import { IconShanchu } from '@/components/icons';
 import { show } from '@/components/toast';
@@ -41,7 +41,6 @@ const keyOf = (mark: MarkProps) => String(mark.markId);
  */
 export default function BookMarkPage() {
   const styles = useStyles();
-  const navigation = useNavigation();
   const { opusId, chatId, type } = useParams<'bookMark'>();
   const inThread = Number(type) === BookMarkType.ChatRead;
   const query = useMemo<BookMarkQuery>(
@@ -57,10 +56,10 @@ export default function BookMarkPage() {
   const choose = usePersistFn((mark: MarkProps) => {
     if (inThread) {
       if (chatId === undefined) return;
-      navigation.navigate('chatRead', { chatId, floorSort: mark.sort }, { pop: true });
+      openReader('chatRead', { chatId, floorSort: mark.sort });
     } else {
       if (opusId === undefined) return;
-      navigation.navigate('read', { id: opusId, floorSort: mark.sort }, { pop: true });
+      openReader('read', { id: opusId, floorSort: mark.sort });
     }
     track('点击书签');
   });

@@ -3,7 +3,7 @@ import { FlashList, type ListRenderItem } from '@shopify/flash-list';
 import { useCallback, useLayoutEffect, useMemo, useState } from 'react';
 import { Pressable, Text, View } from 'react-native';
 
-import { globalNavigate, useNavigation } from '@/app/navigation';
+import { openReader, useNavigation } from '@/app/navigation';
 import { track } from '@/app/push';
 import { Confirm, getSafeAreaInsets } from '@/components';
 import { IconGuanlijilu } from '@/components/icons';
@@ -69,7 +69,7 @@ export default function History() {
     }
     if (record.historyId === undefined) return;
     if (record.isWork) navigation.dispatch(StackActions.push('read', { id: record.historyId }));
-    else globalNavigate('chatRead', { chatId: record.historyId });
+    else openReader('chatRead', { chatId: record.historyId });
     track('进入某记录');
   });
 

@@ -30,7 +30,7 @@ export default function MyBooks() {
   const utilStyles = useUtilStyles();
   const styles = useStyles();
   const navigation = useNavigation();
-  const { store } = useSimpleQuery(selfBooksQuery);
+  const { store } = useSimpleQuery(selfBooksQuery, undefined, { queryKey: 'getSelfBooks' });
   const books = useMemo(() => booksOf(store), [store]);
   const open = usePersistFn((opusId: Id) => {
     navigation.dispatch(StackActions.push('read', { id: opusId }));

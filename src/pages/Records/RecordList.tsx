@@ -3,7 +3,7 @@ import { Pressable, StyleSheet, Text, View } from 'react-native';
 
 import { IconXuanze } from '@/components/icons';
 import { usePersistFn } from '@/hooks';
-import { relativeTime } from '@/services/api/readers';
+import { timeCountDown } from '@/services/format';
 
 import type { HistoryRow } from './historySections';
 import { makeStyles, useTheme } from '@/theme';
@@ -41,7 +41,7 @@ export const RecordList = memo(function RecordList({
           <Text style={styles.author} numberOfLines={1}>
             {record.authorName}
           </Text>
-          <Text style={styles.time}>{relativeTime(record.readTime)}</Text>
+          <Text style={styles.time}>{timeCountDown(record.readTime)}</Text>
         </View>
       </View>
     </Pressable>

@@ -4,6 +4,7 @@ import { Pressable, StyleSheet, Text, View } from 'react-native';
 import { CustomImage } from '@/components';
 import { IconPinglunDianzanWeidianzan, IconXiepinglun } from '@/components/icons';
 import { usePersistFn } from '@/hooks';
+import { timeCountDown } from '@/services/format';
 
 import { HighlightText } from './HighlightText';
 import type { ComprehensiveHitProps, PassageProps } from './searchHits';
@@ -37,6 +38,11 @@ export const ComprehensiveCard = memo(function ComprehensiveCard({
   );
 });
 
+function postedText(time: string): string {
+  const when = timeCountDown(time);
+  return when ? `${when}发帖` : '';
+}
+
 function Passage({ passage, last }: { passage: PassageProps; last: boolean }) {
   const theme = useTheme();
   const styles = useStyles();
@@ -55,7 +61,7 @@ function Passage({ passage, last }: { passage: PassageProps; last: boolean }) {
           <IconXiepinglun size={14} color={theme.colors.textTertiary} />
           {passage.commentNum > 0 && <Text style={styles.count}>{passage.commentNum}</Text>}
           <Text style={styles.time} numberOfLines={1}>
-            {passage.posted}
+            {postedText(passage.createTime)}
           </Text>
         </View>
       </View>

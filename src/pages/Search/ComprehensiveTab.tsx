@@ -3,7 +3,7 @@ import { FlashList, type ListRenderItem } from '@shopify/flash-list';
 import { memo, useCallback, useEffect, useRef } from 'react';
 import { StyleSheet, View } from 'react-native';
 
-import { globalNavigate, useNavigation } from '@/app/navigation';
+import { openReader, useNavigation } from '@/app/navigation';
 import { track } from '@/app/push';
 import { EmptyComponent, useUtilStyles } from '@/components';
 import { ListFoot } from '@/components/lists/ListFoot';
@@ -29,6 +29,8 @@ const hitsOf = (answer: Answer) => {
   return Array.isArray(items) ? mapRecords(items, comprehensiveHit) : [];
 };
 
+const hasNoItems = (answer: Answer) => !Array.isArray(itemsOf(answer));
+
 /** More may follow while the results shown stay below the answer's `total`. */
 const moreThan = (hits: ComprehensiveHitProps[], answer: Answer, shown: number) =>
   Array.isArray(itemsOf(answer)) && hits.length > 0 && shown < countOf(answer.total);
@@ -52,6 +54,8 @@ export const ComprehensiveTab = memo(function ComprehensiveTab({
     queryFn: (page) => Api.getESSearchResult({ type: 'ALL', key: searchText, page }),
     mapDataFromResponse: hitsOf,
     hasMoreValidator: moreThan,
+    // A search asked again whose first page has no items leaves the results as they are.
+    isFailedAnswer: hasNoItems,
   });
   const { refresh } = hits;
   useEffect(() => {
@@ -73,7 +77,7 @@ export const ComprehensiveTab = memo(function ComprehensiveTab({
     if (hit.type === READ_FLOOR) {
       navigation.dispatch(StackActions.push('read', { id: hit.fatherObjectId }));
     } else if (hit.type === CHAT_FLOOR) {
-      globalNavigate('chatRead', { chatId: hit.fatherObjectId });
+      openReader('chatRead', { chatId: hit.fatherObjectId });
     }
     track('综合页进入结果');
   });

@@ -1,7 +1,7 @@
 import { act, fireEvent, screen, userEvent, waitFor, within } from '@testing-library/react-native';
 import { StyleSheet } from 'react-native';
 
-import { globalNavigation } from '@/app/navigation';
+import { globalNavigate, globalNavigation } from '@/app/navigation';
 
 import {
   pause,
@@ -78,10 +78,11 @@ describe('the search results', () => {
     expect(t.events).toContain('作品页进入结果');
   });
 
-  it('sends and shows a text with quotes, "%", "&", "#" and emoji unchanged', async () => {
-    const text = '雨 "夜"%&#😀';
+  it('sends and shows a text with spaces around it, quotes, "%", "&", "#" and emoji unchanged', async () => {
+    const text = ' 雨 "夜"%&#😀 ';
     await openResults(text);
     expect(searches('OPUS')).toEqual([{ key: text, page: '1' }]);
+    expect(searches('ALL')).toEqual([{ key: text, page: '1' }]);
     expect(screen.getByPlaceholderText('搜索书名、作者').props.value).toBe(text);
     for (const tab of ['作品', '综合', '用户']) {
       await showTab(tab);
@@ -132,6 +133,22 @@ describe('the search results', () => {
     await pause(350);
     expect(within(listWith('结果5')).getByText('没有更多了')).toBeTruthy();
     expect(searches('ALL').map((s) => s.page)).toEqual(['1']);
+  });
+
+  it('keeps the passages shown when the first page of a search asked again fails', async () => {
+    t.answer('search/generalPageV2', comprehensivePages(25, 25, '结果'));
+    await openResults('雨');
+    await showTab('综合');
+    expect(await screen.findByText('结果1')).toBeTruthy();
+    t.current.faults.set('search/generalPageV2', { httpStatus: 502 });
+    const warn = jest.spyOn(console, 'warn').mockImplementation(() => {});
+    await submit('雨');
+    await waitFor(() => expect(searches('ALL')).toHaveLength(2));
+    await pause(100);
+    warn.mockRestore();
+    expect(screen.getByText('结果1')).toBeTruthy();
+    expect(within(listWith('结果1')).getByText('没有更多了')).toBeTruthy();
+    expect(within(listWith('结果1')).queryByText('暂未搜到相关内容')).toBeNull();
   });
 
   it('draws titles and passages from their segments, and bad segments plainly', async () => {
@@ -232,6 +249,20 @@ describe('the search results', () => {
     await submit('猫');
     expect(searches('OPUS')).toEqual(Array(3).fill({ key: '猫', page: '1' }));
     expect(searches('ALL')).toEqual(Array(3).fill({ key: '猫', page: '1' }));
+  });
+
+  it('searches for the text it is reached again with', async () => {
+    await openResults('雨');
+    await act(async () => globalNavigate('searchResult', { text: '猫' }));
+    await pause(50);
+    expect(screen.getByPlaceholderText('搜索书名、作者').props.value).toBe('猫');
+    expect(searches('OPUS').at(-1)).toEqual({ key: '猫', page: '1' });
+    expect(searches('ALL').at(-1)).toEqual({ key: '猫', page: '1' });
+    const lastUsers = t.current.requests
+      .filter((r) => r.path.endsWith('search/opus-author'))
+      .at(-1);
+    expect(lastUsers?.body).toEqual({ text: '猫' });
+    expect(stackRoutes().filter((route) => route.name === 'searchResult')).toHaveLength(1);
   });
 
   it('asks for users with the field as it is, also when coming back without submitting', async () => {

@@ -2,7 +2,7 @@ import { useMemo, useState } from 'react';
 import { View } from 'react-native';
 import { TabView, type Route, type SceneRendererProps } from 'react-native-tab-view';
 
-import { useParams } from '@/app/navigation';
+import { useParams, useParamsReachedAgain } from '@/app/navigation';
 import { windowWidth } from '@/components';
 import { usePersistFn, useSimpleQuery } from '@/hooks';
 import { Api } from '@/services/api';
@@ -40,6 +40,12 @@ export default function SearchResultPage() {
     setSearch((last) => ({ text: field, round: last.round + 1 }));
   });
   const refetchUsers = usePersistFn(() => users.refetch());
+  // Reached again with a text (a page opening the results), the screen searches for that text.
+  useParamsReachedAgain<'searchResult'>(({ text: routeText }) => {
+    if (typeof routeText !== 'string') return;
+    setText(routeText);
+    submit(routeText);
+  });
 
   const renderScene = ({ route }: SceneRendererProps & { route: Route }) => {
     if (route.key === 'works') return <WorksTab searchText={search.text} round={search.round} />;

@@ -5,9 +5,15 @@ import { BookCard } from '@/components';
 import { IconAuthor, IconGreenEye } from '@/components/icons';
 import type { Id } from '@/services/api';
 import { usePersistFn } from '@/hooks';
+import { timeCountDown } from '@/services/format';
 
 import type { WorkCardProps } from './workCard';
 import { makeStyles } from '@/theme';
+
+function publishedText(time: string): string {
+  const when = timeCountDown(time);
+  return when ? `${when}发布` : '';
+}
 
 /** A work of the popular list or of the works results. */
 export const WorkResultCard = memo(function WorkResultCard({
@@ -31,7 +37,7 @@ export const WorkResultCard = memo(function WorkResultCard({
         <IconGreenEye size={13} />
         <Text style={styles.text}>{work.readNum}</Text>
         <Text style={styles.time} numberOfLines={1}>
-          {work.published}
+          {publishedText(work.createTime)}
         </Text>
       </View>
     </>

@@ -1,15 +1,7 @@
 import { processColor } from 'react-native';
 
 import type { AuthorHit, HighlightSegment, Id, SearchHit, SearchPassage } from '@/services/api';
-import {
-  countOf,
-  idOf,
-  isRecord,
-  listOf,
-  pictureOf,
-  relativeTime,
-  textOf,
-} from '@/services/api/readers';
+import { countOf, idOf, isRecord, listOf, pictureOf, textOf, timeOf } from '@/services/api/readers';
 
 import type { Segment } from './HighlightText';
 
@@ -21,8 +13,8 @@ export type PassageProps = {
   content: string | Segment[];
   goodsNum: number;
   commentNum: number;
-  /** "3 天前发帖", or "" for an unreadable time. */
-  posted: string;
+  /** When the passage was posted, as the server wrote it. */
+  createTime: string;
   pic?: string;
 };
 
@@ -63,12 +55,11 @@ function highlightOr(segments: unknown, plain: unknown): string | Segment[] {
 }
 
 function passageOf(passage: SearchPassage, context: unknown): PassageProps {
-  const when = relativeTime(passage.createTime);
   return {
     content: highlightOr(passage.contextHighlight, context),
     goodsNum: countOf(passage.goodsNum),
     commentNum: countOf(passage.commentNum),
-    posted: when ? `${when}发帖` : '',
+    createTime: timeOf(passage.createTime),
     pic: pictureOf(passage.pic),
   };
 }

@@ -1,5 +1,5 @@
 import type { Id, SearchHit, WorkSummary } from '@/services/api';
-import { countOf, idOf, pictureOf, relativeTime, textOf } from '@/services/api/readers';
+import { countOf, idOf, pictureOf, textOf, timeOf } from '@/services/api/readers';
 import { transform2CnNumber } from '@/services/format';
 
 /** A work as the search screens show it. */
@@ -12,16 +12,11 @@ export type WorkCardProps = {
   authorName: string;
   /** The read count, shortened. */
   readNum: string;
-  /** "3 天前发布", or "" for an unreadable time. */
-  published: string;
+  /** When the work was published, as the server wrote it. */
+  createTime: string;
   /** 1, 2, 3 for the first three of a ranking. */
   rankNum?: number;
 };
-
-function publishedText(time: unknown): string {
-  const when = relativeTime(time);
-  return when ? `${when}发布` : '';
-}
 
 function workCard(
   record: WorkSummary | SearchHit,
@@ -37,7 +32,7 @@ function workCard(
     wordNum: `${transform2CnNumber(countOf(record.words))}字`,
     authorName: textOf(author),
     readNum: transform2CnNumber(countOf(record.readNum)),
-    published: publishedText(record.createTime),
+    createTime: timeOf(record.createTime),
     rankNum,
   };
 }

@@ -1,5 +1,6 @@
 import { NativeModules } from 'react-native';
 
+import { log } from '../log';
 import type { QQAuthorization, QQService } from './types';
 
 /** The native module that the QQ SDK bridge of the native build registers as "QQAPI". */
@@ -17,7 +18,7 @@ export const qq: QQService = {
   init() {
     const module = sdk();
     if (typeof module?.init === 'function') module.init();
-    else console.info('[qq] the QQ SDK is not in this build: nothing is registered');
+    else log.info('[qq] the QQ SDK is not in this build: nothing is registered');
   },
   async login() {
     const module = sdk();

@@ -1,5 +1,6 @@
 import { NativeModules } from 'react-native';
 
+import { log } from '../log';
 import type { WeChatService } from './types';
 
 /** WeChat's answer to an authorisation request: `errCode` 0 is success. */
@@ -22,7 +23,7 @@ export const wechat: WeChatService = {
     if (typeof module?.registerApp === 'function') module.registerApp(appId, universalLink);
     else if (!absenceReported) {
       absenceReported = true;
-      console.info('[wechat] the WeChat SDK is not in this build: nothing is registered');
+      log.info('[wechat] the WeChat SDK is not in this build: nothing is registered');
     }
   },
   async authorize(scope) {

@@ -52,15 +52,12 @@ export function listOf<T>(value: unknown): T[] {
   return Array.isArray(value) ? value.filter((item) => item !== null && item !== undefined) : [];
 }
 
-/** "3 小时前" for a server time; a missing or unreadable time gives "". */
-export function relativeTime(value: unknown): string {
-  if (typeof value !== 'string' && typeof value !== 'number') return '';
-  try {
-    const text = timeCountDown(value);
-    return text.includes('Invalid') ? '' : text;
-  } catch {
-    return '';
-  }
+/**
+ * A server time as the server wrote it, or "" for one that cannot be read: cards show it relative
+ * to when they are drawn.
+ */
+export function timeOf(value: unknown): string {
+  return typeof value === 'string' && timeCountDown(value) !== '' ? value : '';
 }
 
 /** The records of a list answer; an answer that is not a list throws, which fails the page. */

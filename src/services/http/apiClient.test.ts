@@ -46,6 +46,13 @@ describe('the answer table', () => {
     ['code 401', { body: { code: 401, msg: 'x' } }, {}, [SESSION_EXPIRED_TEXT], 'ended'],
     ['code 500 with a message', { body: { code: 500, msg: '出错了' } }, {}, ['出错了'], 'kept'],
     ['code 500 without a message', { body: { code: 500 } }, { code: 500 }, [], 'kept'],
+    [
+      'code 500 with an empty message',
+      { body: { code: 500, msg: '' } },
+      { code: 500, msg: '' },
+      [],
+      'kept',
+    ],
     ['code 0 with a message', { body: { code: 0, msg: 'm' } }, { code: 0, msg: 'm' }, [], 'kept'],
     [
       'a record without code',
@@ -59,8 +66,10 @@ describe('the answer table', () => {
     ['HTTP 500', { status: 500, body: { code: 500, msg: 'x' } }, {}, [NETWORK_ERROR_TEXT], 'kept'],
     ['HTTP 401', { status: 401, body: { code: 401 } }, {}, [NETWORK_ERROR_TEXT], 'kept'],
     ['a dropped connection', { drop: true }, {}, [NETWORK_ERROR_TEXT], 'kept'],
-    ['a body that is not JSON', { raw: '<html>oops' }, {}, [], 'kept'],
-    ['a null body', { raw: 'null' }, {}, [], 'kept'],
+    ['a body that is not JSON', { raw: '<html>oops' }, {}, [NETWORK_ERROR_TEXT], 'kept'],
+    ['a null body', { raw: 'null' }, {}, [NETWORK_ERROR_TEXT], 'kept'],
+    ['a bare text', { raw: '"ok"' }, {}, [NETWORK_ERROR_TEXT], 'kept'],
+    ['an empty body', { raw: '' }, {}, [], 'kept'],
   ];
 
   it.each(cases)('%s', async (_, reply, expected, shown, session) => {
@@ -128,18 +137,22 @@ describe('the answer table', () => {
       void held.then(() => res.end(JSON.stringify({ code: 401, msg: 'x' })));
     });
     await new Promise<void>((resolve) => slow.listen(0, '127.0.0.1', resolve));
-    EnvConfig.setApiBase(`http://127.0.0.1:${(slow.address() as AddressInfo).port}/api/`);
-    useToken.setState({ token: 'first', isLogin: true });
+    try {
+      EnvConfig.setApiBase(`http://127.0.0.1:${(slow.address() as AddressInfo).port}/api/`);
+      useToken.setState({ token: 'first', isLogin: true });
 
-    const answer = ApiClient.get('/slow');
-    await new Promise((resolve) => setTimeout(resolve, 50));
-    useToken.setState({ token: 'second', isLogin: true });
-    release();
+      const answer = ApiClient.get('/slow');
+      await new Promise((resolve) => setTimeout(resolve, 50));
+      useToken.setState({ token: 'second', isLogin: true });
+      release();
 
-    await expect(answer).resolves.toEqual({});
-    expect(useToken.getState().token).toBe('second');
-    slow.closeAllConnections();
-    await new Promise((resolve) => slow.close(resolve));
+      await expect(answer).resolves.toEqual({});
+      expect(useToken.getState().token).toBe('second');
+    } finally {
+      release();
+      slow.closeAllConnections();
+      await new Promise((resolve) => slow.close(resolve));
+    }
   });
 
   it('ends a request without an answer after 15 s as a network failure', async () => {
@@ -161,7 +174,6 @@ describe('the answer table', () => {
     expect(console.warn).toHaveBeenCalledWith(
       '[request] POST ' + `${server.origin}/api/app-user/login-phone: no answer within 15000 ms`,
     );
-    jest.useRealTimers();
   });
 
   it('never logs the token', async () => {

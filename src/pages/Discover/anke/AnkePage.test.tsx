@@ -87,6 +87,9 @@ describe('the works catalogue', () => {
     expect(screen.getAllByText(/更新$/).length).toBeGreaterThan(0);
     const created = new Set(worksQueries().map((q) => q.tagName));
     expect(created.size).toBe(3); // "全部" and the two tags beside it
+    // The lists beside the one shown ask for their first page only.
+    await pause(400);
+    expect(worksQueries().filter((q) => !q.all && q.pageNum !== '1')).toEqual([]);
 
     await chooseSort('最新发布');
     await waitFor(() => expect(screen.getAllByText(/发布$/).length).toBeGreaterThan(0));

@@ -53,7 +53,12 @@ export default function AnkePage() {
   });
 
   const renderScene = ({ route }: SceneRendererProps & { route: Route }) => (
-    <AnkeTabScene tagId={Number(route.key)} tagName={route.title ?? ''} sortOption={sort} />
+    <AnkeTabScene
+      tagId={Number(route.key)}
+      tagName={route.title ?? ''}
+      sortOption={sort}
+      shown={route.key === routes[index].key}
+    />
   );
   const renderTabBar = (
     props: SceneRendererProps & { navigationState: typeof navigationState },

@@ -1,17 +1,23 @@
 import { FlashList, type ListRenderItem } from '@shopify/flash-list';
-import { memo, useCallback, useEffect } from 'react';
+import { memo, useCallback, useEffect, useRef } from 'react';
 import { StyleSheet, View } from 'react-native';
 
 import { useUtilStyles } from '@/components';
 import { ListEmpty } from '@/components/lists/ListEmpty';
 import { ListFoot } from '@/components/lists/ListFoot';
-import { useRefreshControl } from '@/hooks';
+import { usePersistFn, useRefreshControl } from '@/hooks';
 
 import type { WorkCard } from '../cardProps';
 import { AnkeCard } from './AnkeCard';
 import { useWorksList } from './useWorksList';
 
-export type AnkeTabSceneProps = { tagId: number; tagName: string; sortOption: number };
+export type AnkeTabSceneProps = {
+  tagId: number;
+  tagName: string;
+  sortOption: number;
+  /** Whether this tag's list is the one on screen: a list out of sight asks for no more. */
+  shown: boolean;
+};
 
 /** Cards of this tag show a rating text in place of a time. */
 const RATED_TAG_ID = 124;
@@ -23,6 +29,7 @@ export const AnkeTabScene = memo(function AnkeTabScene({
   tagId,
   tagName,
   sortOption,
+  shown,
 }: AnkeTabSceneProps) {
   const utilStyles = useUtilStyles();
   const list = useWorksList(tagName, sortOption);
@@ -32,6 +39,17 @@ export const AnkeTabScene = memo(function AnkeTabScene({
     void reset();
   }, [sortOption, reset]);
   const refreshControl = useRefreshControl(list.refresh);
+  // An end of the list's entries reported out of sight counts once the list is shown.
+  const endWhileHidden = useRef(false);
+  const loadMore = usePersistFn(() => {
+    if (shown) list.handleLoadMore();
+    else if (list.state.length > 0) endWhileHidden.current = true;
+  });
+  useEffect(() => {
+    if (!shown || !endWhileHidden.current) return;
+    endWhileHidden.current = false;
+    loadMore();
+  }, [shown, loadMore]);
 
   const showTimeDesc = tagId !== RATED_TAG_ID;
   const renderItem = useCallback<ListRenderItem<WorkCard>>(
@@ -55,7 +73,7 @@ export const AnkeTabScene = memo(function AnkeTabScene({
           />
         }
         ListFooterComponent={<ListFoot hasMore={list.hasMore} count={list.state.length} />}
-        onEndReached={list.handleLoadMore}
+        onEndReached={loadMore}
         onEndReachedThreshold={0.5}
         refreshControl={refreshControl}
       />

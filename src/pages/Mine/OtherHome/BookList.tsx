@@ -4,6 +4,7 @@ import { Text, View } from 'react-native';
 
 import { BookCard, EmptyComponent } from '@/components';
 import type { Id } from '@/services/api';
+import { timeCountDown } from '@/services/format';
 
 import type { HomeWork } from './homeRecord';
 import { makeStyles } from '@/theme';
@@ -12,6 +13,11 @@ export type BookListProps = {
   works: HomeWork[];
   onOpen: (opusId: Id) => void;
 };
+
+function updatedText(time: string): string {
+  const when = timeCountDown(time);
+  return when && `${when}更新`;
+}
 
 type WorkRowProps = HomeWork & { onOpen: (opusId: Id) => void };
 
@@ -26,7 +32,7 @@ const WorkRow = memo(function WorkRow({ onOpen, ...work }: WorkRowProps) {
           <Text style={styles.author} numberOfLines={1}>
             {work.authorName}
           </Text>
-          <Text style={styles.weak}>{work.updated}</Text>
+          <Text style={styles.weak}>{updatedText(work.updateTime)}</Text>
         </View>
         <View style={styles.line}>
           <Text style={styles.weak}>{work.words}</Text>
@@ -34,7 +40,7 @@ const WorkRow = memo(function WorkRow({ onOpen, ...work }: WorkRowProps) {
         </View>
       </>
     ),
-    [work.authorName, work.updated, work.words, work.readNum, styles],
+    [work.authorName, work.updateTime, work.words, work.readNum, styles],
   );
   return (
     <BookCard

@@ -5,8 +5,8 @@ import {
   listOf,
   mapRecords,
   pictureOf,
-  relativeTime,
   textOf,
+  timeOf,
 } from '@/services/api/readers';
 import type { Id } from '@/services/api';
 import { transform2CnNumber } from '@/services/format';
@@ -35,8 +35,8 @@ export type HomeWork = {
   opusName: string;
   cover?: string;
   authorName: string;
-  /** "3 天前更新", or "" without a readable time. */
-  updated: string;
+  /** When the work was last updated, as the server wrote it. */
+  updateTime: string;
   words: string;
   /** Exact for the work's author, shortened ("1.2万") for everyone else. */
   readNum: string;
@@ -75,7 +75,6 @@ function toHomeWork(
 ): HomeWork | undefined {
   const opusId = idOf(record.opusId);
   if (opusId === undefined) return undefined;
-  const updated = relativeTime(record.updateTime);
   const reads = countOf(record.readNum);
   const isAuthor = nowUserId !== undefined && idOf(record.userId) === nowUserId;
   return {
@@ -83,7 +82,7 @@ function toHomeWork(
     opusName: textOf(record.opusName),
     cover: pictureOf(record.opusCoverPic),
     authorName: textOf(record.nickName),
-    updated: updated && `${updated}更新`,
+    updateTime: timeOf(record.updateTime),
     words: `安科 · ${transform2CnNumber(countOf(record.words))}字`,
     readNum: isAuthor ? String(reads) : transform2CnNumber(reads),
   };

@@ -1,0 +1,8 @@
+// A screen reader finds a role and a name on every control of the Discover tab's pages.
+import { sweepTabPages } from '../../../jest/accessibilitySweep';
+
+sweepTabPages([
+  ['main', 'recommend'],
+  ['main', 'anke'],
+  ['main', 'chat'],
+]);

@@ -1,0 +1,9 @@
+// A screen reader finds a role and a name on every control of the shelf, message and Mine tabs.
+import { sweepTabPages } from '../../../jest/accessibilitySweep';
+
+sweepTabPages([
+  ['bookShelf', 'bookShelfBook'],
+  ['bookShelf', 'chat'],
+  ['message', undefined],
+  ['mine', undefined],
+]);
