@@ -1,17 +1,14 @@
 import { Circle, Path } from 'react-native-svg';
 
-import { drawnGlyph } from './makeIcon';
+import { colouredDrawing } from './makeIcon';
 import { MESSAGE_BUBBLE } from './messageBubble';
 
-/** Messages tab, selected: a solid chat bubble in the tint with three white dots. */
-export const IconMessageActive = drawnGlyph(
-  (color) => (
-    <>
-      <Path d={MESSAGE_BUBBLE} fill={color} />
-      <Circle cx={15} cy={22} r={2.6} fill="#fff" />
-      <Circle cx={24} cy={22} r={2.6} fill="#fff" />
-      <Circle cx={33} cy={22} r={2.6} fill="#fff" />
-    </>
-  ),
-  { viewBox: '0 0 48 48' },
-);
+/** Messages tab, selected: a solid red chat bubble with three white dots. */
+export const IconMessageActive = colouredDrawing(() => (
+  <>
+    <Path d={MESSAGE_BUBBLE} fill="#FF6957" />
+    <Circle cx={15} cy={22} r={2.6} fill="#fff" />
+    <Circle cx={24} cy={22} r={2.6} fill="#fff" />
+    <Circle cx={33} cy={22} r={2.6} fill="#fff" />
+  </>
+));
