@@ -229,8 +229,7 @@ export const contentRoutes: Route[] = [
   route('getBookTags', 'GET', 'tag/opus', 'optional', () => ok(TAGS)),
 
   route('getOpusList', 'GET', 'opus/list-sort', 'optional', (ctx) => {
-    const { all, rows } = worksQuery(ctx);
-    return okTop({ rows, total: all.length });
+    return okTop({ rows: worksQuery(ctx).rows });
   }),
 
   route('getOpusByTag', 'GET', 'search/opus-tag', 'optional', (ctx) => bare(worksQuery(ctx).rows)),
@@ -283,10 +282,7 @@ export const contentRoutes: Route[] = [
         });
       }
     } else ctx.state.likes.delete(key);
-    return ok(
-      { isGood, goodNum: threadLikes(ctx.state, thread) },
-      isGood ? '点赞成功' : '已取消点赞',
-    );
+    return ok(null, isGood ? '点赞成功' : '已取消点赞');
   }),
 
   userRoute('collectBook', 'POST', 'opus/collect', (ctx, user) => {
