@@ -330,6 +330,12 @@ describe('refusals', () => {
     ['a missing field', 'POST', 'app-user/follow', { body: { isFollow: 1 } }],
     ['a field of the wrong kind', 'POST', 'chat/great', { body: { chatId: 'abc', isGood: 1 } }],
     ['a flag that is neither 0 nor 1', 'POST', 'chat/great', { body: { chatId: 1, isGood: 5 } }],
+    [
+      'an id sent as text',
+      'POST',
+      'app-user/follow',
+      { body: { followerId: '10002', isFollow: 1 } },
+    ],
     ['a flag sent as true', 'POST', 'chat/great', { body: { chatId: 1, isGood: true } }],
     ['a flag sent as text', 'POST', 'app-user/update-save', { body: { isSaveDataTraffic: '1' } }],
     ['an unknown thread', 'POST', 'chat/great', { body: { chatId: 999999, isGood: 1 } }],

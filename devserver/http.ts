@@ -186,6 +186,14 @@ export function int(src: Json, key: string): number {
   return n;
 }
 
+/** A whole number of a JSON body: ids and counts come as JSON numbers, not as text. */
+export function num(src: Json, key: string): number {
+  const v = src[key];
+  if (!present(v)) throw new ApiError(`缺少参数：${key}`);
+  if (typeof v !== 'number' || !Number.isInteger(v)) throw new ApiError(`参数格式错误：${key}`);
+  return v;
+}
+
 export function optInt(src: Json, key: string, fallback: number): number {
   return present(src[key]) ? int(src, key) : fallback;
 }

@@ -4,6 +4,7 @@ import {
   bare,
   flag,
   int,
+  num,
   ok,
   okTop,
   PHONE_RE,
@@ -145,7 +146,7 @@ export const userRoutes: Route[] = [
 
   userRoute('followUser', 'POST', 'app-user/follow', (ctx, user) => {
     const body = record(ctx.body);
-    const followerId = int(body, 'followerId');
+    const followerId = num(body, 'followerId');
     const isFollow = flag(body, 'isFollow');
     if (followerId === user.userId) throw new ApiError('不能关注自己');
     if (!findUser(ctx.state, followerId)) throw new ApiError('用户不存在');
