@@ -113,7 +113,8 @@ export const accountRoutes: Route[] = [
   route('sendValidateSms', 'POST', 'readlogin/send-app-code', 'none', (ctx) => {
     const phone = str(record(ctx.body), 'phone');
     if (!PHONE_RE.test(phone)) throw new ApiError('手机号格式不正确');
-    return ok({ msg: '验证码已发送' }, '验证码已发送');
+    // The envelope and the payload each carry a notice of their own: screens read one or the other.
+    return ok({ msg: `验证码已发送至${phone.slice(0, 3)}****${phone.slice(7)}` }, '验证码已发送');
   }),
 
   route('loginSms', 'POST', 'readlogin/phone', 'none', (ctx) => {
