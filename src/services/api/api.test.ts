@@ -337,16 +337,20 @@ describe('the catalogue', () => {
     );
   });
 
-  it("sends each operation's fields where the server reads them: query or JSON body", async () => {
+  it("sends each operation's fields where the server reads them, and logintype where due", async () => {
     const token = signedInAs();
     for (const [name, args] of operations)
       await call(name, ...(typeof args === 'function' ? args(token) : args));
     const sent = t.current.requests.map((r, at) => [
       operations[at][0],
-      { query: Object.fromEntries(r.query), body: r.body },
+      { query: Object.fromEntries(r.query), body: r.body, logintype: r.headers.logintype },
     ]);
+    const SYS_USER = ['loginPhone', 'loginUserName', 'loginSms'];
     expect(sent).toEqual(
-      operations.map(([name, , , , { query = {}, body }]) => [name, { query, body }]),
+      operations.map(([name, , , , { query = {}, body }]) => [
+        name,
+        { query, body, logintype: SYS_USER.includes(name) ? 'sysUser' : undefined },
+      ]),
     );
   });
 });
