@@ -1,5 +1,5 @@
 import { useEffect, useRef, useState } from 'react';
-import { Keyboard, StyleSheet, Text, View } from 'react-native';
+import { Keyboard, StyleSheet, Text } from 'react-native';
 
 import { useParams } from '@/app/navigation';
 import { track } from '@/app/push';
@@ -11,6 +11,7 @@ import { Api } from '@/services/api';
 import { SMS_CODE_LENGTH } from '@/services/constants';
 
 import { acceptSignIn } from './acceptSignIn';
+import { SignInPage } from '@/components/forms/SignInPage';
 import { signInStyles } from '@/components/forms/signInStyles';
 import { SignInButton } from '@/components/forms/SignInButton';
 
@@ -43,7 +44,7 @@ export default function InputCode() {
   };
 
   return (
-    <View style={signInStyles.page}>
+    <SignInPage>
       <Text accessibilityRole="header" style={signInStyles.heading}>
         请输入验证码
       </Text>
@@ -57,7 +58,7 @@ export default function InputCode() {
         onPressSend={onPressGetCode}
       />
       <SignInButton title="登录/注册" onPress={onLogin} lit={ready} disabled={!ready} />
-    </View>
+    </SignInPage>
   );
 }
 
