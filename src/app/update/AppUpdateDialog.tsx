@@ -1,8 +1,7 @@
 import { useRef, useState } from 'react';
-import { StyleSheet, Text, View } from 'react-native';
+import { Text, View } from 'react-native';
 import RootSiblings from 'react-native-root-siblings';
 
-import { colors } from '@/components/colors';
 import { DialogButtons } from '@/components/overlays/DialogButtons';
 import { OverlayView } from '@/components/overlays/OverlayView';
 import { show as toast } from '@/components/toast';
@@ -10,6 +9,7 @@ import { useBackHandler } from '@/hooks';
 import { appInstaller } from '@/platform/appInstaller';
 import { albumFileName } from '@/services/albumFileName';
 import { isIOS, openAPPStore } from '@/services/device';
+import { makeStyles } from '@/theme';
 
 import { isPackageAddress } from './packageAddress';
 
@@ -39,6 +39,7 @@ export type AppUpdateDialogOptions = {
 type DialogProps = { content: string; downloadApkUrl: string; onCancel: () => void };
 
 function UpdateDialog({ content, downloadApkUrl, onCancel }: DialogProps) {
+  const styles = useStyles();
   useBackHandler(consumeBackKey);
   const [progress, setProgress] = useState<number | null>(null);
   const running = useRef(false);
@@ -137,18 +138,28 @@ function show({ content, downloadApkUrl, onCancel }: AppUpdateDialogOptions): vo
 /** The dialog that offers a new native build, in the root overlay layer; one at a time. */
 export const AppUpdateDialog = { show };
 
-const styles = StyleSheet.create({
+const useStyles = makeStyles((theme) => ({
   card: {
     width: 300,
     borderRadius: 12,
-    backgroundColor: colors.white,
+    backgroundColor: theme.colors.surface,
     paddingTop: 24,
     paddingHorizontal: 20,
     paddingBottom: 20,
     alignItems: 'center',
   },
-  title: { fontSize: 17, fontWeight: '600', color: colors.text, marginBottom: 12 },
-  content: { alignSelf: 'stretch', fontSize: 14, lineHeight: 20, color: colors.textSecondary },
+  title: {
+    fontSize: theme.font.headline,
+    fontWeight: '600',
+    color: theme.colors.text,
+    marginBottom: 12,
+  },
+  content: {
+    alignSelf: 'stretch',
+    fontSize: theme.font.body,
+    lineHeight: 20,
+    color: theme.colors.textSecondary,
+  },
   progressArea: {
     width: 200,
     height: 24,
@@ -160,10 +171,10 @@ const styles = StyleSheet.create({
     flex: 1,
     height: 6,
     borderRadius: 3,
-    backgroundColor: colors.background,
+    backgroundColor: theme.colors.background,
     overflow: 'hidden',
   },
-  bar: { height: 6, backgroundColor: colors.button },
-  percent: { marginLeft: 8, fontSize: 12, color: colors.textSecondary },
+  bar: { height: 6, backgroundColor: theme.colors.button },
+  percent: { marginLeft: 8, fontSize: theme.font.caption, color: theme.colors.textSecondary },
   buttons: { alignSelf: 'stretch', marginTop: 16 },
-});
+}));

@@ -5,7 +5,7 @@ import { useCallback, useEffect } from 'react';
 import { StyleSheet, View } from 'react-native';
 
 import { track } from '@/app/push';
-import { utilStyles } from '@/components';
+import { useUtilStyles } from '@/components';
 import { ListFoot } from '@/components/lists/ListFoot';
 import { show } from '@/components/toast';
 import {
@@ -53,6 +53,7 @@ const shelfOf = (sort: ShelfSort): PagingQueryConfig<ShelfWorkCard, { data?: unk
 
 /** The works the user has collected, with how far each is read. Loads only while signed in. */
 export default function BookShelfPage() {
+  const utilStyles = useUtilStyles();
   const navigation = useBookShelfNavigation();
   const isLogin = useToken((state) => state.isLogin);
   const sort = useShelfSort();

@@ -5,7 +5,7 @@ import { StyleSheet, View } from 'react-native';
 
 import { openReader } from '@/app/navigation';
 import { track } from '@/app/push';
-import { followUser, likeChat, utilStyles } from '@/components';
+import { followUser, likeChat, useUtilStyles } from '@/components';
 import { ListFoot } from '@/components/lists/ListFoot';
 import {
   useEndReachedByUser,
@@ -55,6 +55,7 @@ const shelfOf = (sort: ShelfSort): PagingQueryConfig<ShelfThreadCard, { data?: u
  * is loaded again. Loads only while signed in.
  */
 export default function ShelfChatPage() {
+  const utilStyles = useUtilStyles();
   const navigation = useBookShelfNavigation();
   const isLogin = useToken((state) => state.isLogin);
   const sort = useShelfSort();

@@ -1,7 +1,7 @@
 import { memo, type ReactNode } from 'react';
 import { Platform, StyleSheet, View, type StyleProp, type ViewStyle } from 'react-native';
 
-import { colors } from '@/components/colors';
+import { mixColours, useTheme } from '@/theme';
 
 export type ShadowStyle = {
   color?: string;
@@ -17,15 +17,9 @@ export type BoxShadowProps = {
   shadowRadius?: number;
   /** How far the drawn shadow reaches. Default 4. */
   shadowOpacity?: number;
-  /** Colour the drawn shadow starts from. Default "#EEEEEE". */
+  /** Colour the drawn shadow starts from. Default: the divider colour. */
   shadowColor?: string;
   style?: StyleProp<ViewStyle>;
-};
-
-const DEFAULT_STYLE: Required<ShadowStyle> = {
-  color: '#E7E7E7',
-  offset: { width: 0, height: 1 },
-  fill: colors.background,
 };
 
 /**
@@ -37,10 +31,17 @@ export const BoxShadow = memo(function BoxShadow({
   shadowStyle,
   shadowRadius = 0,
   shadowOpacity = 4,
-  shadowColor = '#EEEEEE',
+  shadowColor: givenShadowColor,
   style,
 }: BoxShadowProps) {
-  const { color, offset, fill } = { ...DEFAULT_STYLE, ...shadowStyle };
+  const theme = useTheme();
+  const shadowColor = givenShadowColor ?? theme.colors.divider;
+  const { color, offset, fill } = {
+    color: theme.colors.coverBackground,
+    offset: { width: 0, height: 1 },
+    fill: theme.colors.background,
+    ...shadowStyle,
+  };
   if (Platform.OS !== 'android') {
     const platformShadow: ViewStyle = {
       shadowColor: color,
@@ -66,7 +67,7 @@ export const BoxShadow = memo(function BoxShadow({
               top: offset.height - distance + ring,
               bottom: -offset.height - distance + ring,
               borderRadius: shadowRadius + distance - ring,
-              backgroundColor: mix(fill, shadowColor, (ring + 1) / distance),
+              backgroundColor: mixColours(fill, shadowColor, (ring + 1) / distance),
             },
           ]}
         />
@@ -75,12 +76,3 @@ export const BoxShadow = memo(function BoxShadow({
     </View>
   );
 });
-
-/** The colour a fraction `t` of the way from `from` to `to` (both "#RRGGBB"). */
-function mix(from: string, to: string, t: number): string {
-  const channel = (hex: string, at: number) => parseInt(hex.slice(at, at + 2), 16);
-  const parts = [1, 3, 5].map((at) =>
-    Math.round(channel(from, at) + (channel(to, at) - channel(from, at)) * t),
-  );
-  return `rgb(${parts.join(', ')})`;
-}

@@ -1,10 +1,9 @@
 import { useEffect, useRef, useState } from 'react';
-import { Keyboard, StyleSheet, Text } from 'react-native';
+import { Keyboard, Text } from 'react-native';
 
 import { useParams } from '@/app/navigation';
 import { track } from '@/app/push';
 import { ModalLoading } from '@/components';
-import { colors } from '@/components/colors';
 import { SmsCodeField } from '@/components/forms/SmsCodeField';
 import { useGetSmsCodeTimer } from '@/components/forms/useGetSmsCodeTimer';
 import { Api } from '@/services/api';
@@ -12,11 +11,14 @@ import { SMS_CODE_LENGTH } from '@/services/constants';
 
 import { acceptSignIn } from './acceptSignIn';
 import { SignInPage } from '@/components/forms/SignInPage';
-import { signInStyles } from '@/components/forms/signInStyles';
+import { useSignInStyles } from '@/components/forms/signInStyles';
 import { SignInButton } from '@/components/forms/SignInButton';
+import { makeStyles } from '@/theme';
 
 /** Sign-in by SMS code, second step: the code sent to the number of the first step. */
 export default function InputCode() {
+  const signInStyles = useSignInStyles();
+  const styles = useStyles();
   const { phoneNumber = '' } = useParams<'inputCode'>();
   const [code, setCode] = useState('');
   const signingIn = useRef(false);
@@ -62,6 +64,11 @@ export default function InputCode() {
   );
 }
 
-const styles = StyleSheet.create({
-  sentTo: { marginTop: -20, marginBottom: 20, fontSize: 13, color: colors.textSecondary },
-});
+const useStyles = makeStyles((theme) => ({
+  sentTo: {
+    marginTop: -20,
+    marginBottom: 20,
+    fontSize: theme.font.footnote,
+    color: theme.colors.textSecondary,
+  },
+}));

@@ -1,16 +1,16 @@
 import { StackActions } from '@react-navigation/native';
 import { memo } from 'react';
-import { StyleSheet, Text, View } from 'react-native';
+import { Text, View } from 'react-native';
 
 import { useNavigation } from '@/app/navigation';
 import { track } from '@/app/push';
 import { BookCard } from '@/components';
-import { colors } from '@/components/colors';
 import { IconAuthor, IconGreenEye } from '@/components/icons';
 import { usePersistFn } from '@/hooks';
 import { timeCountDown, transform2CnNumber } from '@/services/format';
 
 import type { WorkCard } from '../cardProps';
+import { makeStyles } from '@/theme';
 
 export type AnkeCardProps = {
   data: WorkCard;
@@ -30,6 +30,7 @@ function timeDesc(data: WorkCard, sortType: number): string {
 
 /** A work of the catalogue. */
 export const AnkeCard = memo(function AnkeCard({ data, sortType, showTimeDesc }: AnkeCardProps) {
+  const styles = useStyles();
   const navigation = useNavigation();
   const open = usePersistFn(() => {
     navigation.dispatch(StackActions.push('read', { id: data.opusId }));
@@ -65,9 +66,15 @@ export const AnkeCard = memo(function AnkeCard({ data, sortType, showTimeDesc }:
   );
 });
 
-const styles = StyleSheet.create({
+const useStyles = makeStyles((theme) => ({
   card: { paddingHorizontal: 15, paddingVertical: 8 },
   row: { flexDirection: 'row', alignItems: 'center', marginTop: 8 },
-  text: { marginLeft: 4, fontSize: 12, color: colors.textSecondary },
-  desc: { flex: 1, marginLeft: 8, textAlign: 'right', fontSize: 12, color: colors.textWeak },
-});
+  text: { marginLeft: 4, fontSize: theme.font.caption, color: theme.colors.textSecondary },
+  desc: {
+    flex: 1,
+    marginLeft: 8,
+    textAlign: 'right',
+    fontSize: theme.font.caption,
+    color: theme.colors.textTertiary,
+  },
+}));

@@ -1,10 +1,9 @@
 import { StackActions } from '@react-navigation/native';
 import { memo, useMemo } from 'react';
-import { Pressable, StyleSheet, Text, View } from 'react-native';
+import { Pressable, Text, View } from 'react-native';
 
 import { track } from '@/app/push';
 import { CustomImage, windowWidth } from '@/components';
-import { colors } from '@/components/colors';
 import { IconXiangqingtiaozhuan, IconZuijingengxinTianjiagengduo } from '@/components/icons';
 import { usePersistFn } from '@/hooks';
 import { scaleSize } from '@/services/device';
@@ -12,6 +11,7 @@ import { scaleSize } from '@/services/device';
 import { BoxShadow } from '../BoxShadow';
 import type { RecentCard } from '../cardProps';
 import { useTopTabBarNavigation } from '../topTabs';
+import { makeStyles, useTheme } from '@/theme';
 
 export type RecentUpdateProps = { recentData: RecentCard[] };
 
@@ -23,6 +23,8 @@ const COVER = { width: scaleSize(90), height: scaleSize(120) };
 type SlotProps = { work: RecentCard | undefined; onPress: (work: RecentCard | undefined) => void };
 
 const Slot = memo(function Slot({ work, onPress }: SlotProps) {
+  const theme = useTheme();
+  const styles = useStyles();
   const image = work?.image;
   const source = useMemo(() => (image ? { uri: image } : undefined), [image]);
   let cover;
@@ -37,7 +39,7 @@ const Slot = memo(function Slot({ work, onPress }: SlotProps) {
   } else {
     cover = (
       <View testID="recent-add" style={[COVER, styles.cover, styles.add]}>
-        <IconZuijingengxinTianjiagengduo size={scaleSize(46)} color={colors.textWeak} />
+        <IconZuijingengxinTianjiagengduo size={scaleSize(46)} color={theme.colors.textTertiary} />
       </View>
     );
   }
@@ -58,6 +60,8 @@ const Slot = memo(function Slot({ work, onPress }: SlotProps) {
 
 /** The signed-in user's recently updated works on the shelf, in three slots. */
 export const RecentUpdate = memo(function RecentUpdate({ recentData }: RecentUpdateProps) {
+  const theme = useTheme();
+  const styles = useStyles();
   const navigation = useTopTabBarNavigation();
   const slots = useMemo(() => Array.from({ length: SLOTS }, (_, i) => recentData[i]), [recentData]);
   const openSlot = usePersistFn((work: RecentCard | undefined) => {
@@ -83,7 +87,7 @@ export const RecentUpdate = memo(function RecentUpdate({ recentData }: RecentUpd
     >
       <View style={styles.top}>
         <Text style={styles.heading}>最近更新</Text>
-        <IconXiangqingtiaozhuan size={24} color={colors.textWeak} />
+        <IconXiangqingtiaozhuan size={24} color={theme.colors.textTertiary} />
       </View>
       <View style={styles.slots}>
         {slots.map((work, index) => (
@@ -94,7 +98,7 @@ export const RecentUpdate = memo(function RecentUpdate({ recentData }: RecentUpd
   );
 });
 
-const styles = StyleSheet.create({
+const useStyles = makeStyles((theme) => ({
   card: {
     alignSelf: 'center',
     width: CARD_WIDTH,
@@ -104,15 +108,24 @@ const styles = StyleSheet.create({
     paddingHorizontal: 12,
     paddingTop: 10,
     borderRadius: 10,
-    backgroundColor: colors.white,
+    backgroundColor: theme.colors.surface,
   },
   top: { flexDirection: 'row', alignItems: 'center', justifyContent: 'space-between' },
-  heading: { fontSize: 16, fontWeight: '600', color: colors.text },
+  heading: { fontSize: theme.font.subhead, fontWeight: '600', color: theme.colors.text },
   slots: { flexDirection: 'row', justifyContent: 'space-around', marginTop: 8 },
   slot: { alignItems: 'center', width: COVER.width + 12 },
   cover: { borderRadius: 4 },
-  placeholder: { alignItems: 'center', justifyContent: 'center', backgroundColor: '#E7E7E7' },
-  placeholderText: { fontSize: 12, color: colors.textWeak },
-  add: { alignItems: 'center', justifyContent: 'center', backgroundColor: colors.background },
-  name: { marginTop: 6, fontSize: 12, color: colors.text, width: COVER.width },
-});
+  placeholder: {
+    alignItems: 'center',
+    justifyContent: 'center',
+    backgroundColor: theme.colors.coverBackground,
+  },
+  placeholderText: { fontSize: theme.font.caption, color: theme.colors.textTertiary },
+  add: { alignItems: 'center', justifyContent: 'center', backgroundColor: theme.colors.background },
+  name: {
+    marginTop: 6,
+    fontSize: theme.font.caption,
+    color: theme.colors.text,
+    width: COVER.width,
+  },
+}));

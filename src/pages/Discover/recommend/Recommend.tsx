@@ -4,7 +4,7 @@ import { useCallback, useEffect, useMemo } from 'react';
 import { StyleSheet, View } from 'react-native';
 
 import { JPushUtil, track } from '@/app/push';
-import { navHeaderHeight, utilStyles } from '@/components';
+import { navHeaderHeight, useUtilStyles } from '@/components';
 import { ListEmpty } from '@/components/lists/ListEmpty';
 import { ListFoot } from '@/components/lists/ListFoot';
 import {
@@ -33,6 +33,7 @@ const alwaysMore = () => true;
 
 /** The first page of the app: banners, recent updates and the endless recommended feed. */
 export default function Recommend() {
+  const utilStyles = useUtilStyles();
   const navigation = useTopTabBarNavigation();
   const isLogin = useToken((state) => state.isLogin);
   const { scrollY, onScroll } = useScrollY();

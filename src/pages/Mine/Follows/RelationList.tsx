@@ -1,17 +1,17 @@
 import { StackActions } from '@react-navigation/native';
 import { FlashList, type ListRenderItem } from '@shopify/flash-list';
 import { memo, useCallback } from 'react';
-import { StyleSheet, Text } from 'react-native';
+import { Text } from 'react-native';
 
 import { useNavigation } from '@/app/navigation';
-import { utilStyles } from '@/components';
-import { colors } from '@/components/colors';
+import { useUtilStyles } from '@/components';
 import { usePersistFn } from '@/hooks';
 import type { Id } from '@/services/api';
 
 import { FansList } from './FansList';
 import { RelationButton } from './RelationButton';
 import type { RelationRow } from './relationRows';
+import { makeStyles } from '@/theme';
 
 export type ButtonLook = { title: string; filled: boolean };
 
@@ -57,6 +57,8 @@ export const RelationList = memo(function RelationList({
   buttonOf,
   onButton,
 }: RelationListProps) {
+  const utilStyles = useUtilStyles();
+  const styles = useStyles();
   const navigation = useNavigation();
   const openHome = usePersistFn((userId: Id) =>
     navigation.dispatch(StackActions.push('otherHome', { userId })),
@@ -76,6 +78,11 @@ export const RelationList = memo(function RelationList({
   );
 });
 
-const styles = StyleSheet.create({
-  empty: { marginTop: 120, textAlign: 'center', fontSize: 14, color: colors.textWeak },
-});
+const useStyles = makeStyles((theme) => ({
+  empty: {
+    marginTop: 120,
+    textAlign: 'center',
+    fontSize: theme.font.body,
+    color: theme.colors.textTertiary,
+  },
+}));
