@@ -35,7 +35,7 @@ describe('answer shapes', () => {
     const list = await call(server, 'GET', 'opus/list-sort', {
       query: { pageNum: 1, pageSize: 20, isAsc: 'asc', sort: 1, tagName: '全部' },
     });
-    expect(list.json).toMatchObject({ code: 200, total: 26 });
+    expect(list.json.code).toBe(200);
     expect(list.json.rows).toHaveLength(20);
     expect(list.json.data).toBeUndefined();
 
@@ -304,13 +304,23 @@ describe('refusals', () => {
     expect(anonymous.json).toMatchObject({ code: 200, data: null });
   });
 
-  test('the raw token is accepted where the app sends it without "Bearer "', async () => {
-    const { json } = await call(server, 'POST', 'app-user/bindPushId', {
-      body: { jpushId: 'push-1' },
-      token: lin,
-      rawToken: true,
-    });
-    expect(json.code).toBe(200);
+  test('each operation takes the token only in the form the app sends it there', async () => {
+    const cases: [string, boolean, number][] = [
+      ['app-user/bindPushId', true, 200],
+      ['app-user/bindPushId', false, 200],
+      ['app-user/unbindPushId', true, 200],
+      ['app-user/get-user', false, 200],
+      // The API client always sends the bearer form: the token itself is an unknown credential.
+      ['app-user/get-user', true, 401],
+      ['app-user/follow', true, 401],
+    ];
+    for (const [path, rawToken, code] of cases) {
+      const body = path.endsWith('bindPushId')
+        ? { jpushId: 'push-1' }
+        : { followerId: 10002, isFollow: 1 };
+      const { json } = await call(server, 'POST', path, { body, token: lin, rawToken });
+      expect({ path, rawToken, code: json.code }).toEqual({ path, rawToken, code });
+    }
   });
 
   test.each<
@@ -320,6 +330,14 @@ describe('refusals', () => {
     ['a missing field', 'POST', 'app-user/follow', { body: { isFollow: 1 } }],
     ['a field of the wrong kind', 'POST', 'chat/great', { body: { chatId: 'abc', isGood: 1 } }],
     ['a flag that is neither 0 nor 1', 'POST', 'chat/great', { body: { chatId: 1, isGood: 5 } }],
+    [
+      'an id sent as text',
+      'POST',
+      'app-user/follow',
+      { body: { followerId: '10002', isFollow: 1 } },
+    ],
+    ['a flag sent as true', 'POST', 'chat/great', { body: { chatId: 1, isGood: true } }],
+    ['a flag sent as text', 'POST', 'app-user/update-save', { body: { isSaveDataTraffic: '1' } }],
     ['an unknown thread', 'POST', 'chat/great', { body: { chatId: 999999, isGood: 1 } }],
     ['an unknown user', 'GET', 'app-user/select-other', { query: { userId: 424242 } }],
     ['following oneself', 'POST', 'app-user/follow', { body: { followerId: 10001, isFollow: 1 } }],

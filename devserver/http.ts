@@ -53,6 +53,12 @@ export interface Route {
   auth: Auth;
   /** multipart uploads read the body themselves */
   multipart?: boolean;
+  /**
+   * How the token is sent: "Bearer <token>" (the API client's form, the default), the token
+   * itself (the uploads), or either (the push binding, sent with the token itself right after a
+   * sign-in and in the bearer form otherwise).
+   */
+  credential?: 'bearer' | 'raw' | 'either';
   handle(ctx: Ctx, user: User): Reply | Promise<Reply>;
 }
 
@@ -120,10 +126,17 @@ export class Router {
   }
 }
 
-/** The token of a request: "Bearer <token>" or the raw token, as the app sends either. */
-export function tokenOf(req: IncomingMessage): string {
-  const header = req.headers.authorization ?? '';
-  return header.replace(/^Bearer\s+/i, '').trim();
+/**
+ * The token of a request, in the form the route takes it. A credential in the other form is
+ * returned marked, so that it matches no token and is refused like an unknown one.
+ */
+export function tokenOf(req: IncomingMessage, credential: Route['credential'] = 'bearer'): string {
+  const header = (req.headers.authorization ?? '').trim();
+  if (!header) return '';
+  const bearer = /^Bearer\s+(.*)$/i.exec(header);
+  if (credential === 'either') return bearer ? bearer[1].trim() : header;
+  if (credential === 'raw') return bearer ? `refused:${header}` : header;
+  return bearer ? bearer[1].trim() : `refused:${header}`;
 }
 
 /** The whole body; one over `limit` is read to its end and refused, so the client gets an answer. */
@@ -173,6 +186,14 @@ export function int(src: Json, key: string): number {
   return n;
 }
 
+/** A whole number of a JSON body: ids and counts come as JSON numbers, not as text. */
+export function num(src: Json, key: string): number {
+  const v = src[key];
+  if (!present(v)) throw new ApiError(`缺少参数：${key}`);
+  if (typeof v !== 'number' || !Number.isInteger(v)) throw new ApiError(`参数格式错误：${key}`);
+  return v;
+}
+
 export function optInt(src: Json, key: string, fallback: number): number {
   return present(src[key]) ? int(src, key) : fallback;
 }
@@ -195,12 +216,12 @@ export function optStr(src: Json, key: string): string {
   return present(src[key]) ? str(src, key) : '';
 }
 
-/** A yes/no flag sent as 1 or 0 (also accepted: true/false, "1"/"0"). */
+/** A yes/no flag of a JSON body: the number 1 or 0. */
 export function flag(src: Json, key: string): 0 | 1 {
   const v = src[key];
   if (!present(v)) throw new ApiError(`缺少参数：${key}`);
-  if (v === 1 || v === '1' || v === true) return 1;
-  if (v === 0 || v === '0' || v === false) return 0;
+  if (v === 1) return 1;
+  if (v === 0) return 0;
   throw new ApiError(`参数格式错误：${key}`);
 }
 

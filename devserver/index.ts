@@ -196,7 +196,7 @@ export async function startDevServer(options: DevServerOptions = {}): Promise<De
     if (!found) return sendJson(res, 404, envelopeError(404, '接口不存在'));
     if (found === 'method') return sendJson(res, 405, envelopeError(405, '请求方式不支持'));
     try {
-      const token = found.auth === 'none' ? '' : tokenOf(req);
+      const token = found.auth === 'none' ? '' : tokenOf(req, found.credential);
       let user;
       if (token) {
         const userId = state.tokens.get(token);

@@ -118,6 +118,19 @@ test.each<[string, () => Promise<{ json: any }>, number, string]>([
     '上传格式错误',
   ],
   ['no token', () => upload('pic/add-file', [file], ''), 401, '请先登录'],
+  [
+    'the token in the bearer form (uploads take the token itself)',
+    () => {
+      const { body, type } = multipart([file]);
+      return call(server, 'POST', 'pic/add-file', {
+        body,
+        headers: { 'Content-Type': type },
+        token,
+      });
+    },
+    401,
+    '登录状态已失效，请重新登录',
+  ],
 ])('%s is refused', async (_case, send, code, msg) => {
   expect((await send()).json).toEqual({ code, msg, data: null });
 });

@@ -36,15 +36,13 @@ export function workCard(ctx: Ctx, w: Work) {
     createTime: formatTime(w.createTime),
     updateTime: formatTime(w.updateTime),
     nickName: authorName(ctx.state, w.userId),
-    userId: w.userId,
     readNum: w.readNum,
     words: w.words,
     rateDesc: w.rateDesc,
-    tags: w.tags,
   };
 }
 
-/** A work as a user's home and own-works lists show it. */
+/** A work as a user's home lists it. */
 export function workItem(ctx: Ctx, w: Work) {
   return {
     opusId: w.opusId,
@@ -55,8 +53,6 @@ export function workItem(ctx: Ctx, w: Work) {
     updateTime: formatTime(w.updateTime),
     words: w.words,
     readNum: w.readNum,
-    collectNum: w.collectNum,
-    commentNum: w.commentNum,
   };
 }
 

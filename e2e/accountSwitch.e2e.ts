@@ -80,8 +80,8 @@ export const journeys: Journey[] = [
       await seeText(page, '男性');
       assert.equal(saves().length, 1);
       assert.deepEqual(
-        { userId: 10009, nickName: '白纸', userSex: '男性' },
-        (({ userId, nickName, userSex }) => ({ userId, nickName, userSex }))(
+        { gid: '810009', nickName: '白纸', userSex: '男性' },
+        (({ gid, nickName, userSex }) => ({ gid, nickName, userSex }))(
           saves()[0].body as Record<string, unknown>,
         ),
       );

@@ -53,7 +53,7 @@ function createUser(state: DevState, fields: Partial<User> & { nickName: string 
 }
 
 const signedIn = (ctx: Ctx, user: User): Reply =>
-  ok({ token: issueToken(ctx.state, user.userId), userId: user.userId }, '登录成功');
+  ok({ token: issueToken(ctx.state, user.userId) }, '登录成功');
 
 export function checkSmsCode(ctx: Ctx, code: string) {
   if (code !== ctx.smsCode) throw new ApiError('验证码错误');
@@ -113,7 +113,8 @@ export const accountRoutes: Route[] = [
   route('sendValidateSms', 'POST', 'readlogin/send-app-code', 'none', (ctx) => {
     const phone = str(record(ctx.body), 'phone');
     if (!PHONE_RE.test(phone)) throw new ApiError('手机号格式不正确');
-    return ok({ msg: '验证码已发送' }, '验证码已发送');
+    // The envelope and the payload each carry a notice of their own: screens read one or the other.
+    return ok({ msg: `验证码已发送至${phone.slice(0, 3)}****${phone.slice(7)}` }, '验证码已发送');
   }),
 
   route('loginSms', 'POST', 'readlogin/phone', 'none', (ctx) => {
@@ -179,16 +180,22 @@ export const accountRoutes: Route[] = [
 
   userRoute('userBaseInfo', 'POST', 'app-user/get-user', (ctx, user) => ok(baseInfo(ctx, user))),
 
-  userRoute('bindJpushId', 'POST', 'app-user/bindPushId', (ctx, user) => {
-    const jpushId = str(record(ctx.body), 'jpushId');
-    if (!user.pushIds.includes(jpushId)) user.pushIds.push(jpushId);
-    return ok(null, '绑定成功');
-  }),
+  {
+    ...userRoute('bindJpushId', 'POST', 'app-user/bindPushId', (ctx, user) => {
+      const jpushId = str(record(ctx.body), 'jpushId');
+      if (!user.pushIds.includes(jpushId)) user.pushIds.push(jpushId);
+      return ok(null, '绑定成功');
+    }),
+    credential: 'either',
+  },
 
-  userRoute('unbindJpushId', 'POST', 'app-user/unbindPushId', (ctx, user) => {
-    user.pushIds = [];
-    return ok(null, '解绑成功');
-  }),
+  {
+    ...userRoute('unbindJpushId', 'POST', 'app-user/unbindPushId', (ctx, user) => {
+      user.pushIds = [];
+      return ok(null, '解绑成功');
+    }),
+    credential: 'either',
+  },
 
   userRoute('reportDeviceInfo', 'POST', 'app-user/device-info/report', (ctx, user) => {
     const body = record(ctx.body);

@@ -4,6 +4,7 @@ import {
   bare,
   flag,
   int,
+  num,
   ok,
   okTop,
   optInt,
@@ -148,16 +149,23 @@ function shelfSort(q: Json): 1 | 2 {
   return sort;
 }
 
-/** Where a bookmark request points: a work (type 0, opusId) or a thread (type 1, chatId). */
-function markTarget(state: DevState, src: Json): { kind: 'opus' | 'chat'; id: number } {
-  const type = int(src, 'type');
+/**
+ * Where a bookmark request points: a work (type 0, opusId) or a thread (type 1, chatId). `read`
+ * is `int` for a query and `num` for a JSON body.
+ */
+function markTarget(
+  state: DevState,
+  src: Json,
+  read: typeof int = int,
+): { kind: 'opus' | 'chat'; id: number } {
+  const type = read(src, 'type');
   if (type === 0) {
-    const id = int(src, 'opusId');
+    const id = read(src, 'opusId');
     if (!findWork(state, id)) throw new ApiError('作品不存在');
     return { kind: 'opus', id };
   }
   if (type === 1) {
-    const id = int(src, 'chatId');
+    const id = read(src, 'chatId');
     if (!findThread(state, id)) throw new ApiError('闲聊不存在');
     return { kind: 'chat', id };
   }
@@ -229,8 +237,7 @@ export const contentRoutes: Route[] = [
   route('getBookTags', 'GET', 'tag/opus', 'optional', () => ok(TAGS)),
 
   route('getOpusList', 'GET', 'opus/list-sort', 'optional', (ctx) => {
-    const { all, rows } = worksQuery(ctx);
-    return okTop({ rows, total: all.length });
+    return okTop({ rows: worksQuery(ctx).rows });
   }),
 
   route('getOpusByTag', 'GET', 'search/opus-tag', 'optional', (ctx) => bare(worksQuery(ctx).rows)),
@@ -264,7 +271,7 @@ export const contentRoutes: Route[] = [
 
   userRoute('likeChat', 'POST', 'chat/great', (ctx, user) => {
     const body = record(ctx.body);
-    const chatId = int(body, 'chatId');
+    const chatId = num(body, 'chatId');
     const isGood = flag(body, 'isGood');
     const thread = findThread(ctx.state, chatId);
     if (!thread) throw new ApiError('闲聊不存在');
@@ -283,15 +290,12 @@ export const contentRoutes: Route[] = [
         });
       }
     } else ctx.state.likes.delete(key);
-    return ok(
-      { isGood, goodNum: threadLikes(ctx.state, thread) },
-      isGood ? '点赞成功' : '已取消点赞',
-    );
+    return ok(null, isGood ? '点赞成功' : '已取消点赞');
   }),
 
   userRoute('collectBook', 'POST', 'opus/collect', (ctx, user) => {
     const body = record(ctx.body);
-    const opusId = int(body, 'opusId');
+    const opusId = num(body, 'opusId');
     const isCollect = flag(body, 'isCollect');
     const work = findWork(ctx.state, opusId);
     if (!work) throw new ApiError('作品不存在');
@@ -309,7 +313,7 @@ export const contentRoutes: Route[] = [
 
   userRoute('collectChat', 'POST', 'chat/collect', (ctx, user) => {
     const body = record(ctx.body);
-    const chatId = int(body, 'chatId');
+    const chatId = num(body, 'chatId');
     const isCollect = flag(body, 'isCollect');
     if (!findThread(ctx.state, chatId)) throw new ApiError('闲聊不存在');
     const shelf = ctx.state.shelfThreads;
@@ -404,8 +408,8 @@ export const contentRoutes: Route[] = [
 
   userRoute('deleteBookMark', 'POST', 'floor/deleteBookmark', (ctx, user) => {
     const body = record(ctx.body);
-    const { kind, id } = markTarget(ctx.state, body);
-    const markId = int(body, 'markId');
+    const { kind, id } = markTarget(ctx.state, body, num);
+    const markId = num(body, 'markId');
     const at = ctx.state.bookmarks.findIndex(
       (b) => b.markId === markId && b.userId === user.userId && b.kind === kind && b.id === id,
     );

@@ -163,7 +163,7 @@ export const searchRoutes: Route[] = [
         code: 200,
         msg: '查询成功',
         total: all.length,
-        data: { items: paginate(all, pageNum, PAGE_SIZE), page: pageNum, pageSize: PAGE_SIZE },
+        data: { items: paginate(all, pageNum, PAGE_SIZE) },
       },
     };
   }),

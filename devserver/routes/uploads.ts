@@ -103,6 +103,7 @@ export const uploadRoutes: Route[] = [
       return { body: { code: 200, msg: '头像修改成功', data: { url: file.url } } };
     }),
     multipart: true,
+    credential: 'raw',
   },
   {
     ...userRoute('uploadImage', 'POST', 'pic/add-file', async (ctx) => {
@@ -110,6 +111,7 @@ export const uploadRoutes: Route[] = [
       return { body: { code: 200, msg: file.url, data: null } };
     }),
     multipart: true,
+    credential: 'raw',
   },
   {
     ...userRoute('uploadByFile', 'POST', 'writer/upload/picture/file', async (ctx) => {
@@ -129,5 +131,6 @@ export const uploadRoutes: Route[] = [
       };
     }),
     multipart: true,
+    credential: 'raw',
   },
 ];

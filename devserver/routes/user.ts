@@ -4,6 +4,7 @@ import {
   bare,
   flag,
   int,
+  num,
   ok,
   okTop,
   PHONE_RE,
@@ -27,7 +28,7 @@ import {
   type User,
   type Work,
 } from '../state';
-import { headPic, pendantPic, workItem } from '../views';
+import { coverPic, headPic, pendantPic, workItem } from '../views';
 import { checkSmsCode, gidOf, revokeTokens } from './account';
 
 const DAY = 86_400_000;
@@ -52,7 +53,6 @@ function followCounts(ctx: Ctx, userId: number) {
 
 function detail(ctx: Ctx, user: User) {
   return {
-    userId: user.userId,
     userHaedPic: ctx.pic(user.headPic),
     nickName: user.nickName,
     userSex: user.sex,
@@ -131,7 +131,6 @@ export const userRoutes: Route[] = [
       .map((s) => findWork(ctx.state, s.opusId))
       .filter((w): w is Work => !!w);
     return ok({
-      userId,
       nickName: other.nickName,
       gid: gidOf(other),
       headPic: headPic(ctx, other),
@@ -147,7 +146,7 @@ export const userRoutes: Route[] = [
 
   userRoute('followUser', 'POST', 'app-user/follow', (ctx, user) => {
     const body = record(ctx.body);
-    const followerId = int(body, 'followerId');
+    const followerId = num(body, 'followerId');
     const isFollow = flag(body, 'isFollow');
     if (followerId === user.userId) throw new ApiError('不能关注自己');
     if (!findUser(ctx.state, followerId)) throw new ApiError('用户不存在');
@@ -156,10 +155,7 @@ export const userRoutes: Route[] = [
       ctx.state.follows.delete(key); // newest follow last
       ctx.state.follows.add(key);
     } else ctx.state.follows.delete(key);
-    return ok(
-      { follow: followRelation(ctx.state, user.userId, followerId) },
-      isFollow ? '关注成功' : '已取消关注',
-    );
+    return ok(null, isFollow ? '关注成功' : '已取消关注');
   }),
 
   userRoute('getFollows', 'GET', 'app-user/select-follow', (ctx, user) => {
@@ -176,7 +172,7 @@ export const userRoutes: Route[] = [
         followerSign: x.sign,
         fansOtherState: isFollowing(ctx.state, x.userId, user.userId) ? 1 : 0,
       }));
-    return okTop({ rows, total: rows.length });
+    return okTop({ rows });
   }),
 
   userRoute('getFans', 'GET', 'app-user/select-fans', (ctx, user) => {
@@ -193,7 +189,7 @@ export const userRoutes: Route[] = [
         fansSign: x.sign,
         fansOtherState: isFollowing(ctx.state, user.userId, x.userId) ? 1 : 0,
       }));
-    return okTop({ rows, total: rows.length });
+    return okTop({ rows });
   }),
 
   userRoute('getSelfBooks', 'GET', 'app-user/select-user', (ctx, user) =>
@@ -201,18 +197,15 @@ export const userRoutes: Route[] = [
       ctx.state.works
         .filter((w) => w.userId === user.userId)
         .sort((a, b) => b.updateTime - a.updateTime)
-        .map((w) => {
-          const item = workItem(ctx, w);
-          return {
-            opusId: item.opusId,
-            opusName: item.opusName,
-            opusCoverPic: item.opusCoverPic,
-            collectNum: item.collectNum,
-            commentNum: item.commentNum,
-            readNum: item.readNum,
-            words: item.words,
-          };
-        }),
+        .map((w) => ({
+          opusId: w.opusId,
+          opusName: w.opusName,
+          opusCoverPic: coverPic(ctx, w),
+          collectNum: w.collectNum,
+          commentNum: w.commentNum,
+          readNum: w.readNum,
+          words: w.words,
+        })),
     ),
   ),
 

@@ -134,7 +134,7 @@ describe("B's first actions", () => {
       t.current.requests.some((r) => r.path.endsWith('update-detail') && r.body !== undefined),
     );
     const [save] = t.current.requests.filter((r) => r.path.endsWith('update-detail'));
-    expect(save.body).toMatchObject({ userId: B, nickName: '白纸', userSex: '男性' });
+    expect(save.body).toMatchObject({ gid: String(800000 + B), nickName: '白纸', userSex: '男性' });
     const a = t.current.state.users.find((u) => u.userId === A)!;
     expect(a).toMatchObject({ nickName: '林小满', sex: '女性' });
   });

@@ -1,8 +1,7 @@
 import { track } from '@/app/push';
-import type { RecordId } from '@/app/routes';
 import { ModalLoading } from '@/components/overlays/ModalLoading';
 import { askUnfollow } from '@/components/overlays/askUnfollow';
-import { Api } from '@/services/api';
+import { Api, type Id } from '@/services/api';
 
 import { showAnswerMessage } from './showAnswerMessage';
 
@@ -10,12 +9,12 @@ import { showAnswerMessage } from './showAnswerMessage';
  * Sends a follow (1) or unfollow (0) without veil or tracking, shows the answer's message, then
  * runs `then`.
  */
-export async function followQuietly(userId: RecordId, isFollow: 0 | 1, then: () => unknown) {
+export async function followQuietly(userId: Id, isFollow: 0 | 1, then: () => unknown) {
   showAnswerMessage(await Api.followUser({ followerId: userId, isFollow }));
   then();
 }
 
-async function sendFollow(userId: RecordId, unfollow: boolean, onDone?: () => void) {
+async function sendFollow(userId: Id, unfollow: boolean, onDone?: () => void) {
   ModalLoading.show();
   try {
     await followQuietly(userId, unfollow ? 0 : 1, () => onDone?.());
@@ -31,11 +30,7 @@ async function sendFollow(userId: RecordId, unfollow: boolean, onDone?: () => vo
  * request; `onDone` runs once the answer is in. Settles when the action has ended, also after
  * "取消".
  */
-export function followUser(
-  userId: RecordId,
-  relation: unknown,
-  onDone?: () => void,
-): Promise<void> {
+export function followUser(userId: Id, relation: unknown, onDone?: () => void): Promise<void> {
   const current = Number(relation) || 0;
   if (current !== 1) return sendFollow(userId, current !== 0, onDone);
   return new Promise((resolve, reject) => {

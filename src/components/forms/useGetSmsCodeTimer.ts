@@ -7,19 +7,24 @@ import { SMS_CODE_TIMEOUT } from '@/services/constants';
 
 const TICK_MS = 1000;
 
-/** The notice of a code-send answer: the envelope's `msg`, else the one inside `data`. */
-function sendNotice(answer: Awaited<ReturnType<typeof Api.sendValidateSms>>): string {
-  const outer = answer.msg;
-  const inner = answer.data?.msg;
-  if (typeof outer === 'string' && outer) return outer;
-  return typeof inner === 'string' ? inner : '';
+type SendAnswer = Awaited<ReturnType<typeof Api.sendValidateSms>>;
+
+/**
+ * Where a screen reads the notice of a code-send answer: the sign-in and password screens show
+ * the envelope's `msg`, the phone binding and account cancellation the `msg` inside `data`.
+ */
+export type SmsNotice = 'envelope' | 'data';
+
+function sendNotice(answer: SendAnswer, notice: SmsNotice): string {
+  const msg = notice === 'envelope' ? answer.msg : answer.data?.msg;
+  return typeof msg === 'string' ? msg : '';
 }
 
 /**
  * Sends an SMS code to `phone` and counts down the seconds before another may be asked for.
  * The countdown starts after every completed send, also a refused one, and stops with the screen.
  */
-export function useGetSmsCodeTimer(phone: string) {
+export function useGetSmsCodeTimer(phone: string, notice: SmsNotice = 'data') {
   /** True once a send has completed on this screen. */
   const hasSend = useRef(false);
   const sending = useRef(false);
@@ -48,8 +53,8 @@ export function useGetSmsCodeTimer(phone: string) {
     try {
       const answer = await Api.sendValidateSms({ phone });
       if (!isMounted()) return;
-      const notice = sendNotice(answer);
-      if (notice) show(notice);
+      const text = sendNotice(answer, notice);
+      if (text) show(text);
       hasSend.current = true;
       startCountdown();
     } finally {

@@ -74,6 +74,9 @@ describe('after a sign-in', () => {
     await type(PHONE, '13900000003');
     await press('发送验证码');
     expect(await screen.findByText('60s后获取验证码')).toBeOnTheScreen();
+    // The notice shown is the one inside the answer's data, not the envelope's.
+    expect(await screen.findByText('验证码已发送至139****0003')).toBeOnTheScreen();
+    expect(screen.queryByText('验证码已发送')).toBeNull();
     await type(CODE, server.current.smsCode);
     await press('绑定');
     expect(await screen.findByText('绑定成功')).toBeOnTheScreen();

@@ -42,6 +42,9 @@ it('shows the bound number read-only and sends nothing until asked', async () =>
   await press('发送验证码');
   expect(await screen.findByText('60s后获取验证码')).toBeOnTheScreen();
   expect(sent.mock.calls).toEqual([[{ phone: '13800000001' }]]);
+  // The password change shows the envelope's notice, not the one inside the answer's data.
+  expect(await screen.findByText('验证码已发送')).toBeOnTheScreen();
+  expect(screen.queryByText('验证码已发送至138****0001')).toBeNull();
 });
 
 it('enables 确定 from 6 password characters and 6 code digits', async () => {

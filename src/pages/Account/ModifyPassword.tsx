@@ -28,7 +28,7 @@ export default function ModifyPassword() {
   const [code, setCode] = useState('');
   const [password, setPassword] = useState('');
   const saving = useRef(false);
-  const { hasSend, timerCount, onPressGetCode } = useGetSmsCodeTimer(phone);
+  const { hasSend, timerCount, onPressGetCode } = useGetSmsCodeTimer(phone, 'envelope');
 
   const ready = password.length >= READY_PASSWORD_LENGTH && code.length === SMS_CODE_LENGTH;
 

@@ -75,6 +75,17 @@ describe('sending the code', () => {
     expect(screen.getByText('60s后获取验证码')).toBeOnTheScreen();
   });
 
+  it("shows the envelope's notice only, never the one inside the answer's data", async () => {
+    server.current.faults.set('readlogin/send-app-code', {
+      answer: () => ({ code: 200, msg: '', data: { msg: '数据里的通知' } }),
+    });
+    await renderApp();
+    await pushRoute('inputCode', { phoneNumber: '13800138000' });
+    expect(await screen.findByText('60s后获取验证码')).toBeOnTheScreen();
+    await act(async () => new Promise((resolve) => setTimeout(resolve, 100)));
+    expect(screen.queryByText('数据里的通知')).toBeNull();
+  });
+
   it('sends again from a new code screen after going back', async () => {
     const sent = sends();
     await signInFromMine('13800138000');

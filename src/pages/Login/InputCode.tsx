@@ -22,7 +22,7 @@ export default function InputCode() {
   const { phoneNumber = '' } = useParams<'inputCode'>();
   const [code, setCode] = useState('');
   const signingIn = useRef(false);
-  const { hasSend, timerCount, onPressGetCode } = useGetSmsCodeTimer(phoneNumber);
+  const { hasSend, timerCount, onPressGetCode } = useGetSmsCodeTimer(phoneNumber, 'envelope');
 
   // The first code goes out as soon as the screen shows.
   useEffect(() => {

@@ -157,6 +157,13 @@ describe('following from a reader', () => {
     expect(Toast.show).toHaveBeenCalledWith('不能关注自己', expect.anything());
   });
 
+  it('sends the server a numeric id when the page gives the user id as digits', async () => {
+    const { view, author } = await signedInReader();
+    await view.post({ type: 'followUser', userId: String(author), focusState: 0 });
+    await waitFor(() => expect(view.page?.onFocus).toHaveBeenCalledTimes(1));
+    expect(isFollowing(server.current.state, 10001, author)).toBe(true);
+  });
+
   it('ignores a user id that is not an id', async () => {
     const { view } = await signedInReader();
     await view.post({ type: 'followUser', userId: { id: 10002 }, focusState: 0 });

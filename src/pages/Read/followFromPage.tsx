@@ -11,8 +11,10 @@ export function followFromPage(
   message: PageMessage,
   onAnswer: () => void,
 ): (() => void) | undefined {
-  const userId = idField(message.userId);
-  if (userId === undefined) return undefined;
+  const pageId = idField(message.userId);
+  if (pageId === undefined) return undefined;
+  // A page may give the id as digits; the server takes ids as numbers.
+  const userId = Number(pageId);
   if (message.focusState !== FocusState.Focus) {
     void followQuietly(userId, 1, onAnswer);
     return undefined;

@@ -41,79 +41,283 @@ const call = (name: string, ...args: unknown[]) =>
 const last = () => t.current.requests[t.current.requests.length - 1];
 
 describe('the catalogue', () => {
-  // Every operation with the method and the path it reaches on the server.
-  const operations: [string, unknown[], string, string][] = [
-    ['getBanner', [], 'GET', '/api/picture/banner'],
-    ['recommendList', [{ current: 1 }], 'GET', '/api/opus/home'],
-    ['getRecent', [], 'GET', '/api/opus/recent'],
-    ['getAll', [{}], 'GET', '/api/opus/sort/'],
-    ['getBookTags', [], 'GET', '/api/tag/opus'],
-    ['getOpusList', [{ pageNum: 1, pageSize: 20 }], 'GET', '/api/opus/list-sort'],
-    ['getOpusByTag', [{ pageNum: 1, pageSize: 20 }], 'GET', '/api/search/opus-tag'],
-    ['popularList', [], 'GET', '/api/opus/hot-new'],
-    ['getChatList', [{ pageNum: 1, pageSize: 20 }], 'GET', '/api/chat/home-new'],
-    ['likeChat', [{ chatId: 1, isGood: 1 }], 'POST', '/api/chat/great'],
-    ['collectBook', [{ opusId: 1, isCollect: 0 }], 'POST', '/api/opus/collect'],
-    ['collectChat', [{ chatId: 1, isCollect: 0 }], 'POST', '/api/chat/collect'],
-    ['getUserBookshelf', [{ pageNum: 1, pageSize: 9 }], 'GET', '/api/bookshelf/get-book'],
-    ['getUserBookshelfChat', [{ pageNum: 1, pageSize: 9 }], 'GET', '/api/bookshelf/get-chat'],
-    ['getBookMarks', [{ opusId: 1, type: 0 }], 'GET', '/api/floor/bookmarkList'],
-    ['deleteBookMark', [{ opusId: 1, type: 0, markId: 2 }], 'POST', '/api/floor/deleteBookmark'],
-    ['getMessages', [], 'GET', '/api/message/push-get-all'],
-    ['getMessageByType', [{ type: 1 }], 'GET', '/api/message/push-get-one'],
-    ['loginPhone', [{ phone: '1', pass: 'p' }], 'POST', '/api/login/phone-passLogin'],
-    ['loginUserName', [{ userName: 'u', pass: 'p' }], 'POST', '/api/login/username-passLogin'],
-    ['sendValidateSms', [{ phone: '1' }], 'POST', '/api/readlogin/send-app-code'],
-    ['loginSms', [{ phone: '1', smsCode: '2' }], 'POST', '/api/readlogin/phone'],
-    ['loginWechat', ['c'], 'POST', '/api/readlogin/app-wechat-authorization'],
-    ['bindWechat', ['c'], 'POST', '/api/readlogin/app-bind-wechat'],
+  type Sent = { query?: Record<string, string>; body?: unknown };
+  const DEVICE = { 系统名称: 'Android' };
+  // Every operation with the method and the path it reaches on the server, and what it sends
+  // there: the query parameters and the JSON body (uploads send multipart, recorded as no body).
+  // An operation that sends a credential of its caller's takes the session token.
+  type Args = unknown[] | ((token: string) => unknown[]);
+  const operations: [string, Args, string, string, Sent][] = [
+    ['getBanner', [], 'GET', '/api/picture/banner', {}],
+    ['recommendList', [{ current: 1 }], 'GET', '/api/opus/home', { query: { current: '1' } }],
+    ['getRecent', [], 'GET', '/api/opus/recent', {}],
+    ['getAll', [{ sort: 1 }], 'GET', '/api/opus/sort/', { query: { sort: '1' } }],
+    ['getBookTags', [], 'GET', '/api/tag/opus', {}],
+    [
+      'getOpusList',
+      [{ pageNum: 1, pageSize: 20, isAsc: 'asc', sort: 1, tagName: '全部' }],
+      'GET',
+      '/api/opus/list-sort',
+      { query: { pageNum: '1', pageSize: '20', isAsc: 'asc', sort: '1', tagName: '全部' } },
+    ],
+    [
+      'getOpusByTag',
+      [{ pageNum: 1, pageSize: 20, isAsc: 'asc', sort: 1, tagName: '武侠' }],
+      'GET',
+      '/api/search/opus-tag',
+      { query: { pageNum: '1', pageSize: '20', isAsc: 'asc', sort: '1', tagName: '武侠' } },
+    ],
+    ['popularList', [], 'GET', '/api/opus/hot-new', {}],
+    [
+      'getChatList',
+      [{ type: 4, pageNum: 1, pageSize: 20 }],
+      'GET',
+      '/api/chat/home-new',
+      { query: { type: '4', pageNum: '1', pageSize: '20' } },
+    ],
+    [
+      'likeChat',
+      [{ chatId: 1, isGood: 1 }],
+      'POST',
+      '/api/chat/great',
+      { body: { chatId: 1, isGood: 1 } },
+    ],
+    [
+      'collectBook',
+      [{ opusId: 1, isCollect: 0 }],
+      'POST',
+      '/api/opus/collect',
+      { body: { opusId: 1, isCollect: 0 } },
+    ],
+    [
+      'collectChat',
+      [{ chatId: 1, isCollect: 0 }],
+      'POST',
+      '/api/chat/collect',
+      { body: { chatId: 1, isCollect: 0 } },
+    ],
+    [
+      'getUserBookshelf',
+      [{ pageNum: 1, sort: 1, pageSize: 30 }],
+      'GET',
+      '/api/bookshelf/get-book',
+      { query: { pageNum: '1', sort: '1', pageSize: '30' } },
+    ],
+    [
+      'getUserBookshelfChat',
+      [{ pageNum: 1, sort: 2, pageSize: 10 }],
+      'GET',
+      '/api/bookshelf/get-chat',
+      { query: { pageNum: '1', sort: '2', pageSize: '10' } },
+    ],
+    [
+      'getBookMarks',
+      [{ chatId: 3, type: 1 }],
+      'GET',
+      '/api/floor/bookmarkList',
+      { query: { chatId: '3', type: '1' } },
+    ],
+    [
+      'deleteBookMark',
+      [{ opusId: 1, type: 0, markId: 2 }],
+      'POST',
+      '/api/floor/deleteBookmark',
+      { body: { opusId: 1, type: 0, markId: 2 } },
+    ],
+    ['getMessages', [], 'GET', '/api/message/push-get-all', {}],
+    [
+      'getMessageByType',
+      [{ type: 1 }],
+      'GET',
+      '/api/message/push-get-one',
+      { query: { type: '1' } },
+    ],
+    [
+      'loginPhone',
+      [{ phone: '1', pass: 'p' }],
+      'POST',
+      '/api/login/phone-passLogin',
+      { body: { phone: '1', pass: 'p' } },
+    ],
+    [
+      'loginUserName',
+      [{ userName: 'u', pass: 'p' }],
+      'POST',
+      '/api/login/username-passLogin',
+      { body: { userName: 'u', pass: 'p' } },
+    ],
+    [
+      'sendValidateSms',
+      [{ phone: '1' }],
+      'POST',
+      '/api/readlogin/send-app-code',
+      { body: { phone: '1' } },
+    ],
+    [
+      'loginSms',
+      [{ phone: '1', smsCode: '2' }],
+      'POST',
+      '/api/readlogin/phone',
+      { body: { phone: '1', smsCode: '2' } },
+    ],
+    [
+      'loginWechat',
+      ['c'],
+      'POST',
+      '/api/readlogin/app-wechat-authorization',
+      { body: { code: 'c' } },
+    ],
+    ['bindWechat', ['c'], 'POST', '/api/readlogin/app-bind-wechat', { body: { code: 'c' } }],
     [
       'loginQQ',
       [{ qqNickName: 'n', headPic: 'h', qqOpenId: 'o' }],
       'POST',
       '/api/readlogin/qq-login',
+      { body: { qqNickName: 'n', headPic: 'h', qqOpenId: 'o' } },
     ],
-    ['bindQQ', [{ openId: 'o' }], 'POST', '/api/app-user/bind-qq'],
-    ['loginApple', ['a'], 'POST', '/api/readlogin/apple-login'],
-    ['getQQUserInfo', [{ access_token: 'dev-qq-阿青' }], 'GET', '/qq/user/get_user_info'],
-    ['getQQUnionId', ['dev-qq-阿青'], 'GET', '/qq/oauth2.0/me'],
-    ['userBaseInfo', [], 'POST', '/api/app-user/get-user'],
-    ['bindJpushId', ['r'], 'POST', '/api/app-user/bindPushId'],
-    ['unbindJpushId', ['t'], 'POST', '/api/app-user/unbindPushId'],
-    ['reportDeviceInfo', [{}], 'POST', '/api/app-user/device-info/report'],
-    ['reportAppInstalled', [{}], 'POST', '/api/app/install/report'],
-    ['reportAppInvited', [{}], 'POST', '/api/invite/install/report'],
-    ['checkVersion', [], 'GET', '/api/version/select-now'],
-    ['heartbeat', [], 'GET', '/api/heartbeat/heartbeat'],
-    ['activityPush', [], 'GET', '/api/app-view/activity-push'],
-    ['getSplashPush', [], 'GET', '/api/app-view/splash-push'],
-    ['track', [{ tracks: [] }], 'POST', '/api/statistics/trackEvent'],
-    ['getUserInfo', [], 'GET', '/api/app-user/list-userinfo'],
-    ['getUserDetail', [], 'GET', '/api/app-user/select-detail'],
-    ['updateUserDetail', [{ nickName: 'n' }], 'POST', '/api/app-user/update-detail'],
-    ['getOtherInfo', [{ userId: 5 }], 'GET', '/api/app-user/select-other'],
-    ['followUser', [{ followerId: 5, isFollow: 1 }], 'POST', '/api/app-user/follow'],
-    ['getFollows', [], 'GET', '/api/app-user/select-follow'],
-    ['getFans', [], 'GET', '/api/app-user/select-fans'],
-    ['getSelfBooks', [], 'GET', '/api/app-user/select-user'],
-    ['getHistory', [], 'GET', '/api/history/get'],
-    ['deleteHistory', [[1]], 'POST', '/api/app-user/delete-his'],
-    ['getSettings', [], 'GET', '/api/app-user/send-save'],
-    ['updateNotification', [{ isSendMessage: 1 }], 'POST', '/api/app-user/update-send'],
-    ['updateSaveDataTraffic', [{ isSaveDataTraffic: 0 }], 'POST', '/api/app-user/update-save'],
-    ['getBindAccounts', [], 'GET', '/api/app-user/select-bind'],
-    ['bindPhone', [{ phone: '1', smsCode: '2' }], 'POST', '/api/app-user/bind-password'],
-    ['changePassword', [{ pass: 'p', smsCode: '2' }], 'POST', '/api/app-user/update-password'],
-    ['userUnregister', ['123456'], 'POST', '/api/app-user/logout'],
-    ['undoUnregister', [], 'POST', '/api/app-user/back-logout'],
-    ['uploadAvatar', [PICTURE_FILE], 'POST', '/api/app-user/head-pic'],
-    ['uploadImage', [PICTURE_FILE], 'POST', '/api/pic/add-file'],
-    ['uploadByFile', [PICTURE_FILE], 'POST', '/api/writer/upload/picture/file'],
-    ['getHotWords', [], 'GET', '/api/search/hot-week'],
-    ['getSearchHistory', [], 'GET', '/api/search/history'],
-    ['deleteSearchHistory', [], 'POST', '/api/search/delete'],
-    ['getSearchResult', [{ text: 't' }], 'POST', '/api/search/opus-author'],
-    ['getESSearchResult', [{ type: 'ALL', key: 'k', page: 1 }], 'GET', '/api/search/generalPageV2'],
+    ['bindQQ', [{ openId: 'o' }], 'POST', '/api/app-user/bind-qq', { body: { openId: 'o' } }],
+    ['loginApple', ['a'], 'POST', '/api/readlogin/apple-login', { body: { appleId: 'a' } }],
+    [
+      'getQQUserInfo',
+      [{ access_token: 'dev-qq-阿青', openid: 'O1' }],
+      'GET',
+      '/qq/user/get_user_info',
+      { query: { access_token: 'dev-qq-阿青', openid: 'O1' } },
+    ],
+    [
+      'getQQUnionId',
+      ['dev-qq-阿青'],
+      'GET',
+      '/qq/oauth2.0/me',
+      { query: { access_token: 'dev-qq-阿青', unionid: '1', fmt: 'json' } },
+    ],
+    ['userBaseInfo', [], 'POST', '/api/app-user/get-user', {}],
+    ['bindJpushId', ['r'], 'POST', '/api/app-user/bindPushId', { body: { jpushId: 'r' } }],
+    ['unbindJpushId', (token) => [token], 'POST', '/api/app-user/unbindPushId', { body: {} }],
+    [
+      'reportDeviceInfo',
+      [{ appVersion: '1.0.0', uniqueId: 'u', deviceInfo: DEVICE }],
+      'POST',
+      '/api/app-user/device-info/report',
+      { body: { appVersion: '1.0.0', uniqueId: 'u', deviceInfo: DEVICE } },
+    ],
+    [
+      'reportAppInstalled',
+      [{ uniqueId: 'u', appVersion: '1.0.0', deviceInfo: DEVICE }],
+      'POST',
+      '/api/app/install/report',
+      { body: { uniqueId: 'u', appVersion: '1.0.0', deviceInfo: DEVICE } },
+    ],
+    [
+      'reportAppInvited',
+      [
+        {
+          uniqueId: 'u',
+          inviteLinkId: 'L7',
+          systemName: 'iOS',
+          firstInstallTime: 'f',
+          lastUpdateTime: 'l',
+          appVersion: '1.0.0',
+        },
+      ],
+      'POST',
+      '/api/invite/install/report',
+      {
+        body: {
+          uniqueId: 'u',
+          inviteLinkId: 'L7',
+          systemName: 'iOS',
+          firstInstallTime: 'f',
+          lastUpdateTime: 'l',
+          appVersion: '1.0.0',
+        },
+      },
+    ],
+    ['checkVersion', [], 'GET', '/api/version/select-now', {}],
+    ['heartbeat', [], 'GET', '/api/heartbeat/heartbeat', {}],
+    ['activityPush', [], 'GET', '/api/app-view/activity-push', {}],
+    ['getSplashPush', [], 'GET', '/api/app-view/splash-push', {}],
+    ['track', [{ tracks: [] }], 'POST', '/api/statistics/trackEvent', { body: { tracks: [] } }],
+    ['getUserInfo', [], 'GET', '/api/app-user/list-userinfo', {}],
+    ['getUserDetail', [], 'GET', '/api/app-user/select-detail', {}],
+    [
+      'updateUserDetail',
+      [{ nickName: 'n', gid: '810001' }],
+      'POST',
+      '/api/app-user/update-detail',
+      { body: { nickName: 'n', gid: '810001' } },
+    ],
+    [
+      'getOtherInfo',
+      [{ userId: 10002 }],
+      'GET',
+      '/api/app-user/select-other',
+      { query: { userId: '10002' } },
+    ],
+    [
+      'followUser',
+      [{ followerId: 10002, isFollow: 1 }],
+      'POST',
+      '/api/app-user/follow',
+      { body: { followerId: 10002, isFollow: 1 } },
+    ],
+    ['getFollows', [], 'GET', '/api/app-user/select-follow', {}],
+    ['getFans', [], 'GET', '/api/app-user/select-fans', {}],
+    ['getSelfBooks', [], 'GET', '/api/app-user/select-user', {}],
+    ['getHistory', [], 'GET', '/api/history/get', {}],
+    ['deleteHistory', [[1]], 'POST', '/api/app-user/delete-his', { body: [1] }],
+    ['getSettings', [], 'GET', '/api/app-user/send-save', {}],
+    [
+      'updateNotification',
+      [{ isSendMessage: 1 }],
+      'POST',
+      '/api/app-user/update-send',
+      { body: { isSendMessage: 1 } },
+    ],
+    [
+      'updateSaveDataTraffic',
+      [{ isSaveDataTraffic: 0 }],
+      'POST',
+      '/api/app-user/update-save',
+      { body: { isSaveDataTraffic: 0 } },
+    ],
+    ['getBindAccounts', [], 'GET', '/api/app-user/select-bind', {}],
+    [
+      'bindPhone',
+      [{ phone: '1', smsCode: '2' }],
+      'POST',
+      '/api/app-user/bind-password',
+      { body: { phone: '1', smsCode: '2' } },
+    ],
+    [
+      'changePassword',
+      [{ pass: 'p', smsCode: '2' }],
+      'POST',
+      '/api/app-user/update-password',
+      { body: { pass: 'p', smsCode: '2' } },
+    ],
+    ['userUnregister', ['123456'], 'POST', '/api/app-user/logout', { body: { smsCode: '123456' } }],
+    ['undoUnregister', [], 'POST', '/api/app-user/back-logout', {}],
+    ['uploadAvatar', [PICTURE_FILE], 'POST', '/api/app-user/head-pic', {}],
+    ['uploadImage', [PICTURE_FILE], 'POST', '/api/pic/add-file', {}],
+    ['uploadByFile', [PICTURE_FILE], 'POST', '/api/writer/upload/picture/file', {}],
+    ['getHotWords', [], 'GET', '/api/search/hot-week', {}],
+    ['getSearchHistory', [], 'GET', '/api/search/history', {}],
+    ['deleteSearchHistory', [], 'POST', '/api/search/delete', {}],
+    [
+      'getSearchResult',
+      [{ text: 't' }],
+      'POST',
+      '/api/search/opus-author',
+      { body: { text: 't' } },
+    ],
+    [
+      'getESSearchResult',
+      [{ type: 'ALL', key: 'k', page: 1 }],
+      'GET',
+      '/api/search/generalPageV2',
+      { query: { type: 'ALL', key: 'k', page: '1' } },
+    ],
   ];
 
   it('holds exactly these 66 operations, each defined in one group only', () => {
@@ -125,10 +329,28 @@ describe('the catalogue', () => {
   });
 
   it('reaches a route of the development server that answers, with every operation', async () => {
-    signedInAs();
-    for (const [name, args] of operations) await call(name, ...args);
+    const token = signedInAs();
+    for (const [name, args] of operations)
+      await call(name, ...(typeof args === 'function' ? args(token) : args));
     expect(t.current.requests.map((r) => [r.method, r.path, r.status])).toEqual(
       operations.map(([, , method, path]) => [method, path, 200]),
+    );
+  });
+
+  it("sends each operation's fields where the server reads them, and logintype where due", async () => {
+    const token = signedInAs();
+    for (const [name, args] of operations)
+      await call(name, ...(typeof args === 'function' ? args(token) : args));
+    const sent = t.current.requests.map((r, at) => [
+      operations[at][0],
+      { query: Object.fromEntries(r.query), body: r.body, logintype: r.headers.logintype },
+    ]);
+    const SYS_USER = ['loginPhone', 'loginUserName', 'loginSms'];
+    expect(sent).toEqual(
+      operations.map(([name, , , , { query = {}, body }]) => [
+        name,
+        { query, body, logintype: SYS_USER.includes(name) ? 'sysUser' : undefined },
+      ]),
     );
   });
 });

@@ -27,7 +27,7 @@ export const userApi = {
     ApiClient.post<Envelope<{ msg?: string }>>('/app-user/update-detail', detail),
   getOtherInfo: (query: { userId: Id | string }) =>
     ApiClient.get<Envelope<OtherUserInfo>>('/app-user/select-other', query),
-  followUser: (body: { followerId: Id | string; isFollow: 0 | 1 }) =>
+  followUser: (body: { followerId: Id; isFollow: 0 | 1 }) =>
     ApiClient.post('/app-user/follow', body),
   getFollows: () => ApiClient.get<Rows<Follow>>('/app-user/select-follow'),
   getFans: () => ApiClient.get<Rows<Fan>>('/app-user/select-fans'),

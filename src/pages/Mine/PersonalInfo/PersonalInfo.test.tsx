@@ -122,8 +122,8 @@ it('sends saves one after another, each keeping the changes of the saves before 
     t.current.requests.filter((r) => r.path.endsWith('update-detail')).map((r) => r.body);
   await waitFor(() => expect(sent().filter(Boolean)).toHaveLength(2), { timeout: 3000 });
   expect(sent()).toEqual([
-    expect.objectContaining({ userId: 10001, nickName: '小满', userSex: '女性' }),
-    expect.objectContaining({ userId: 10001, nickName: '小满', userSex: '男性' }),
+    expect.objectContaining({ gid: '810001', nickName: '小满', userSex: '女性' }),
+    expect.objectContaining({ gid: '810001', nickName: '小满', userSex: '男性' }),
   ]);
   await waitFor(() => expect(lin()).toMatchObject({ nickName: '小满', sex: '男性' }), {
     timeout: 3000,
