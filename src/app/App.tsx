@@ -1,6 +1,7 @@
 import { NavigationContainer } from '@react-navigation/native';
 import { QueryClientProvider } from '@tanstack/react-query';
-import { StatusBar } from 'expo-status-bar';
+import { setStatusBarStyle } from 'expo-status-bar';
+import { useEffect } from 'react';
 import { RootSiblingParent } from 'react-native-root-siblings';
 import { SafeAreaProvider } from 'react-native-safe-area-context';
 
@@ -27,9 +28,11 @@ export default function App() {
   // The kept lists are in the cache before the first screen asks for them.
   const cacheReady = useCacheRestored();
   const theme = useTheme();
+  // Set directly: the status bar component defers its updates to a timer of its own, which a test's
+  // faked clock leaves pending and which then held up the next test's screens.
+  useEffect(() => setStatusBarStyle(theme.scheme === 'dark' ? 'light' : 'dark'), [theme.scheme]);
   return (
     <RootView>
-      <StatusBar style={theme.scheme === 'dark' ? 'light' : 'dark'} />
       <SafeAreaProvider>
         <QueryClientProvider client={queryClient}>
           <RootSiblingParent>

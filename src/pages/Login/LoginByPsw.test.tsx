@@ -122,6 +122,33 @@ describe('signing in', () => {
     expect(events).toEqual(['手机号登录']);
   });
 
+  it('gives up on an unanswered sign-in after 15 s: network toast, veil gone', async () => {
+    // Held by a promise, not by a server-side delay: a delay would sleep on the faked clock and
+    // keep its connection open into the next tests.
+    let release = () => undefined as void;
+    const held = new Promise<void>((resolve) => (release = resolve));
+    server.answer('login/phone-passLogin', () => held.then(() => undefined));
+    jest.useFakeTimers({ advanceTimers: true });
+    const warn = jest.spyOn(console, 'warn').mockImplementation(() => undefined);
+    try {
+      await openPswLogin();
+      await fireEvent.changeText(account(), '13800000001');
+      await type(PASSWORD, PASS);
+      await press('已阅读并同意');
+      await click('登录');
+      expect(await screen.findByTestId('loading-veil')).toBeOnTheScreen();
+
+      await act(async () => jest.advanceTimersByTime(15_000));
+      expect(await screen.findByText('网络错误，请稍后再试')).toBeOnTheScreen();
+      expect(screen.queryByTestId('loading-veil')).toBeNull();
+      expect(warn).toHaveBeenCalledWith(expect.stringContaining('no answer within 15000 ms'));
+      expect(stackNames()).toEqual(['tabContainer', 'pswLogin']);
+      expect(useToken.getState().isLogin).toBe(false);
+    } finally {
+      release();
+    }
+  });
+
   it('stays with its input when the password is wrong, and logs no password', async () => {
     const lines = recordLogs();
     await openPswLogin();
@@ -159,35 +186,4 @@ it('replaces itself by the code screen, so the stack does not grow', async () =>
   expect(events).toEqual(['切换到验证码登录']);
   // The tick belongs to the screen: back on the code screen it starts unticked.
   expect(screen.getByLabelText('同意协议').props.accessibilityState).toEqual({ checked: false });
-});
-
-// Last in the file: after this test's faked clock, the screens of later tests in this file stopped
-// moving on (each passes alone). The cause is not found yet.
-describe('an unanswered sign-in', () => {
-  it('gives up on an unanswered sign-in after 15 s: network toast, veil gone', async () => {
-    // Held by a promise, not by a server-side delay: a delay would sleep on the faked clock and
-    // keep its connection open into the next tests.
-    let release = () => undefined as void;
-    const held = new Promise<void>((resolve) => (release = resolve));
-    server.answer('login/phone-passLogin', () => held.then(() => undefined));
-    jest.useFakeTimers({ advanceTimers: true });
-    const warn = jest.spyOn(console, 'warn').mockImplementation(() => undefined);
-    try {
-      await openPswLogin();
-      await fireEvent.changeText(account(), '13800000001');
-      await type(PASSWORD, PASS);
-      await press('已阅读并同意');
-      await click('登录');
-      expect(await screen.findByTestId('loading-veil')).toBeOnTheScreen();
-
-      await act(async () => jest.advanceTimersByTime(15_000));
-      expect(await screen.findByText('网络错误，请稍后再试')).toBeOnTheScreen();
-      expect(screen.queryByTestId('loading-veil')).toBeNull();
-      expect(warn).toHaveBeenCalledWith(expect.stringContaining('no answer within 15000 ms'));
-      expect(stackNames()).toEqual(['tabContainer', 'pswLogin']);
-      expect(useToken.getState().isLogin).toBe(false);
-    } finally {
-      release();
-    }
-  });
 });
