@@ -185,6 +185,32 @@ export const pause = (ms: number) =>
     else await new Promise<void>((r) => setTimeout(r, ms));
   });
 
+/**
+ * Fakes only the date: `Date.now()` starts at `now` and is moved by `jest.setSystemTime`; every
+ * timer runs on the real clock.
+ */
+export function fakeDateOnly(now?: number): void {
+  jest.useFakeTimers({
+    now,
+    doNotFake: [
+      'hrtime',
+      'nextTick',
+      'performance',
+      'queueMicrotask',
+      'requestAnimationFrame',
+      'cancelAnimationFrame',
+      'requestIdleCallback',
+      'cancelIdleCallback',
+      'setImmediate',
+      'clearImmediate',
+      'setInterval',
+      'clearInterval',
+      'setTimeout',
+      'clearTimeout',
+    ],
+  });
+}
+
 /** Lets the overlay host and answers already on their way take their turn. */
 export const settle = () => pause(0);
 

@@ -10,6 +10,7 @@ import {
   settleRequests,
   stackRoutes,
   startSuiteServer,
+  fakeDateOnly,
 } from '../../../jest/renderApp';
 import { askFirstScreen } from '../firstScreen';
 
@@ -130,25 +131,7 @@ describe('the activity notice', () => {
     // The first activity again on the next day.
     t.current.state.activity = { id: 7, picName: 'activity/1.png', chatId: 3 };
     const tomorrow = Date.now() + 24 * 60 * 60 * 1000;
-    jest.useFakeTimers({
-      now: tomorrow,
-      doNotFake: [
-        'hrtime',
-        'nextTick',
-        'performance',
-        'queueMicrotask',
-        'requestAnimationFrame',
-        'cancelAnimationFrame',
-        'requestIdleCallback',
-        'cancelIdleCallback',
-        'setImmediate',
-        'clearImmediate',
-        'setInterval',
-        'clearInterval',
-        'setTimeout',
-        'clearTimeout',
-      ],
-    });
+    fakeDateOnly(tomorrow);
     try {
       await relaunch(third.unmount);
       expect(shown(ACTIVITY)).toBe(true);

@@ -14,6 +14,7 @@ import {
   stackRoutes,
   startSuiteServer,
   verticalLists,
+  fakeDateOnly,
 } from '../../../jest/renderApp';
 
 const t = startSuiteServer();
@@ -236,25 +237,7 @@ describe('the bookshelf of works', () => {
   });
 
   it('tells how long ago a work was updated as of when the card is drawn', async () => {
-    // Only the clock is moved by hand; every timer runs as it would.
-    jest.useFakeTimers({
-      doNotFake: [
-        'hrtime',
-        'nextTick',
-        'performance',
-        'queueMicrotask',
-        'requestAnimationFrame',
-        'cancelAnimationFrame',
-        'requestIdleCallback',
-        'cancelIdleCallback',
-        'setImmediate',
-        'clearImmediate',
-        'setInterval',
-        'clearInterval',
-        'setTimeout',
-        'clearTimeout',
-      ],
-    });
+    fakeDateOnly();
     const beijing = (ms: number) =>
       new Date(ms + 8 * 3600_000).toISOString().slice(0, 19).replace('T', ' ');
     const updateTime = beijing(Date.now() - 2 * 3600_000);
