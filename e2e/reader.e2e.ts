@@ -63,6 +63,15 @@ async function frameAt(page: Page, path: string): Promise<Frame> {
   throw new Error(`no frame shows ${path}`);
 }
 
+/** A framed page asks the app, through its bridge, to open a linked page at `url`. */
+async function pageOpens(frame: Frame, route: 'webview' | 'headlessWebview', url: string) {
+  await frame.evaluate(
+    ([route, url]) =>
+      (window as unknown as PageGlobals).pageBridge.post({ type: 'navigate', route, url }),
+    [route, url] as const,
+  );
+}
+
 /** How many context scripts a page was given, and its first setToken call (token, runs before). */
 async function contextOf(frame: Frame) {
   return frame.evaluate(() => {
@@ -151,15 +160,7 @@ journeys.push(
       assert.deepEqual(await contextOf(reader), { runs: 1, firstCall: [token, 1] });
 
       const checkUrl = `${server.h5Base}bridge-check`;
-      await reader.evaluate(
-        (url) =>
-          (window as unknown as PageGlobals).pageBridge.post({
-            type: 'navigate',
-            route: 'headlessWebview',
-            url,
-          }),
-        checkUrl,
-      );
+      await pageOpens(reader, 'headlessWebview', checkUrl);
       // Posted by the page's head script, before the app could have seen the document.
       await seeText(page, '网页早期消息');
       const check = await frameAt(page, '/h5/bridge-check');
@@ -195,15 +196,7 @@ journeys.push(
       const reader = await frameAt(page, '/h5/book?');
       await reader.getByText('会话：未登录', { exact: true }).waitFor({ timeout: 60_000 });
       const outsideUrl = outsideAddress(server, '/h5/outside');
-      await reader.evaluate(
-        (url) =>
-          (window as unknown as PageGlobals).pageBridge.post({
-            type: 'navigate',
-            route: 'webview',
-            url,
-          }),
-        outsideUrl,
-      );
+      await pageOpens(reader, 'webview', outsideUrl);
       const outside = await frameAt(page, outsideUrl);
       const takeOver = outside.getByText('打开外站首页', { exact: true });
       await takeOver.waitFor({ timeout: 30_000 });
@@ -230,15 +223,7 @@ journeys.push(
       const reader = await frameAt(page, '/h5/book?');
       // The bridge still hands the page of the web front end its token, across origins.
       await reader.getByText('会话：已登录', { exact: true }).waitFor({ timeout: 60_000 });
-      await reader.evaluate(
-        (url) =>
-          (window as unknown as PageGlobals).pageBridge.post({
-            type: 'navigate',
-            route: 'webview',
-            url,
-          }),
-        outsideAddress(server, '/h5/outside'),
-      );
+      await pageOpens(reader, 'webview', outsideAddress(server, '/h5/outside'));
       const outside = await frameAt(page, '/h5/outside');
       await outside.getByText('打开外站首页', { exact: true }).waitFor({ timeout: 30_000 });
 
