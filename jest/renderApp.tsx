@@ -1,7 +1,7 @@
 // The test kit for screens and services: the development server for a suite, the real app tree
 // rendered against it, and the user's gestures. Tests import what they need from here.
 import { StackActions } from '@react-navigation/native';
-import { act, fireEvent, render, screen } from '@testing-library/react-native';
+import { act, fireEvent, render, screen, waitFor } from '@testing-library/react-native';
 import { setTimeout as realDelay } from 'node:timers/promises';
 import { format } from 'node:util';
 import { Linking, NativeModules } from 'react-native';
@@ -107,17 +107,29 @@ export function startSuiteServer(): SuiteServer {
   return suite;
 }
 
-type RenderOptions = { initialUrl?: string };
+type RenderOptions = {
+  initialUrl?: string;
+  /** Returns once the tree is rendered, with the first screen still up, not waiting for the shell. */
+  firstScreenOnly?: boolean;
+};
 
-/** Renders the real app tree: query cache, overlay host, navigation container and stores. */
-export async function renderApp({ initialUrl }: RenderOptions = {}) {
+/**
+ * Renders the real app tree: query cache, overlay host, navigation container and stores; waits,
+ * as a user does, until the navigators have taken over from the first screen.
+ */
+export async function renderApp({ initialUrl, firstScreenOnly }: RenderOptions = {}) {
   if (!suiteServerStarted) throw new Error('renderApp needs startSuiteServer() in the suite');
   wireApp();
   jest.mocked(Linking.getInitialURL).mockResolvedValue(initialUrl ?? (null as unknown as string));
   // Loaded on first use: suites that need only the server do not load the screens.
   const { default: App } = require('@/app/App') as typeof import('@/app/App');
   const rendered = await render(<App />);
+  if (firstScreenOnly) return rendered;
   await settle();
+  await waitFor(
+    () => expect(screen.queryByTestId('first-screen', { includeHiddenElements: true })).toBeNull(),
+    { timeout: 5000 },
+  );
   return rendered;
 }
 

@@ -1,31 +1,92 @@
-import { NavigationContainer } from '@react-navigation/native';
 import { QueryClientProvider } from '@tanstack/react-query';
 import { setStatusBarStyle } from 'expo-status-bar';
-import { useEffect } from 'react';
+import { lazy, Suspense, useCallback, useEffect, useState } from 'react';
+import { StyleSheet, View } from 'react-native';
 import { RootSiblingParent } from 'react-native-root-siblings';
 import { SafeAreaProvider } from 'react-native-safe-area-context';
 
-import { crashReporting } from '@/platform/crashReporting';
+import { FeedDrawnContext, type FeedDrawn } from '@/pages/Discover/recommend/feedDrawn';
+import { FirstFeedScreen } from '@/pages/Discover/recommend/FirstFeedScreen';
 import { useTheme } from '@/theme';
 
-import AppNavigation from './AppNavigation';
-import { linking } from './linking';
-import { navigationTheme } from './navigationTheme';
-import { globalNavigation, setGlobalNavigation } from './navigation';
+import { holdNavigation, releaseNavigation } from './globalNavigation';
+import { useCustomSplashScreen } from './lifecycle/useCustomSplashScreen';
 import { useCacheRestored } from './persistedCache';
 import { queryClient } from './queryClient';
 import { RootView } from './RootView';
 import { useBeforeAppShow } from './useBeforeAppShow';
 
-// Screens without a title of their own still give the browser's page one.
-const documentTitle = {
-  formatter: (options?: { title?: string }) => options?.title || 'Orvane',
-};
+const Shell = lazy(() => import('./Shell'));
 
-/** The root of the screen tree: query cache, overlay host, navigation container, navigator. */
+/** The longest the navigators wait for the first screen's cards before they load. */
+const SHELL_WAIT_MS = 300;
+
+/**
+ * The first screen, then the shell: the feed's first viewport is drawn in plain views; once it
+ * is, the navigators' chunk loads and mounts underneath, and the first screen goes when the
+ * feed's list has drawn (or the shell opened elsewhere). Both stay clear while the launch
+ * picture's step runs.
+ */
+function Screens() {
+  const splashFinished = useCustomSplashScreen();
+  const [shellWanted, setShellWanted] = useState(false);
+  const [firstCards, setFirstCards] = useState(false);
+  const [handedOver, setHandedOver] = useState(false);
+  const firstDrawn = useCallback((cards: boolean) => {
+    setFirstCards(cards);
+    setShellWanted(true);
+  }, []);
+  const handOver = useCallback(() => setHandedOver(true), []);
+  // The list takes over once it shows cards, or all it will show, or what the first screen shows.
+  const feedDrawn = useCallback(
+    ({ cards, settled }: FeedDrawn) => {
+      if (cards || settled || !firstCards) setHandedOver(true);
+    },
+    [firstCards],
+  );
+  useEffect(() => {
+    holdNavigation();
+    // A slow first answer does not hold the navigators back.
+    const wait = setTimeout(() => setShellWanted(true), SHELL_WAIT_MS);
+    return () => {
+      clearTimeout(wait);
+      holdNavigation(false);
+    };
+  }, []);
+  useEffect(() => {
+    if (handedOver) releaseNavigation();
+  }, [handedOver]);
+  return (
+    <>
+      {shellWanted ? (
+        <View
+          style={styles.layer}
+          accessibilityElementsHidden={!handedOver}
+          importantForAccessibility={handedOver ? 'auto' : 'no-hide-descendants'}
+        >
+          <FeedDrawnContext.Provider value={feedDrawn}>
+            <Suspense fallback={null}>
+              <Shell onOpenedElsewhere={handOver} />
+            </Suspense>
+          </FeedDrawnContext.Provider>
+        </View>
+      ) : null}
+      {handedOver ? null : (
+        <View
+          style={[styles.cover, !splashFinished && styles.transparent]}
+          pointerEvents={splashFinished ? 'auto' : 'none'}
+        >
+          <FirstFeedScreen onDrawn={firstDrawn} />
+        </View>
+      )}
+    </>
+  );
+}
+
+/** The root of the screen tree: query cache, overlay host, first screen and shell. */
 export default function App() {
   useBeforeAppShow();
-  // The kept lists are in the cache before the first screen asks for them.
+  // The kept lists are in the cache before the first screen reads them.
   const cacheReady = useCacheRestored();
   const theme = useTheme();
   // Set directly: the status bar component defers its updates to a timer of its own, which a test's
@@ -35,21 +96,15 @@ export default function App() {
     <RootView>
       <SafeAreaProvider>
         <QueryClientProvider client={queryClient}>
-          <RootSiblingParent>
-            {cacheReady ? (
-              <NavigationContainer
-                linking={linking}
-                theme={navigationTheme(theme)}
-                documentTitle={documentTitle}
-                ref={setGlobalNavigation}
-                onReady={() => crashReporting.traceNavigation(globalNavigation)}
-              >
-                <AppNavigation />
-              </NavigationContainer>
-            ) : null}
-          </RootSiblingParent>
+          <RootSiblingParent>{cacheReady ? <Screens /> : null}</RootSiblingParent>
         </QueryClientProvider>
       </SafeAreaProvider>
     </RootView>
   );
 }
+
+const styles = StyleSheet.create({
+  layer: { flex: 1 },
+  cover: { ...StyleSheet.absoluteFill },
+  transparent: { opacity: 0 },
+});

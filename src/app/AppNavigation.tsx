@@ -12,13 +12,8 @@ import { EnvConfig } from '@/services/envConfig';
 import { useToken } from '@/stores';
 
 import { laterScreen, ScreenLayout, type LaterScreenName } from './lazyScreen';
-import {
-  useAppActive,
-  useAppBackExit,
-  useAppStart,
-  useCustomSplashScreen,
-  useHeartbeat,
-} from './lifecycle';
+import { useAppActive, useAppBackExit, useAppStart, useHeartbeat } from './lifecycle';
+import { useSplashFinished } from './lifecycle/splashState';
 import { SIGN_IN_ROUTES, type RootStackParamList, type RouteName } from './routes';
 import TabNavigation from './TabNavigation';
 
@@ -188,7 +183,8 @@ export default function AppNavigation() {
   useHeartbeat();
   useAppBackExit();
   useAppActive();
-  const splashFinished = useCustomSplashScreen();
+  // The launch picture's step runs at the root, before the shell; the screens stay clear until it ends.
+  const splashFinished = useSplashFinished((state) => state.finished);
   return (
     <View testID="navigator-layer" style={[styles.layer, !splashFinished && styles.transparent]}>
       <Stack.Navigator

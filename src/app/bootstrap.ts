@@ -7,7 +7,7 @@ import { setNotify } from '@/services/notify';
 import { bindArrivingPushId, connectSession, restoreSession, useToken } from '@/stores';
 
 import { keepHiddenRegionsOutOfFocus } from './hiddenRegions';
-import { globalNavigate } from './navigation';
+import { globalNavigate } from './globalNavigation';
 import { JPushUtil } from './push';
 import { watchSessionChanges } from './sessionChange';
 

@@ -1,27 +1,19 @@
 import {
-  StackActions,
   useNavigation as useNavigationBase,
   useRoute as useRouteBase,
-  type NavigationContainerRef,
 } from '@react-navigation/native';
 import type { StackNavigationProp } from '@react-navigation/stack';
 import { useEffect, useRef } from 'react';
 
-import type { RecordId, RootStackParamList, RouteName } from './routes';
+import type { RootStackParamList, RouteName } from './routes';
 
-type ContainerRef = NavigationContainerRef<RootStackParamList>;
-
-/** The one navigation container, for code that runs outside any screen. Empty until mounted. */
-export const globalNavigation: { current: ContainerRef | null } = { current: null };
-
-export function setGlobalNavigation(ref: ContainerRef | null): void {
-  globalNavigation.current = ref;
-}
-
-/** Opens a user's home page above whatever is shown; does nothing before the container exists. */
-export function navigateUserHome(userId: RecordId): void {
-  globalNavigation.current?.dispatch(StackActions.push('otherHome', { userId }));
-}
+export {
+  globalNavigate,
+  globalNavigation,
+  navigateUserHome,
+  openReader,
+  setGlobalNavigation,
+} from './globalNavigation';
 
 /** The navigation object of the current screen, typed for the app's stack. */
 export function useNavigation() {
@@ -41,48 +33,6 @@ export function useParams<Name extends RouteName>(): Partial<
 > {
   const route = useRouteBase();
   return (route.params ?? NO_PARAMS) as Partial<NonNullable<RootStackParamList[Name]>>;
-}
-
-/**
- * Opens a route by the navigate rule: returns to the topmost open screen of that route
- * (replacing its parameters) or pushes it when none is open. Does nothing before mount.
- */
-export function globalNavigate<Name extends keyof RootStackParamList>(
-  name: Name,
-  params?: RootStackParamList[Name],
-): void {
-  const navigation = globalNavigation.current;
-  if (!navigation) return;
-  (navigation.navigate as (n: string, p?: object, o?: { pop: boolean }) => void)(name, params, {
-    pop: true,
-  });
-}
-
-/** The parameter that names what each reader shows. */
-const READER_ID_PARAM = { read: 'id', chatRead: 'chatId' } as const;
-
-type ReaderRoute = keyof typeof READER_ID_PARAM;
-
-/**
- * Opens a reader by the navigate rule, except that a reader never changes what it shows: the open
- * reader is returned to only when it shows this work (or thread); when it shows another one, a
- * new reader is pushed. Ids are compared as numbers (5 and "5" are one work).
- */
-export function openReader<Name extends ReaderRoute>(
-  name: Name,
-  params: RootStackParamList[Name],
-): void {
-  const navigation = globalNavigation.current;
-  if (!navigation) return;
-  const idParam = READER_ID_PARAM[name];
-  const open = navigation.getRootState()?.routes.findLast((route) => route.name === name);
-  const openId = (open?.params as Record<string, unknown> | undefined)?.[idParam];
-  const wanted = (params as Record<string, unknown>)[idParam];
-  if (open && Number(openId) !== Number(wanted)) {
-    navigation.dispatch(StackActions.push(name, params));
-  } else {
-    globalNavigate(name, params);
-  }
 }
 
 /**

@@ -26,3 +26,9 @@ export function takeEarly(key: QueryKey): Promise<unknown> | undefined {
   early.delete(text);
   return found && Date.now() - found.askedAt <= EARLY_ANSWER_WAIT_MS ? found.answer : undefined;
 }
+
+/** The early answer for `key` while fresh, left in place for the screen that takes it. */
+export function peekEarly(key: QueryKey): Promise<unknown> | undefined {
+  const found = early.get(keyText(key));
+  return found && Date.now() - found.askedAt <= EARLY_ANSWER_WAIT_MS ? found.answer : undefined;
+}

@@ -1,6 +1,6 @@
 import type { StackNavigationProp } from '@react-navigation/stack';
 
-import { navigateUserHome } from '@/app/navigation';
+import { navigateUserHome } from '@/app/globalNavigation';
 import { track } from '@/app/push';
 import type { RootStackParamList } from '@/app/routes';
 import { Confirm } from '@/components';

@@ -2,4 +2,3 @@ export { useAppStart } from './useAppStart';
 export { useHeartbeat } from './useHeartbeat';
 export { useAppBackExit } from './useAppBackExit';
 export { useAppActive } from './useAppActive';
-export { useCustomSplashScreen } from './useCustomSplashScreen';

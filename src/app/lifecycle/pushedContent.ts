@@ -1,4 +1,4 @@
-import { openReader } from '@/app/navigation';
+import { openReader } from '@/app/globalNavigation';
 import { idOf, isRecord, pictureOf } from '@/services/api/readers';
 import type { Id } from '@/services/api/types';
 

@@ -1,7 +1,7 @@
 import { memo, useMemo } from 'react';
 import { Pressable, View, type ImageStyle, type StyleProp } from 'react-native';
 
-import { navigateUserHome } from '@/app/navigation';
+import { navigateUserHome } from '@/app/globalNavigation';
 import { track } from '@/app/push';
 import type { RecordId } from '@/app/routes';
 import { usePersistFn } from '@/hooks';

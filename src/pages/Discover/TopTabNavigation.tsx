@@ -5,6 +5,7 @@ import { laterScreen, ScreenLayout } from '@/app/lazyScreen';
 import { windowWidth } from '@/components';
 
 import Recommend from './recommend/Recommend';
+import { DISCOVER_TABS } from './discoverTabs';
 import { TopTabBar } from './TopTabBar';
 import type { DiscoverTabParamList } from './topTabs';
 
@@ -15,6 +16,7 @@ const initialLayout = { width: windowWidth };
 // The feed is the first screen; the other two load when first opened.
 const AnkePage = laterScreen('AnkePage');
 const ChatListPage = laterScreen('ChatListPage');
+const SCREENS = { recommend: Recommend, anke: AnkePage, chat: ChatListPage };
 
 /** The Discover tab: the feed, the works catalogue and the thread list under one floating header. */
 export default function TopTabNavigation() {
@@ -31,9 +33,9 @@ export default function TopTabNavigation() {
       // screens), resting between two pages. Swipes still follow the finger and settle.
       screenOptions={{ lazy: true, sceneStyle: styles.scene, animationEnabled: false }}
     >
-      <Tab.Screen name="recommend" component={Recommend} options={{ title: '推荐' }} />
-      <Tab.Screen name="anke" component={AnkePage} options={{ title: '安科' }} />
-      <Tab.Screen name="chat" component={ChatListPage} options={{ title: '闲聊' }} />
+      {DISCOVER_TABS.map(({ name, title }) => (
+        <Tab.Screen key={name} name={name} component={SCREENS[name]} options={{ title }} />
+      ))}
     </Tab.Navigator>
   );
 }

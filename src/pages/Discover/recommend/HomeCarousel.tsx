@@ -1,11 +1,7 @@
 import { StackActions, useIsFocused } from '@react-navigation/native';
-import { LinearGradient } from 'expo-linear-gradient';
 import { memo, useCallback, useEffect, useMemo, useRef, useState } from 'react';
 import {
   FlatList,
-  Pressable,
-  StyleSheet,
-  Text,
   View,
   type ListRenderItem,
   type NativeScrollEvent,
@@ -14,43 +10,16 @@ import {
 
 import { useNavigation } from '@/app/navigation';
 import { track } from '@/app/push';
-import { CustomImage, windowScale, windowWidth } from '@/components';
+import { windowWidth } from '@/components';
 import { usePersistFn, useSimpleQuery } from '@/hooks';
 import { Api } from '@/services/api';
 import { mapRecords } from '@/services/api/readers';
 
 import { toBannerCard, type BannerCard } from '../cardProps';
-import { fixedColors, makeStyles } from '@/theme';
+import { BannerDots, Slide, useBannerStyles } from './BannerSlide';
 
 /** Time each banner stays before the carousel moves on. */
 export const AUTOPLAY_INTERVAL_MS = 5000;
-
-const HEIGHT = 246 * windowScale;
-const FRONT_WIDTH = windowWidth - 30;
-const FRONT_HEIGHT = (FRONT_WIDTH * 160) / 345;
-const CAPTION_HEIGHT = 40;
-
-type SlideProps = { banner: BannerCard; onPress: (banner: BannerCard) => void };
-
-const Slide = memo(function Slide({ banner, onPress }: SlideProps) {
-  const styles = useStyles();
-  const { image, imageBig } = banner;
-  const back = useMemo(() => (imageBig ? { uri: imageBig } : undefined), [imageBig]);
-  const front = useMemo(() => (image ? { uri: image } : undefined), [image]);
-  return (
-    <Pressable accessibilityRole="button" style={styles.slide} onPress={() => onPress(banner)}>
-      <CustomImage source={back} contentFit="cover" style={StyleSheet.absoluteFill} />
-      <View style={styles.front}>
-        <CustomImage source={front} contentFit="cover" style={StyleSheet.absoluteFill} />
-        <LinearGradient colors={fixedColors.captionFade} style={styles.caption}>
-          <Text style={styles.title} numberOfLines={1}>
-            {banner.title}
-          </Text>
-        </LinearGradient>
-      </View>
-    </Pressable>
-  );
-});
 
 const keyOf = (_banner: BannerCard, index: number) => String(index);
 const layoutOf = (_data: ArrayLike<BannerCard> | null | undefined, index: number) => ({
@@ -61,7 +30,7 @@ const layoutOf = (_data: ArrayLike<BannerCard> | null | undefined, index: number
 
 /** The banners at the head of the feed: they play by themselves and can be swiped. */
 export const HomeCarousel = memo(function HomeCarousel() {
-  const styles = useStyles();
+  const styles = useBannerStyles();
   const navigation = useNavigation();
   const { store, hasError } = useSimpleQuery(Api.getBanner);
   const banners = useMemo(
@@ -117,42 +86,7 @@ export const HomeCarousel = memo(function HomeCarousel() {
         renderItem={renderItem}
         onMomentumScrollEnd={onSettled}
       />
-      <View style={styles.dots} pointerEvents="none">
-        {banners.map((_, index) => (
-          <View
-            key={index}
-            testID={index === current ? 'banner-dot-current' : 'banner-dot'}
-            style={[styles.dot, index === current && styles.currentDot]}
-          />
-        ))}
-      </View>
+      <BannerDots count={banners.length} current={current} />
     </View>
   );
 });
-
-const useStyles = makeStyles((theme) => ({
-  carousel: { width: windowWidth, height: HEIGHT },
-  slide: { width: windowWidth, height: HEIGHT, alignItems: 'center', justifyContent: 'flex-end' },
-  front: {
-    width: FRONT_WIDTH,
-    height: FRONT_HEIGHT,
-    overflow: 'hidden',
-    justifyContent: 'flex-end',
-  },
-  caption: {
-    height: CAPTION_HEIGHT,
-    justifyContent: 'flex-end',
-    paddingHorizontal: 10,
-    paddingBottom: 6,
-  },
-  title: { fontSize: theme.font.caption, color: theme.colors.onAccent },
-  dots: { position: 'absolute', right: 25, bottom: 15 * windowScale, flexDirection: 'row' },
-  dot: {
-    width: 6,
-    height: 6,
-    borderRadius: 3,
-    marginLeft: 10,
-    backgroundColor: theme.colors.textTertiary,
-  },
-  currentDot: { backgroundColor: theme.colors.surface },
-}));

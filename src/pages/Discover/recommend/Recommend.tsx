@@ -1,6 +1,6 @@
 import { StackActions, useFocusEffect } from '@react-navigation/native';
 import { AnimatedFlashList, type ListRenderItem } from '@shopify/flash-list';
-import { useCallback, useEffect, useMemo } from 'react';
+import { useCallback, useContext, useEffect, useMemo, useState } from 'react';
 import { StyleSheet, View } from 'react-native';
 
 import { JPushUtil, track } from '@/app/push';
@@ -22,6 +22,7 @@ import { pageOf, toFeedEntry, toRecentCard, type FeedEntry, type FeedWork } from
 import { ChatItem } from '../ChatItem';
 import { useTopTabBarNavigation } from '../topTabs';
 import { ArticleList } from './ArticleList';
+import { FeedDrawnContext } from './feedDrawn';
 import { FEED_QUERY_KEY, fetchFeedPage } from './feedQuery';
 import { HomeCarousel } from './HomeCarousel';
 import { RecentUpdate } from './RecentUpdate';
@@ -65,10 +66,21 @@ export default function Recommend() {
   );
 
   const { refresh } = feed;
+  const [refreshed, setRefreshed] = useState(false);
   useEffect(() => {
-    void refresh();
+    void refresh().then(() => setRefreshed(true));
     JPushUtil.setBadge(0);
   }, [refresh]);
+
+  // The first screen lies over the list until the list shows what it would show: cards once the
+  // list has laid them out (it draws none in its first pass), its empty view at once.
+  const reportDrawn = useContext(FeedDrawnContext);
+  const [laidOut, setLaidOut] = useState(false);
+  const onLoad = useCallback(() => setLaidOut(true), []);
+  const cards = feed.state.length > 0;
+  useEffect(() => {
+    if (laidOut || !cards) reportDrawn({ cards, settled: refreshed });
+  }, [laidOut, cards, refreshed, reportDrawn]);
 
   const refreshControl = useRefreshControl(async () => {
     await refresh();
@@ -119,6 +131,7 @@ export default function Recommend() {
           />
         }
         ListFooterComponent={<ListFoot hasMore={feed.hasMore} count={feed.state.length} />}
+        onLoad={onLoad}
         onEndReached={feed.handleLoadMore}
         onScroll={onScroll}
         scrollEventThrottle={16}
