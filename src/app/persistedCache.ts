@@ -10,7 +10,7 @@ import {
 } from '@tanstack/react-query-persist-client';
 
 import { pagingKey } from '@/hooks/queryKeys';
-import { ALL_TAG_NAME, PAGE_SIZE as WORKS_PAGE_SIZE } from '@/pages/Discover/anke/useWorksList';
+import { ALL_TAG_NAME, PAGE_SIZE as WORKS_PAGE_SIZE } from '@/pages/Discover/anke/catalogue';
 import { FEED_QUERY_KEY } from '@/pages/Discover/recommend/feedQuery';
 import { isRecord } from '@/services/api/readers';
 import { appVersion } from '@/services/device';

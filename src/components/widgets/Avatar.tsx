@@ -2,9 +2,9 @@ import { memo, useMemo } from 'react';
 import { Pressable, View, type ImageStyle, type StyleProp } from 'react-native';
 
 import { navigateUserHome } from '@/app/globalNavigation';
-import { track } from '@/app/push';
+import { track } from '@/app/push/track';
 import type { RecordId } from '@/app/routes';
-import { usePersistFn } from '@/hooks';
+import { usePersistFn } from '@/hooks/usePersistFn';
 
 import { CustomImage, type CustomImageProps } from './CustomImage';
 import { sameImageProps } from './sameImageProps';

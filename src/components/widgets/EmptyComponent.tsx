@@ -1,7 +1,7 @@
 import { memo } from 'react';
 import { Text, View } from 'react-native';
 
-import { IconZhelishimodumeiyou } from '@/components/icons';
+import { IconZhelishimodumeiyou } from '@/components/icons/IconZhelishimodumeiyou';
 import { makeStyles, useTheme } from '@/theme';
 
 /** The empty view of lists; `text` replaces its line "这里什么都没有". */

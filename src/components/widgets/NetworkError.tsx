@@ -1,8 +1,8 @@
 import { memo, useState } from 'react';
 import { ActivityIndicator, Text, View } from 'react-native';
 
-import { IconNetworkError } from '@/components/icons';
-import { usePersistFn } from '@/hooks';
+import { IconNetworkError } from '@/components/icons/IconNetworkError';
+import { usePersistFn } from '@/hooks/usePersistFn';
 
 import { ButtonWidget } from './ButtonWidget';
 import { makeStyles, useTheme } from '@/theme';

@@ -1,7 +1,7 @@
 import { memo, useMemo } from 'react';
 import { Text, View } from 'react-native';
 
-import { Avatar } from '@/components';
+import { Avatar } from '@/components/widgets/Avatar';
 import type { Id } from '@/services/api';
 
 import { useCardStyles } from './cardStyles';

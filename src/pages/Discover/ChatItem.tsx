@@ -1,7 +1,7 @@
 import { memo, useMemo } from 'react';
 import { Pressable, StyleSheet, Text, View } from 'react-native';
 
-import { CustomImage } from '@/components';
+import { CustomImage } from '@/components/widgets/CustomImage';
 import { IconFont } from '@/components/icons';
 import type { Id } from '@/services/api';
 import { timeCountDown, transform2CnNumber } from '@/services/format';

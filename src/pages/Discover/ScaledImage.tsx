@@ -2,8 +2,9 @@ import type { ImageLoadEventData } from 'expo-image';
 import { memo, useMemo, useState } from 'react';
 import type { DimensionValue, ImageStyle, StyleProp } from 'react-native';
 
-import { CustomImage, type CustomImageProps, windowWidth } from '@/components';
-import { usePersistFn } from '@/hooks';
+import { CustomImage, type CustomImageProps } from '@/components/widgets/CustomImage';
+import { windowWidth } from '@/components/widgets/layout';
+import { usePersistFn } from '@/hooks/usePersistFn';
 
 export type ScaledImageProps = Omit<CustomImageProps, 'source' | 'style'> & {
   uri: string;

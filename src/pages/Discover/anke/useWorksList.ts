@@ -4,9 +4,9 @@ import { mapRecords } from '@/services/api/readers';
 
 import { entriesIn, pageOf, toWorkCard } from '../cardProps';
 
-export const PAGE_SIZE = 20;
-/** The tab of every work, whose list comes from the catalogue of all works. */
-export const ALL_TAG_NAME = '全部';
+import { ALL_TAG_NAME, PAGE_SIZE } from './catalogue';
+
+export { ALL_TAG_NAME, PAGE_SIZE };
 
 /**
  * The works of one tag in pages of 20, in the cache under the tag and the sort. The page counter
