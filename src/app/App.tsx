@@ -73,6 +73,7 @@ function Screens() {
       ) : null}
       {handedOver ? null : (
         <View
+          testID="first-screen-layer"
           style={[styles.cover, !splashFinished && styles.transparent]}
           pointerEvents={splashFinished ? 'auto' : 'none'}
         >

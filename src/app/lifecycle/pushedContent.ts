@@ -1,4 +1,4 @@
-import { openReader } from '@/app/globalNavigation';
+import { openReader, whenNavigationReady } from '@/app/globalNavigation';
 import { idOf, isRecord, pictureOf } from '@/services/api/readers';
 import type { Id } from '@/services/api/types';
 
@@ -14,8 +14,11 @@ export function pushedPictureOf(answer: unknown): PushedPicture | undefined {
   return { picUrl, chatId: idOf(data.chatId), opusId: idOf(data.opusId) };
 }
 
-/** Opens the thread when the picture names one, else the work; a picture naming neither opens nothing. */
+/**
+ * Opens the thread when the picture names one, else the work; a picture naming neither opens
+ * nothing. Tapped before the shell has taken over from the first screen, it opens then.
+ */
 export function openPushedContent({ chatId, opusId }: PushedPicture): void {
-  if (chatId !== undefined) openReader('chatRead', { chatId });
-  else if (opusId !== undefined) openReader('read', { id: opusId });
+  if (chatId !== undefined) whenNavigationReady(() => openReader('chatRead', { chatId }));
+  else if (opusId !== undefined) whenNavigationReady(() => openReader('read', { id: opusId }));
 }
