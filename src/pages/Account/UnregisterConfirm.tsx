@@ -11,7 +11,7 @@ import { SmsCodeField } from '@/components/forms/SmsCodeField';
 import { useGetSmsCodeTimer } from '@/components/forms/useGetSmsCodeTimer';
 import { show } from '@/components/toast';
 import { Api } from '@/services/api';
-import { isEmptyRecord, isRecord } from '@/services/api/readers';
+import { isFailedAnswer, isRecord } from '@/services/api/readers';
 import { SMS_CODE_LENGTH } from '@/services/constants';
 
 import { maskPhone } from './maskPhone';
@@ -25,7 +25,7 @@ type UnregisterConfirmProps = {
 };
 
 /** A refused request comes back as an empty record, its message already shown. */
-const isAccepted = (answer: unknown) => isRecord(answer) && !isEmptyRecord(answer);
+const isAccepted = (answer: unknown) => isRecord(answer) && !isFailedAnswer(answer);
 
 /** Last step of a cancellation: the SMS code sent to the bound number, and the application. */
 export function UnregisterConfirm({ phone, onApplied }: UnregisterConfirmProps) {

@@ -14,7 +14,7 @@ import {
 import {
   countOf,
   idOf,
-  isEmptyRecord,
+  isFailedAnswer,
   listOf,
   pictureOf,
   textOf,
@@ -90,7 +90,7 @@ export type RecentCard = { opusId?: Id; image?: string; opusName: string };
 
 /** The records of a bare list answer: the client's empty record for a failed request is an empty page. */
 export function pageOf(answer: unknown): unknown {
-  return isEmptyRecord(answer) ? [] : answer;
+  return isFailedAnswer(answer) ? [] : answer;
 }
 
 /** How many entries a bare list answer held, before any was dropped. */

@@ -9,7 +9,7 @@ import { EmptyComponent, utilStyles } from '@/components';
 import { show } from '@/components/toast';
 import { usePersistFn, useSimpleQuery } from '@/hooks';
 import { Api } from '@/services/api';
-import { isEmptyRecord } from '@/services/api/readers';
+import { isFailedAnswer } from '@/services/api/readers';
 import { useToken } from '@/stores';
 
 import { MessageItem } from './MessageItem';
@@ -27,7 +27,7 @@ export function MessageListPage({ type }: MessageListPageProps) {
   const messages = useSimpleQuery(
     Api.getMessageByType,
     { type },
-    { enabled: isLogin, isFailedAnswer: isEmptyRecord },
+    { enabled: isLogin, isFailedAnswer },
   );
   const rows = useMemo(
     () => (isLogin ? toMessageRows(messages.store) : NO_ROWS),

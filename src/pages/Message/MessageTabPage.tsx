@@ -9,7 +9,7 @@ import { IconFont } from '@/components/icons';
 import { Badge } from '@/components/widgets/Badge';
 import { usePersistFn, useSimpleQuery } from '@/hooks';
 import { Api } from '@/services/api';
-import { countOf, isEmptyRecord, isRecord } from '@/services/api/readers';
+import { countOf, isFailedAnswer, isRecord } from '@/services/api/readers';
 import { useBadge, useToken } from '@/stores';
 
 import { useSummaryArrivals } from './useSummaryArrivals';
@@ -50,7 +50,7 @@ export default function MessageTabPage() {
   const isLogin = useToken((state) => state.isLogin);
   const summary = useSimpleQuery(Api.getMessages, undefined, {
     enabled: isLogin,
-    isFailedAnswer: isEmptyRecord,
+    isFailedAnswer,
   });
   useSummaryArrivals('getMessages', (data) => {
     const { setMessageBadge, clearMessageBadge } = useBadge.getState();

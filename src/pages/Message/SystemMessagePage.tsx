@@ -6,7 +6,7 @@ import { track } from '@/app/push';
 import { EmptyComponent, utilStyles } from '@/components';
 import { usePersistFn, useSimpleQuery } from '@/hooks';
 import { Api } from '@/services/api';
-import { isEmptyRecord } from '@/services/api/readers';
+import { isFailedAnswer } from '@/services/api/readers';
 import { useToken } from '@/stores';
 
 import { toSystemRows, type SystemRow } from './messageRows';
@@ -21,7 +21,7 @@ export default function SystemMessagePage() {
   const isLogin = useToken((state) => state.isLogin);
   const notices = useSimpleQuery(Api.getMessageByType, QUERY, {
     enabled: isLogin,
-    isFailedAnswer: isEmptyRecord,
+    isFailedAnswer,
   });
   const rows = useMemo(
     () => (isLogin ? toSystemRows(notices.store) : NO_ROWS),

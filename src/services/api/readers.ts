@@ -10,10 +10,7 @@ export function isRecord(value: unknown): value is Record<string, unknown> {
   return typeof value === 'object' && value !== null && !Array.isArray(value);
 }
 
-/** The empty record the client gives for a failed request (its message already shown). */
-export function isEmptyRecord(value: unknown): boolean {
-  return isRecord(value) && Object.keys(value).length === 0;
-}
+export { isFailedAnswer } from '@/services/http/failedAnswer';
 
 /** Text of a server field: strings as they are, finite numbers written out, anything else "". */
 export function textOf(value: unknown): string {

@@ -4,14 +4,12 @@ import type {
   Banner,
   BookMark,
   BookTag,
-  FeedItem,
   Id,
   MessageRecord,
   RecentWork,
   Rows,
   ShelfThread,
   ShelfWork,
-  ThreadSummary,
   UnreadCounts,
   WorkSummary,
 } from './types';
@@ -33,20 +31,23 @@ export type BookMarkQuery = { opusId?: Id; chatId?: Id; type: number } & QueryPa
 const LIST_PAGE_SIZE = 20;
 const CATALOGUE_ORDER = { pageSize: LIST_PAGE_SIZE, isAsc: 'asc' };
 
-/** Works, threads, the bookshelf, bookmarks and messages. */
+/**
+ * Works, threads, the bookshelf, bookmarks and messages. The bare lists (the feed, a tag's works,
+ * the thread lists) are `unknown`: their converters check every record.
+ */
 export const worksApi = {
   getBanner: () => ApiClient.get<Envelope<Banner[]>>('/picture/banner'),
-  recommendList: (query: { current: number }) => ApiClient.get<FeedItem[]>('/opus/home', query),
+  recommendList: (query: { current: number }) => ApiClient.get<unknown>('/opus/home', query),
   getRecent: () => ApiClient.get<Envelope<RecentWork[]>>('/opus/recent'),
   getAll: (query: QueryParams) => ApiClient.get('/opus/sort/', query),
   getBookTags: () => ApiClient.get<Envelope<BookTag[]>>('/tag/opus'),
   getOpusList: (query: OpusListQuery) =>
     ApiClient.get<Rows<WorkSummary>>('/opus/list-sort', { ...CATALOGUE_ORDER, ...query }),
   getOpusByTag: (query: OpusListQuery) =>
-    ApiClient.get<WorkSummary[]>('/search/opus-tag', { ...CATALOGUE_ORDER, ...query }),
+    ApiClient.get<unknown>('/search/opus-tag', { ...CATALOGUE_ORDER, ...query }),
   popularList: () => ApiClient.get<Envelope<WorkSummary[]>>('opus/hot-new'),
   getChatList: (query: { type?: string | number; pageNum: number; pageSize?: number }) =>
-    ApiClient.get<ThreadSummary[]>('chat/home-new', { pageSize: LIST_PAGE_SIZE, ...query }),
+    ApiClient.get<unknown>('chat/home-new', { pageSize: LIST_PAGE_SIZE, ...query }),
   likeChat: (body: { chatId: Id; isGood: 0 | 1 }) => ApiClient.post('/chat/great', body),
   collectBook: (body: { opusId: Id; isCollect: 0 | 1 }) => ApiClient.post('/opus/collect', body),
   collectChat: (body: { chatId: Id; isCollect: 0 | 1 }) => ApiClient.post('/chat/collect', body),

@@ -2,6 +2,7 @@ import type { AxiosResponse } from 'axios';
 
 import { notify } from '@/services/notify';
 
+import { failedAnswer as empty } from './failedAnswer';
 import { requestContext } from './requestContext';
 import type { EmptyRecord, SessionConfig } from './types';
 
@@ -9,8 +10,6 @@ export const SESSION_EXPIRED_TEXT = '登录状态已失效，请重新登录';
 export const NETWORK_ERROR_TEXT = '网络错误，请稍后再试';
 
 const SUCCESS_CODES = [200, 201, 202, 203, 204];
-
-const empty = (): EmptyRecord => ({});
 
 /** Only objects and arrays reach callers; `null`, bare scalars and unparsable text do not. */
 function asBody(data: unknown): Record<string, unknown> | unknown[] | undefined {

@@ -15,7 +15,7 @@ import {
   useSimpleQuery,
 } from '@/hooks';
 import { Api, type Id } from '@/services/api';
-import { isEmptyRecord, mapRecords } from '@/services/api/readers';
+import { isFailedAnswer, mapRecords } from '@/services/api/readers';
 import { useToken } from '@/stores';
 
 import { pageOf, toFeedEntry, toRecentCard, type FeedEntry, type FeedWork } from '../cardProps';
@@ -42,7 +42,7 @@ export default function Recommend() {
     // A failed request is an empty page: the feed asks for it again at its next end.
     mapDataFromResponse: (answer) => mapRecords(pageOf(answer), toFeedEntry),
     hasMoreValidator: alwaysMore,
-    isFailedAnswer: isEmptyRecord,
+    isFailedAnswer,
   });
   const recent = useSimpleQuery(Api.getRecent, undefined, { enabled: isLogin });
   const recentData = useMemo(
