@@ -1,4 +1,4 @@
-import { globalNavigate, globalNavigation } from '@/app/navigation';
+import { openRoute, globalNavigation } from '@/app/navigation';
 import type { RouteName } from '@/app/routes';
 
 import type { PageMessage } from './protocol';
@@ -12,5 +12,5 @@ export function navigateByMessage(message: PageMessage): void {
   const { route } = message;
   const registered = globalNavigation.current?.getRootState()?.routeNames ?? [];
   if (typeof route !== 'string' || !registered.includes(route as RouteName)) return;
-  (globalNavigate as (name: string, params: object) => void)(route, message);
+  (openRoute as (name: string, params: object) => void)(route, message);
 }

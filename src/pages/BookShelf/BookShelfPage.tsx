@@ -1,9 +1,9 @@
-import { StackActions } from '@react-navigation/native';
 import { FlashList, type ListRenderItem } from '@shopify/flash-list';
 import * as Clipboard from 'expo-clipboard';
 import { useCallback, useEffect } from 'react';
 import { StyleSheet, View } from 'react-native';
 
+import { openRoute, pushRoute } from '@/app/navigation';
 import { track } from '@/app/push';
 import { utilStyles } from '@/components';
 import { ListFoot } from '@/components/lists/ListFoot';
@@ -21,7 +21,6 @@ import { useToken } from '@/stores';
 import { BookShelfCard } from './BookShelfCard';
 import { ShelfListEmpty } from './ShelfListEmpty';
 import { shareTextOf, toShelfWorkCard, type ShelfWorkCard } from './shelfWork';
-import { useBookShelfNavigation } from './useBookShelfNavigation';
 import type { ShelfSort } from './shelfSort';
 import { useShelfSort } from './useShelfSort';
 import { useSortedShelf } from './useSortedShelf';
@@ -53,7 +52,6 @@ const shelfOf = (sort: ShelfSort): PagingQueryConfig<ShelfWorkCard, { data?: unk
 
 /** The works the user has collected, with how far each is read. Loads only while signed in. */
 export default function BookShelfPage() {
-  const navigation = useBookShelfNavigation();
   const isLogin = useToken((state) => state.isLogin);
   const sort = useShelfSort();
   const { list: works, shown: worksShown, held, show: showSort } = useSortedShelf(sort, shelfOf);
@@ -72,7 +70,7 @@ export default function BookShelfPage() {
   }, shown);
 
   const open = usePersistFn((opusId: Id) => {
-    navigation.dispatch(StackActions.push('read', { id: opusId }));
+    pushRoute('read', { id: opusId });
     track('进入作品');
   });
   const remove = usePersistFn(async (opusId: Id) => {
@@ -85,8 +83,8 @@ export default function BookShelfPage() {
     show('作品链接已复制到剪贴板');
     track('复制');
   });
-  const explore = usePersistFn(() => navigation.navigate('main', { screen: 'anke' }));
-  const signIn = usePersistFn(() => navigation.navigate('codeLogin'));
+  const explore = usePersistFn(() => openRoute('main', { screen: 'anke' }));
+  const signIn = usePersistFn(() => openRoute('codeLogin'));
 
   const renderItem = useCallback<ListRenderItem<ShelfWorkCard>>(
     ({ item }) => <BookShelfCard {...item} onPress={open} onDelete={remove} onShare={share} />,

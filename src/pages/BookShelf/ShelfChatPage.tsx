@@ -3,7 +3,7 @@ import { FlashList, type ListRenderItem } from '@shopify/flash-list';
 import { useCallback, useEffect, useRef } from 'react';
 import { StyleSheet, View } from 'react-native';
 
-import { openReader } from '@/app/navigation';
+import { openReader, openRoute } from '@/app/navigation';
 import { track } from '@/app/push';
 import { followUser, likeChat, utilStyles } from '@/components';
 import { ListFoot } from '@/components/lists/ListFoot';
@@ -20,7 +20,6 @@ import { useToken } from '@/stores';
 import { ChatItem } from './ChatItem';
 import { ShelfListEmpty } from './ShelfListEmpty';
 import { toShelfThreadCard, type ShelfThreadCard } from './shelfThread';
-import { useBookShelfNavigation } from './useBookShelfNavigation';
 import type { ShelfSort } from './shelfSort';
 import { useShelfSort } from './useShelfSort';
 import { useSortedShelf } from './useSortedShelf';
@@ -55,7 +54,6 @@ const shelfOf = (sort: ShelfSort): PagingQueryConfig<ShelfThreadCard, { data?: u
  * is loaded again. Loads only while signed in.
  */
 export default function ShelfChatPage() {
-  const navigation = useBookShelfNavigation();
   const isLogin = useToken((state) => state.isLogin);
   const sort = useShelfSort();
   const {
@@ -102,8 +100,8 @@ export default function ShelfChatPage() {
     await Api.collectChat({ chatId, isCollect: 0 });
     await reload();
   });
-  const explore = usePersistFn(() => navigation.navigate('main', { screen: 'chat' }));
-  const signIn = usePersistFn(() => navigation.navigate('codeLogin'));
+  const explore = usePersistFn(() => openRoute('main', { screen: 'chat' }));
+  const signIn = usePersistFn(() => openRoute('codeLogin'));
 
   const renderItem = useCallback<ListRenderItem<ShelfThreadCard>>(
     ({ item }) => (

@@ -1,8 +1,9 @@
+import { TabActions } from '@react-navigation/native';
 import type { MaterialTopTabBarProps } from '@react-navigation/material-top-tabs';
 import { memo, useMemo } from 'react';
 import { Animated, Pressable, StyleSheet, View } from 'react-native';
 
-import { useNavigation } from '@/app/navigation';
+import { openRoute } from '@/app/navigation';
 import { track } from '@/app/push';
 import { colors } from '@/components/colors';
 import { navHeaderHeight, navTitleHeight, getSafeAreaInsets } from '@/components';
@@ -109,7 +110,6 @@ const HeaderRow = memo(function HeaderRow({
  * and the pager position.
  */
 export function TopTabBar({ state, descriptors, navigation, position }: MaterialTopTabBarProps) {
-  const stack = useNavigation();
   const inputRange = useMemo(() => state.routes.map((_, i) => i), [state.routes]);
   const firstOptions = descriptors[state.routes[0].key].options as DiscoverTabOptions;
   const feedOpacity = firstOptions.headerOpacity ?? 0;
@@ -118,9 +118,9 @@ export function TopTabBar({ state, descriptors, navigation, position }: Material
     [position],
   );
 
-  const onTabPress = usePersistFn((name: string) => navigation.navigate(name));
+  const onTabPress = usePersistFn((name: string) => navigation.dispatch(TabActions.jumpTo(name)));
   const onSearch = usePersistFn(() => {
-    stack.navigate('search');
+    openRoute('search');
     track('搜索');
   });
 

@@ -1,6 +1,6 @@
 import { Pressable, StyleSheet, Text, View } from 'react-native';
 
-import { useNavigation } from '@/app/navigation';
+import { openRoute } from '@/app/navigation';
 import { track } from '@/app/push';
 import { colors } from '@/components/colors';
 import { TickMark } from '@/components/forms/TickMark';
@@ -13,10 +13,9 @@ type AgreementsProps = {
 
 /** The agreement tick with links to the user agreement and the privacy policy. */
 export function Agreements({ agreed, onToggle }: AgreementsProps) {
-  const navigation = useNavigation();
   const open = (url: string, event: string) => {
     track(event);
-    navigation.navigate('webview', { url });
+    openRoute('webview', { url });
   };
   const tick = {
     accessibilityRole: 'checkbox',

@@ -1,7 +1,7 @@
 import { memo } from 'react';
 import { Pressable, StyleSheet, Text, View } from 'react-native';
 
-import { useNavigation } from '@/app/navigation';
+import { openRoute } from '@/app/navigation';
 import { track } from '@/app/push';
 import { EmptyComponent, utilStyles } from '@/components';
 import { colors } from '@/components/colors';
@@ -46,7 +46,6 @@ const Entry = memo(function Entry({ icon, title, count, onPress }: EntryProps) {
 
 /** The message centre: unread counts of the three lists, which settle the tab's own count. */
 export default function MessageTabPage() {
-  const navigation = useNavigation();
   const isLogin = useToken((state) => state.isLogin);
   const summary = useSimpleQuery(Api.getMessages, undefined, {
     enabled: isLogin,
@@ -61,7 +60,7 @@ export default function MessageTabPage() {
   const open = usePersistFn((title: string) => {
     const entry = ENTRIES.find((e) => e.title === title);
     if (!entry) return;
-    navigation.navigate(entry.route, undefined, { pop: true });
+    openRoute(entry.route);
     track(entry.title);
   });
   const counts: Record<string, unknown> = isLogin && isRecord(summary.store) ? summary.store : {};

@@ -1,6 +1,6 @@
 import { Pressable, ScrollView, StyleSheet, Text, View } from 'react-native';
 
-import { useNavigation } from '@/app/navigation';
+import { openRoute } from '@/app/navigation';
 import { CustomImage, getSafeAreaInsets, windowWidth } from '@/components';
 import { colors } from '@/components/colors';
 import { IconShezhi, IconXiangqingtiaozhuan } from '@/components/icons';
@@ -30,16 +30,15 @@ const BACKGROUND_HEIGHT = (windowWidth * 440) / 750;
 
 /** The fourth tab: the user's card, counts and the entries to the user's own pages. */
 export default function Mine() {
-  const navigation = useNavigation();
   const isLogin = useToken((state) => state.isLogin);
   const { store } = useSimpleQuery(Api.getUserInfo);
   const profile = toProfile(store);
   const rows = EnvConfig.isProduction() ? ACCOUNT_ROWS : [...ACCOUNT_ROWS, DEBUG_ROW];
 
-  const open = usePersistFn((entry: MineEntry) => openEntry(entry, navigation, profile));
+  const open = usePersistFn((entry: MineEntry) => openEntry(entry, profile));
   const openHome = usePersistFn(() => {
     if (isLogin) open(OWN_HOME_ENTRY);
-    else navigation.navigate('codeLogin');
+    else openRoute('codeLogin');
   });
   const openFollows = usePersistFn(() => open(FOLLOWS_ENTRY));
   const openFans = usePersistFn(() => open(FANS_ENTRY));

@@ -1,6 +1,6 @@
 import { StyleSheet, Switch, Text, View } from 'react-native';
 
-import { useNavigation } from '@/app/navigation';
+import { openRoute, useNavigation } from '@/app/navigation';
 import { track } from '@/app/push';
 import { ButtonWidget, windowWidth } from '@/components';
 import { colors } from '@/components/colors';
@@ -70,7 +70,7 @@ export default function Setting() {
 
   const onAccount = usePersistFn(() => {
     if (!isLogin) {
-      navigation.navigate('codeLogin');
+      openRoute('codeLogin');
       return;
     }
     useToken.getState().setToken('');

@@ -1,9 +1,8 @@
-import { StackActions } from '@react-navigation/native';
 import { FlashList, type ListRenderItem } from '@shopify/flash-list';
 import { useCallback, useMemo } from 'react';
 import { StyleSheet, Text, View } from 'react-native';
 
-import { useNavigation } from '@/app/navigation';
+import { pushRoute } from '@/app/navigation';
 import { track } from '@/app/push';
 import { utilStyles } from '@/components';
 import { colors } from '@/components/colors';
@@ -27,11 +26,10 @@ function booksOf(value: unknown): MyBookProps[] {
 
 /** The works the signed-in user has written, with their counts. */
 export default function MyBooks() {
-  const navigation = useNavigation();
   const { store } = useSimpleQuery(selfBooksQuery);
   const books = useMemo(() => booksOf(store), [store]);
   const open = usePersistFn((opusId: Id) => {
-    navigation.dispatch(StackActions.push('read', { id: opusId }));
+    pushRoute('read', { id: opusId });
     track('进入作品');
   });
   const renderItem = useCallback<ListRenderItem<MyBookProps>>(

@@ -1,10 +1,10 @@
-import { StackActions, useFocusEffect } from '@react-navigation/native';
+import { useFocusEffect } from '@react-navigation/native';
 import { FlashList, type ListRenderItem } from '@shopify/flash-list';
 import { useQuery } from '@tanstack/react-query';
 import { useCallback, useMemo, useState } from 'react';
 import { Pressable, StyleSheet, Text, View } from 'react-native';
 
-import { useNavigation } from '@/app/navigation';
+import { openRoute, pushRoute } from '@/app/navigation';
 import { track } from '@/app/push';
 import { Confirm } from '@/components';
 import { colors } from '@/components/colors';
@@ -37,7 +37,6 @@ function popularOf(answer: unknown): WorkCardProps[] {
 
 /** Where a search starts: the field, the user's history, the hot words and the popular works. */
 export default function SearchPage() {
-  const navigation = useNavigation();
   const isLogin = useToken((state) => state.isLogin);
   const [text, setText] = useState('');
 
@@ -56,7 +55,7 @@ export default function SearchPage() {
   useFocusEffect(useCallback(() => setText(''), []));
 
   const search = usePersistFn((words: string) => {
-    navigation.navigate('searchResult', { text: words }, { pop: true });
+    openRoute('searchResult', { text: words });
   });
   const submit = usePersistFn((field: string) => {
     if (field === '') return;
@@ -80,7 +79,7 @@ export default function SearchPage() {
     });
   });
   const openWork = usePersistFn((opusId: Id) => {
-    navigation.dispatch(StackActions.push('read', { id: opusId }));
+    pushRoute('read', { id: opusId });
     track('作品页进入结果');
   });
 

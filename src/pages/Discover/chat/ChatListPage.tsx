@@ -2,7 +2,7 @@ import { useMemo, useState } from 'react';
 import { Pressable, StyleSheet, View } from 'react-native';
 import { TabView, type SceneRendererProps } from 'react-native-tab-view';
 
-import { useNavigation } from '@/app/navigation';
+import { openRoute } from '@/app/navigation';
 import { track } from '@/app/push';
 import { navHeaderHeight, utilStyles, windowWidth } from '@/components';
 import { colors } from '@/components/colors';
@@ -10,7 +10,7 @@ import { IconFont } from '@/components/icons';
 import { usePersistFn } from '@/hooks';
 
 import { CategoryTabBar } from '../anke/CategoryTabBar';
-import { startThread, type OpenRoute } from '../writingGates';
+import { startThread } from '../writingGates';
 import { ChatTabScene, type ThreadCategory } from './ChatTabScene';
 
 /** The thread categories, in order, with the `type` the server knows them by. */
@@ -29,7 +29,6 @@ const renderScene = ({ route }: SceneRendererProps & { route: ThreadCategory }) 
 
 /** The thread list: four categories of threads and the button that starts a new one. */
 export default function ChatListPage() {
-  const navigation = useNavigation();
   const [index, setIndex] = useState(0);
   const navigationState = useMemo(() => ({ index, routes: CATEGORIES }), [index]);
 
@@ -38,7 +37,7 @@ export default function ChatListPage() {
     track('切换分类');
   });
   const publish = usePersistFn(() => {
-    startThread(navigation.navigate as OpenRoute);
+    startThread(openRoute);
     track('编辑闲聊');
   });
 

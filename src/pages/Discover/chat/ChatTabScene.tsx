@@ -1,9 +1,9 @@
-import { StackActions, useFocusEffect } from '@react-navigation/native';
+import { useFocusEffect } from '@react-navigation/native';
 import { FlashList, type ListRenderItem } from '@shopify/flash-list';
 import { memo, useCallback, useMemo, useState } from 'react';
 import { StyleSheet, View } from 'react-native';
 
-import { useNavigation } from '@/app/navigation';
+import { pushRoute } from '@/app/navigation';
 import { track } from '@/app/push';
 import { likeChat, utilStyles } from '@/components';
 import { ListEmpty } from '@/components/lists/ListEmpty';
@@ -28,7 +28,6 @@ const keyOf = (thread: ThreadCard) => String(thread.chatId);
 
 /** The threads of one category; likes toggle in place until page 1 is loaded again. */
 export const ChatTabScene = memo(function ChatTabScene({ route }: ChatTabSceneProps) {
-  const navigation = useNavigation();
   const { type } = route;
   const threads = usePagingQuery({
     queryKey: ['getChatList', type, PAGE_SIZE],
@@ -52,7 +51,7 @@ export const ChatTabScene = memo(function ChatTabScene({ route }: ChatTabScenePr
   const refreshControl = useRefreshControl(reload);
 
   const open = usePersistFn((chatId: Id) => {
-    navigation.dispatch(StackActions.push('chatRead', { chatId }));
+    pushRoute('chatRead', { chatId });
     track('进入某闲聊');
   });
   const like = usePersistFn(async (chatId: Id, isGood: 0 | 1) => {

@@ -1,7 +1,7 @@
-import { StackActions } from '@react-navigation/native';
 import { memo, useMemo } from 'react';
 import { Pressable, StyleSheet, Text, View } from 'react-native';
 
+import { openRoute, pushRoute } from '@/app/navigation';
 import { track } from '@/app/push';
 import { CustomImage, windowWidth } from '@/components';
 import { colors } from '@/components/colors';
@@ -11,7 +11,6 @@ import { scaleSize } from '@/services/device';
 
 import { BoxShadow } from '../BoxShadow';
 import type { RecentCard } from '../cardProps';
-import { useTopTabBarNavigation } from '../topTabs';
 
 export type RecentUpdateProps = { recentData: RecentCard[] };
 
@@ -58,20 +57,19 @@ const Slot = memo(function Slot({ work, onPress }: SlotProps) {
 
 /** The signed-in user's recently updated works on the shelf, in three slots. */
 export const RecentUpdate = memo(function RecentUpdate({ recentData }: RecentUpdateProps) {
-  const navigation = useTopTabBarNavigation();
   const slots = useMemo(() => Array.from({ length: SLOTS }, (_, i) => recentData[i]), [recentData]);
   const openSlot = usePersistFn((work: RecentCard | undefined) => {
     const opusId = work?.opusId;
     if (opusId !== undefined) {
-      navigation.dispatch(StackActions.push('read', { id: opusId }));
+      pushRoute('read', { id: opusId });
       track('最近更新的作品');
     } else {
-      navigation.navigate('anke');
+      openRoute('anke');
       track('跳转到安科页');
     }
   });
   const openShelf = usePersistFn(() => {
-    navigation.navigate('bookShelf');
+    openRoute('bookShelf');
     track('跳转到书架');
   });
   return (

@@ -1,8 +1,9 @@
-import { StackActions, useFocusEffect } from '@react-navigation/native';
+import { useFocusEffect } from '@react-navigation/native';
 import { AnimatedFlashList, type ListRenderItem } from '@shopify/flash-list';
 import { useCallback, useEffect, useMemo } from 'react';
 import { StyleSheet, View } from 'react-native';
 
+import { openReader, pushRoute } from '@/app/navigation';
 import { JPushUtil, track } from '@/app/push';
 import { navHeaderHeight, utilStyles } from '@/components';
 import { ListEmpty } from '@/components/lists/ListEmpty';
@@ -75,11 +76,11 @@ export default function Recommend() {
   });
 
   const openWork = usePersistFn((work: FeedWork) => {
-    navigation.dispatch(StackActions.push('read', { id: work.recommendedId }));
+    pushRoute('read', { id: work.recommendedId });
     track('为你精选');
   });
   const openThread = usePersistFn((chatId: Id) => {
-    navigation.navigate('chatRead', { chatId });
+    openReader('chatRead', { chatId });
     track('为你精选');
   });
 

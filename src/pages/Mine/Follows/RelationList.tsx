@@ -1,9 +1,8 @@
-import { StackActions } from '@react-navigation/native';
 import { FlashList, type ListRenderItem } from '@shopify/flash-list';
 import { memo, useCallback } from 'react';
 import { StyleSheet, Text } from 'react-native';
 
-import { useNavigation } from '@/app/navigation';
+import { pushRoute } from '@/app/navigation';
 import { utilStyles } from '@/components';
 import { colors } from '@/components/colors';
 import { usePersistFn } from '@/hooks';
@@ -57,10 +56,7 @@ export const RelationList = memo(function RelationList({
   buttonOf,
   onButton,
 }: RelationListProps) {
-  const navigation = useNavigation();
-  const openHome = usePersistFn((userId: Id) =>
-    navigation.dispatch(StackActions.push('otherHome', { userId })),
-  );
+  const openHome = usePersistFn((userId: Id) => pushRoute('otherHome', { userId }));
   const renderItem = useCallback<ListRenderItem<RelationRow>>(
     ({ item }) => <Row {...item} look={buttonOf(item)} onButton={onButton} onOpen={openHome} />,
     [buttonOf, onButton, openHome],
