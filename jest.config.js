@@ -13,6 +13,7 @@ const shared = {
       '<rootDir>/node_modules/react-native-device-info/jest/react-native-device-info-mock.js',
     '^expo-secure-store$': '<rootDir>/jest/mocks/expoSecureStore.ts',
     '^expo-media-library$': '<rootDir>/jest/mocks/expoMediaLibrary.ts',
+    '^expo-image-manipulator$': '<rootDir>/jest/mocks/expoImageManipulator.ts',
   },
   // .tmp holds packed packages and scratch copies of the project, with tests of their own.
   modulePathIgnorePatterns: ['<rootDir>/.tmp/'],

@@ -1,6 +1,6 @@
 /** @jest-environment node */
 import { startDevServer, type DevServer, type Fault } from './index';
-import { call } from './testClient';
+import { call, fetchUrl } from './testClient';
 
 let server: DevServer;
 
@@ -61,7 +61,7 @@ test('a prefix covers every path under it; the longest key wins', async () => {
   server.faults.set('opus/', { code500Msg: '作品服务维护中' });
   expect((await banner()).status).toBe(502);
   expect((await call(server, 'GET', 'opus/home')).json.msg).toBe('作品服务维护中');
-  expect((await call(server, 'GET', '/h5/prop')).status).toBe(200);
+  expect((await fetchUrl(`${server.h5Base}prop`)).status).toBe(200);
 });
 
 test('faults are set, listed and cleared over HTTP; reset clears them too', async () => {

@@ -157,6 +157,12 @@ async function applyFault(
   return false;
 }
 
+/** The host name a request was sent to, without its port. */
+function hostNameOf(req: IncomingMessage): string {
+  const given = req.headers.host ?? '';
+  return given.startsWith('[') ? given.slice(1, given.indexOf(']')) : given.split(':')[0];
+}
+
 export async function startDevServer(options: DevServerOptions = {}): Promise<DevServer> {
   const host = options.host ?? '127.0.0.1';
   if (!LOOPBACK.has(host))
@@ -166,6 +172,12 @@ export async function startDevServer(options: DevServerOptions = {}): Promise<De
   const requests: RecordedRequest[] = [];
   let state = createState();
   let origin = '';
+  /**
+   * The web front end's pages live on a second loopback origin, the same port under another host
+   * name, so that a framed page can reach neither the app's storage nor its window.
+   */
+  const h5Host = host === 'localhost' ? '127.0.0.1' : 'localhost';
+  let h5Origin = '';
 
   const log = (line: string) => {
     if (!options.quiet) console.log(line);
@@ -283,12 +295,21 @@ export async function startDevServer(options: DevServerOptions = {}): Promise<De
       case 'files':
         return serveFile(res, state, subpath);
       case 'h5': {
-        const page = renderPage({ state, pic, origin }, subpath, url.searchParams);
+        // Never on the app's own origin: an old address there leads to the pages' origin.
+        if (hostNameOf(req) === host) {
+          res.writeHead(302, { Location: `${h5Origin}${url.pathname}${url.search}` });
+          res.end();
+          return;
+        }
+        const ctx = { state, pic, origin: `http://${req.headers.host}`, appOrigin: origin };
+        const page = renderPage(ctx, subpath, url.searchParams);
         res.writeHead(page.status, { 'Content-Type': 'text/html; charset=utf-8' });
         res.end(page.html);
         return;
       }
       default:
+        // The app runs on its own origin only.
+        if (hostNameOf(req) !== host) return sendJson(res, 404, envelopeError(404, '页面不存在'));
         return serveWeb(res, webRoot, pathname);
     }
   }
@@ -307,11 +328,12 @@ export async function startDevServer(options: DevServerOptions = {}): Promise<De
   });
   const { port } = http.address() as AddressInfo;
   origin = `http://${host}:${port}`;
+  h5Origin = `http://${h5Host}:${port}`;
 
   const server: DevServer = {
     url: origin,
     apiBase: `${origin}/api/`,
-    h5Base: `${origin}/h5/`,
+    h5Base: `${h5Origin}/h5/`,
     qqBase: `${origin}/qq/`,
     appleBase: `${origin}/apple/`,
     smsCode: SMS_CODE,

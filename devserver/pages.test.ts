@@ -51,6 +51,17 @@ test.each(['book?opusId=999', 'chatRead?chatId=abc', 'opusEditor/1', 'editor?cha
   },
 );
 
+test('the pages live on an origin of their own, which serves no app', async () => {
+  expect(new URL(server.h5Base).origin).not.toBe(server.url);
+  const moved = await fetchUrl(`${server.url}/h5/prop?x=1`);
+  expect(moved.status).toBe(302);
+  expect(moved.headers.location).toBe(`${server.h5Base}prop?x=1`);
+  expect((await fetchUrl(`${new URL(server.h5Base).origin}/`)).status).toBe(404);
+  // A framed page speaks with the app's origin only.
+  const page = await fetchUrl(`${server.h5Base}prop`);
+  expect(page.text).toContain(`var app = "${server.url}";`);
+});
+
 test('text from the data is escaped in pages', async () => {
   server.state.works[0].opusName = '<script>alert(1)</script>';
   const page = await fetchUrl(`${server.h5Base}book?opusId=1`);

@@ -96,6 +96,8 @@ export const USERS: SeedUser[] = [
     isSendMessage: 0,
     likesBase: 1999,
   }),
+  // A newcomer who owns nothing: no works, shelf, follows, fans, messages, history or bookmarks.
+  seedUser(10009, '白纸', 'baizhi', '13800000009', '0'),
 ];
 
 export const TAGS: { tagId: number; tagName: string }[] = [

@@ -102,6 +102,9 @@ export interface Notice {
 export interface Upload {
   contentType: string;
   data: Buffer;
+  /** The file name and media type the app gave the part. */
+  fileName: string;
+  declaredType: string;
 }
 
 export interface DevState {

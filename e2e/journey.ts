@@ -3,6 +3,14 @@ import type { Browser, Page } from 'playwright-core';
 
 import type { DevServer } from '../devserver';
 
+/** A host name the browser finds on the development server: pages of an origin of their own. */
+export const OUTSIDE_HOST = 'outside.test';
+
+/** The address of a page of the development server on the outside origin. */
+export function outsideUrl(server: DevServer, path: string): string {
+  return `http://${OUTSIDE_HOST}:${new URL(server.url).port}${path}`;
+}
+
 export interface JourneyContext {
   browser: Browser;
   page: Page;

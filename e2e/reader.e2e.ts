@@ -4,7 +4,12 @@ import assert from 'node:assert/strict';
 import type { Frame, Page } from 'playwright-core';
 
 import { isFollowing } from '../devserver/state';
-import { seeText, type Journey, type JourneyContext } from './journey';
+import {
+  outsideUrl as outsideAddress,
+  seeText,
+  type Journey,
+  type JourneyContext,
+} from './journey';
 
 export const journeys: Journey[] = [
   {
@@ -92,6 +97,36 @@ async function holdHeadScripts(page: Page, path: string) {
   );
 }
 
+/**
+ * What a framed page tries against the app: write a base override into the app's storage, read
+ * the app's window, find the token in storage. Written as text: the page must not depend on
+ * helpers that the test's own compiler adds.
+ */
+const REACH_FOR_THE_APP = `(() => {
+  const attempt = (act) => {
+    try {
+      act();
+      return 'done';
+    } catch (error) {
+      return error.name;
+    }
+  };
+  return {
+    bases: attempt(() =>
+      window.parent.localStorage.setItem('rero-admin-apiBase', '"http://evil.test/api/"'),
+    ),
+    appWindow: attempt(() => window.parent.document.title),
+    // A frame of another site may have no storage at all; with storage it holds no token.
+    token: (() => {
+      try {
+        return localStorage.getItem('rero-admin-token');
+      } catch {
+        return null;
+      }
+    })(),
+  };
+})()`;
+
 /** Opens the app on Discover, signed in as the user. */
 async function openSignedIn(page: Page, server: JourneyContext['server'], userId: number) {
   const token = server.issueToken(userId);
@@ -161,7 +196,7 @@ journeys.push(
       await page.goto(`${server.url}/book/1`);
       const reader = await frameAt(page, '/h5/book?');
       await reader.getByText('会话：未登录', { exact: true }).waitFor({ timeout: 60_000 });
-      const outsideUrl = `${server.url.replace('127.0.0.1', 'localhost')}/h5/outside`;
+      const outsideUrl = outsideAddress(server, '/h5/outside');
       await reader.evaluate(
         (url) =>
           (window as unknown as PageGlobals).pageBridge.post({
@@ -183,6 +218,62 @@ journeys.push(
       await outside.getByText('提示', { exact: true }).click();
       await page.waitForTimeout(500);
       assert.equal(await page.getByText('来自网页的提示', { exact: true }).count(), 0);
+    },
+  },
+  {
+    name: 'a framed page cannot reach the app’s token or bases, nor open another scheme',
+    async run({ page, server }) {
+      const token = server.issueToken(10001);
+      await page.addInitScript(
+        (value) => localStorage.setItem('rero-admin-token', JSON.stringify(value)),
+        token,
+      );
+      const lines: string[] = [];
+      page.on('console', (line) => lines.push(line.text()));
+
+      await page.goto(`${server.url}/book/1`);
+      const reader = await frameAt(page, '/h5/book?');
+      // The bridge still hands the page of the web front end its token, across origins.
+      await reader.getByText('会话：已登录', { exact: true }).waitFor({ timeout: 60_000 });
+      await reader.evaluate(
+        (url) =>
+          (window as unknown as PageGlobals).pageBridge.post({
+            type: 'navigate',
+            route: 'webview',
+            url,
+          }),
+        outsideAddress(server, '/h5/outside'),
+      );
+      const outside = await frameAt(page, '/h5/outside');
+      await outside.getByText('打开外站首页', { exact: true }).waitFor({ timeout: 30_000 });
+
+      for (const frame of [reader, outside]) {
+        const reached = await frame.evaluate(REACH_FOR_THE_APP);
+        assert.deepEqual(reached, {
+          bases: 'SecurityError',
+          appWindow: 'SecurityError',
+          token: null,
+        });
+        for (const address of ['tel:10086', 'orvane://openpage/book/2']) {
+          await frame.evaluate(`window.location.href = ${JSON.stringify(address)}`);
+        }
+      }
+      await page.waitForTimeout(1_000);
+      // Each of the four was stopped by the frame's sandbox; none reached the system.
+      const blocked = lines.filter((line) =>
+        line.startsWith('Navigation to external protocol blocked by sandbox'),
+      );
+      assert.equal(blocked.length, 4);
+      assert.deepEqual(
+        lines.filter((line) => /Failed to launch/.test(line)),
+        [],
+      );
+      assert.equal(await page.evaluate(() => localStorage.getItem('rero-admin-apiBase')), null);
+      // Started again, the app applies no override and still talks to its own server.
+      const before = server.requests.length;
+      await page.goto(server.url);
+      await seeText(page, '雨夜来信：别在雨停之前回家', 60_000);
+      assert.ok(server.requests.slice(before).some((r) => r.path === '/api/opus/home'));
     },
   },
 );

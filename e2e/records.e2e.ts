@@ -1,5 +1,5 @@
 // Search and reading records in the browser build: a hot word leads to a work in the reader; the
-// history, reached from a reader page, loses a record in manage mode.
+// history, reached from the Mine tab, loses a record in manage mode.
 import assert from 'node:assert/strict';
 import type { Page } from 'playwright-core';
 
@@ -54,17 +54,9 @@ export const journeys: Journey[] = [
     name: 'opens the history and deletes a record in manage mode',
     async run({ page, server }) {
       await signInAs(page, server.issueToken(10001));
-      await page.goto(`${server.url}/chat/1`);
-      const reader = page.frameLocator('iframe');
-      await reader.getByText('会话：已登录', { exact: true }).waitFor({ timeout: 60_000 });
-      // A page of the web front end opens any route of the app by name.
-      await page
-        .frames()[1]
-        .evaluate(() =>
-          (
-            window as unknown as { ReactNativeWebView: { postMessage: (m: string) => void } }
-          ).ReactNativeWebView.postMessage(JSON.stringify({ type: 'navigate', route: 'history' })),
-        );
+      await page.goto(server.url);
+      await page.getByText('我的', { exact: true }).last().click({ timeout: 60_000 });
+      await page.getByRole('button', { name: '历史记录' }).last().click({ timeout: 30_000 });
       await seeText(page, '最近30天');
       assert.deepEqual(await requestsAtRest(page, /\/api\/(history|app-user\/delete-his)/), []);
 

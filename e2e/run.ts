@@ -9,7 +9,7 @@ import { chromium } from 'playwright-core';
 
 import { startDevServer } from '../devserver';
 import { buildWeb, REPO_ROOT } from '../scripts/webBuild';
-import { resetServer, type Journey } from './journey';
+import { OUTSIDE_HOST, resetServer, type Journey } from './journey';
 
 const FLAGS = [
   '--disable-gpu',
@@ -18,6 +18,8 @@ const FLAGS = [
   '--disable-background-networking',
   '--disable-component-update',
   '--disable-sync',
+  // A host name of a third origin on the development server, for pages from outside.
+  `--host-resolver-rules=MAP ${OUTSIDE_HOST} 127.0.0.1`,
 ];
 const JOURNEY_TIMEOUT = 120_000;
 

@@ -1,10 +1,13 @@
 // Compares, in one run, the web build of this app with a blank Expo TypeScript app of the same
 // SDK and versions: the blank app's first render against this app's load to the first feed card,
-// from the network and with a persisted cache (alternating runs in Chromium at phone size, timed
-// inside the page from the start of the navigation to the frame that paints the text), the
-// gzipped initial web JS of both, and the Android Hermes bundle of both. The blank app is packed
-// from the npm registry once and cached under .tmp/bench/blank.
+// started several ways (from the network or from the persisted cache, with or without the
+// server's launch picture on offer, with every answer on time or 1 s late), in alternating runs
+// in Chromium at phone size, timed inside the page from the start of the navigation. A card is
+// timed twice: when it first has a box, and when a user first sees it (opaque up to the root,
+// nothing over it); the gzipped initial web JS of both; the Android Hermes bundle of both. The
+// blank app is packed from the npm registry once and cached under .tmp/bench/blank.
 // Usage: npx tsx scripts/benchFirstCard.ts [--runs 5] [--skip-build]
+// --skip-build reuses the last builds; the server listens on the port the web build points at.
 import { spawnSync } from 'node:child_process';
 import {
   cpSync,
@@ -36,7 +39,9 @@ const BLANK_WEB = path.join(BLANK, 'web');
 const BLANK_ANDROID = path.join(BLANK, 'android');
 /** The first feed card carries the "为你精选" heading. */
 const FIRST_CARD_TEXT = '为你精选';
-const BLANK_TEXT = 'Open up App.tsx to start working on your app!';
+const BLANK_TARGET = { text: 'Open up App.tsx to start working on your app!' };
+/** The name of the server's launch picture. */
+const SPLASH_LABEL = '打开启动页推荐';
 /** Where the app keeps its persisted query cache (localStorage on web). */
 const PERSISTED_CACHE_KEY = 'orvane-query-cache';
 /** The blank app at the versions this app is built with, from the template of its Expo SDK. */
@@ -149,47 +154,98 @@ function serveStatic(root: string): Promise<{ server: Server; url: string }> {
 
 type StorageState = Awaited<ReturnType<BrowserContext['storageState']>>;
 
+/** What a run waits for: an element holding exactly this text, or one with this label. */
+type Target = { text: string } | { label: string };
+
+/** When a target first had a box and when a user could first see it (0 = navigation start). */
+type Seen = { box: number; visible: number };
+
+const CARD: Target = { text: FIRST_CARD_TEXT };
+const SPLASH: Target = { label: SPLASH_LABEL };
+
 /**
- * A script that runs in the page before its own: it notes, in the page's clock (0 is the start
- * of the navigation), the first animation frame in which an element holding exactly `text` has a
- * box, the frame that paints it. Given as source text, so that it reaches the page as written.
+ * A script that runs in the page before its own. At every animation frame it looks for each
+ * target and notes, in the page's clock, the first frame in which it has a box, and the first in
+ * which a user sees it: it and every ancestor fully opaque and not hidden, a hit test at its
+ * centre reaching it (nothing lies over it), and its pictures loaded. Given as source text, so
+ * that it reaches the page as written.
  */
-const noteWhenShown = (text: string) => `(() => {
-  const holder = () => {
+const noteWhenSeen = (targets: Record<string, Target>) => `(() => {
+  const targets = ${JSON.stringify(targets)};
+  const seen = (window.seen = {});
+  const find = (target) => {
+    if ('label' in target) return document.querySelector('[aria-label="' + target.label + '"]');
     const walker = document.createTreeWalker(document.body, NodeFilter.SHOW_TEXT);
     for (let node = walker.nextNode(); node; node = walker.nextNode()) {
-      if (node.nodeValue === ${JSON.stringify(text)}) return node.parentElement;
+      if (node.nodeValue === target.text) return node.parentElement;
     }
     return null;
   };
+  const visible = (element, box) => {
+    for (let at = element; at; at = at.parentElement) {
+      const style = getComputedStyle(at);
+      if (Number(style.opacity) < 1 || style.visibility === 'hidden') return false;
+    }
+    const hit = document.elementFromPoint(box.left + box.width / 2, box.top + box.height / 2);
+    if (!hit || !element.contains(hit)) return false;
+    return [...element.querySelectorAll('img')].every((img) => img.complete && img.naturalWidth > 0);
+  };
   const check = () => {
-    const box = document.body ? holder()?.getBoundingClientRect() : undefined;
-    if (box && box.width > 0 && box.height > 0) window.shownAt = performance.now();
-    else requestAnimationFrame(check);
+    const now = performance.now();
+    let waiting = false;
+    for (const [name, target] of Object.entries(targets)) {
+      const noted = (seen[name] ??= {});
+      if (noted.visible !== undefined) continue;
+      waiting = true;
+      const element = document.body ? find(target) : null;
+      const box = element?.getBoundingClientRect();
+      if (!box || box.width === 0 || box.height === 0) continue;
+      noted.box ??= now;
+      if (visible(element, box)) noted.visible = now;
+    }
+    if (waiting) requestAnimationFrame(check);
   };
   requestAnimationFrame(check);
 })();`;
 
 /**
- * Milliseconds from navigation to `text` on screen, in a fresh phone-sized context (holding
- * `storageState` when given: a browser that has run the app before). Timed inside the page:
- * waiting from here polls the page, and while its main thread is busy the poll comes tens of
- * milliseconds late, more for a page that works longer (measured: about 10 ms late for the blank
- * app, 60 to 90 ms for this one).
+ * Box and visible times of each target after a navigation to `url`, in a fresh phone-sized
+ * context (holding `storageState` when given: a browser that has run the app before). Timed
+ * inside the page: waiting from here polls the page, and while its main thread is busy the poll
+ * comes tens of milliseconds late, more for a page that works longer.
  */
-async function timeToText(
+async function timeToSee(
   browser: Browser,
   url: string,
-  text: string,
+  targets: Record<string, Target>,
   storageState?: StorageState,
-): Promise<number> {
+): Promise<Record<string, Seen>> {
   const context = await browser.newContext({ viewport: { width: 390, height: 844 }, storageState });
   try {
     const page = await context.newPage();
-    await page.addInitScript({ content: noteWhenShown(text) });
+    await page.addInitScript({ content: noteWhenSeen(targets) });
     await page.goto(url, { waitUntil: 'commit' });
-    const shownAt = await page.waitForFunction('window.shownAt', undefined, { timeout: 60_000 });
-    return Math.round(Number(await shownAt.jsonValue()));
+    const seenNow = () =>
+      page.evaluate(() => (window as unknown as { seen: Record<string, Partial<Seen>> }).seen);
+    await page
+      .waitForFunction(
+        (names) => {
+          const seen = (window as unknown as { seen?: Record<string, { visible?: number }> }).seen;
+          return names.every((name) => seen?.[name]?.visible !== undefined);
+        },
+        Object.keys(targets),
+        { timeout: 30_000 },
+      )
+      .catch(async () => {
+        throw new Error(`${url}: not all seen in 30 s: ${JSON.stringify(await seenNow())}`);
+      });
+    const seen = (await seenNow()) as Record<string, Seen>;
+    return Object.fromEntries(
+      Object.entries(seen).map(([name, { box, visible }]) => [
+        name,
+        { box: Math.round(box), visible: Math.round(visible) },
+      ]),
+    );
   } finally {
     await context.close();
   }
@@ -220,14 +276,32 @@ async function storageAfterFirstRun(browser: Browser, url: string): Promise<Stor
   }
 }
 
+/** One way the app is started in every round. */
+type Start = { name: string; splash?: true; kept?: true; answersLateMs?: number };
+
+const STARTS: Start[] = [
+  { name: 'from the network, no splash on offer' },
+  { name: 'from the kept copy, no splash on offer', kept: true },
+  { name: 'from the network, the seeded splash on offer', splash: true },
+  { name: 'every answer 1 s late, from the network, no splash', answersLateMs: 1000 },
+  { name: 'every answer 1 s late, from the kept copy, no splash', answersLateMs: 1000, kept: true },
+];
+
+/** The port the last build points at (its bases are written into it), kept beside it. */
+const PORT_FILE = path.join(APP_WEB, 'bench-port');
+
 async function main() {
   const runs = option('--runs', 5);
   const skipBuild = process.argv.includes('--skip-build');
-  const server = await startDevServer({ webRoot: APP_WEB, quiet: true });
+  if (skipBuild && !existsSync(PORT_FILE))
+    throw new Error('no build to reuse: run without --skip-build');
+  const port = skipBuild ? Number(readFileSync(PORT_FILE, 'utf8')) : 0;
+  const server = await startDevServer({ webRoot: APP_WEB, quiet: true, port });
   const blankServer = await serveStatic(BLANK_WEB);
   try {
     if (!skipBuild) {
       await buildWeb(server, APP_WEB);
+      writeFileSync(PORT_FILE, new URL(server.url).port);
       exportPlatform(REPO_ROOT, 'android', APP_ANDROID);
       buildBlank();
     }
@@ -236,48 +310,60 @@ async function main() {
       args: ['--disable-gpu'],
     });
     const blankTimes: number[] = [];
-    const appTimes: number[] = [];
-    const keptTimes: number[] = [];
+    const seen = STARTS.map(() => [] as Record<string, Seen>[]);
     const sentTwice = new Set<string>();
     const noteRepeats = () => {
-      const seen = new Set<string>();
+      const sent = new Set<string>();
       for (const request of server.requests.filter((r) => r.path.startsWith('/api/'))) {
-        const sent = `${request.method} ${request.path}?${request.query.toString()}`;
-        if (seen.has(sent)) sentTwice.add(sent);
-        seen.add(sent);
+        const line = `${request.method} ${request.path}?${request.query.toString()}`;
+        if (sent.has(line)) sentTwice.add(line);
+        sent.add(line);
       }
     };
     try {
       const kept = await storageAfterFirstRun(browser, server.url);
       for (let round = 0; round < runs; round += 1) {
-        blankTimes.push(await timeToText(browser, blankServer.url, BLANK_TEXT));
-        server.reset();
-        appTimes.push(await timeToText(browser, server.url, FIRST_CARD_TEXT));
-        noteRepeats();
-        server.reset();
-        keptTimes.push(await timeToText(browser, server.url, FIRST_CARD_TEXT, kept));
-        noteRepeats();
+        blankTimes.push(
+          (await timeToSee(browser, blankServer.url, { blank: BLANK_TARGET })).blank!.visible,
+        );
+        for (const [index, start] of STARTS.entries()) {
+          server.reset();
+          // The activity notice is offered once a day and would lie over the cards.
+          server.state.activity = null;
+          if (!start.splash) server.state.splash = null;
+          if (start.answersLateMs) server.faults.set('/api/', { delayMs: start.answersLateMs });
+          const targets: Record<string, Target> = start.splash
+            ? { card: CARD, splash: SPLASH }
+            : { card: CARD };
+          seen[index]!.push(
+            await timeToSee(browser, server.url, targets, start.kept ? kept : undefined),
+          );
+          if (!start.answersLateMs) noteRepeats();
+        }
       }
     } finally {
       await browser.close();
     }
+    const blank = median(blankTimes);
+    console.log(`blank first render (ms): ${blankTimes.join(', ')}; median ${blank}`);
+    for (const [index, start] of STARTS.entries()) {
+      console.log(`app, ${start.name}:`);
+      for (const target of Object.keys(seen[index]![0]!)) {
+        for (const moment of ['box', 'visible'] as const) {
+          const times = seen[index]!.map((run) => run[target]![moment]);
+          console.log(
+            `  ${target} ${moment} (ms): ${times.join(', ')}; median ${median(times)}, ` +
+              `${ratio(median(times), blank)} blank, blank + ${median(times) - blank} ms`,
+          );
+        }
+      }
+    }
+    console.log(`requests sent twice at start-up: ${[...sentTwice].join(', ') || 'none'}`);
     const appJs = initialScripts(APP_WEB);
     const blankJs = initialScripts(BLANK_WEB);
     const appChunks = filesUnder(APP_WEB, /\.js$/);
     const appAndroid = bytes(filesUnder(APP_ANDROID, /\.(hbc|js)$/));
     const blankAndroid = bytes(filesUnder(BLANK_ANDROID, /\.(hbc|js)$/));
-
-    console.log(`blank first render (ms): ${blankTimes.join(', ')}; median ${median(blankTimes)}`);
-    console.log(
-      `app load to first feed card (ms): ${appTimes.join(', ')}; median ${median(appTimes)}`,
-    );
-    console.log(`  ratio ${ratio(median(appTimes), median(blankTimes))}`);
-    console.log(
-      `app load to first feed card with a persisted cache (ms): ${keptTimes.join(', ')}; ` +
-        `median ${median(keptTimes)}`,
-    );
-    console.log(`  ratio ${ratio(median(keptTimes), median(blankTimes))}`);
-    console.log(`requests sent twice at start-up: ${[...sentTwice].join(', ') || 'none'}`);
     console.log(
       `initial web JS gzipped: app ${kb(gzipped(appJs))} (${appJs.length} file(s), ` +
         `${appChunks.length} chunks in all, ${mb(bytes(appChunks))} raw), ` +

@@ -9,7 +9,10 @@ import { AGREEMENTS } from './agreements';
 export interface PageCtx {
   state: DevState;
   pic(name: string): string;
+  /** The origin the page is served on. */
   origin: string;
+  /** The app's origin, the only one the page's bridge speaks with when framed. */
+  appOrigin: string;
 }
 
 export interface Page {
@@ -25,7 +28,11 @@ function notFound(ctx: PageCtx, text: string): Page {
     html: layout({
       title: text,
       body: `<h1>${esc(text)}</h1><p class="meta">请检查链接是否正确。</p>`,
-      panel: { origin: ctx.origin, picture: ctx.pic('default-cover.png') },
+      panel: {
+        origin: ctx.origin,
+        appOrigin: ctx.appOrigin,
+        picture: ctx.pic('default-cover.png'),
+      },
     }),
   };
 }
@@ -56,6 +63,7 @@ function book(ctx: PageCtx, q: URLSearchParams): Page {
     .join(' ');
   const panel: PanelContext = {
     origin: ctx.origin,
+    appOrigin: ctx.appOrigin,
     userId: work.userId,
     picture: ctx.pic(`cover/${work.opusId}.png`),
   };
@@ -141,6 +149,7 @@ function chatRead(ctx: PageCtx, q: URLSearchParams): Page {
     .join('\n');
   const panel: PanelContext = {
     origin: ctx.origin,
+    appOrigin: ctx.appOrigin,
     userId: thread.userId,
     picture: ctx.pic(thread.posts.flatMap((x) => x.pics)[0] ?? 'default-cover.png'),
   };
@@ -261,7 +270,11 @@ B.onImage = function (url) {
 };`;
 
 function editor(ctx: PageCtx, q: URLSearchParams): Page {
-  const panel: PanelContext = { origin: ctx.origin, picture: ctx.pic('default-cover.png') };
+  const panel: PanelContext = {
+    origin: ctx.origin,
+    appOrigin: ctx.appOrigin,
+    picture: ctx.pic('default-cover.png'),
+  };
   const chatId = positiveInt(q.get('chatId'));
   if (q.get('chatId') !== null) {
     const thread = chatId ? findThread(ctx.state, chatId) : undefined;
@@ -328,6 +341,7 @@ function opusEditor(ctx: PageCtx, bookId: string, draftId: string): Page {
       title: `编辑《${work.opusName}》`,
       panel: {
         origin: ctx.origin,
+        appOrigin: ctx.appOrigin,
         userId: work.userId,
         picture: ctx.pic(`cover/${work.opusId}.png`),
       },
@@ -366,7 +380,11 @@ function creation(ctx: PageCtx): Page {
     status: 200,
     html: layout({
       title: '创作中心',
-      panel: { origin: ctx.origin, picture: ctx.pic('default-cover.png') },
+      panel: {
+        origin: ctx.origin,
+        appOrigin: ctx.appOrigin,
+        picture: ctx.pic('default-cover.png'),
+      },
       data: { floors },
       body: `<h1>创作中心</h1>
 <p id="hint" class="meta">正在读取你的作品…</p>
@@ -420,7 +438,7 @@ function props(ctx: PageCtx): Page {
     status: 200,
     html: layout({
       title: '我的道具',
-      panel: { origin: ctx.origin, picture: ctx.pic('pendant/1.png') },
+      panel: { origin: ctx.origin, appOrigin: ctx.appOrigin, picture: ctx.pic('pendant/1.png') },
       body: `<h1>我的道具</h1>${items}`,
       script: `var B = window.pageBridge;
 var wear = document.querySelectorAll('.wear');
@@ -437,7 +455,11 @@ function bridgeCheck(ctx: PageCtx): Page {
     status: 200,
     html: layout({
       title: '桥接自检',
-      panel: { origin: ctx.origin, picture: ctx.pic('default-cover.png') },
+      panel: {
+        origin: ctx.origin,
+        appOrigin: ctx.appOrigin,
+        picture: ctx.pic('default-cover.png'),
+      },
       headScript: `window.pageBridge.post({ type: 'toast', message: '网页早期消息' });`,
       body: `<h1>桥接自检</h1><p class="meta">这个页面在加载之初就向应用发送消息。</p>`,
     }),
@@ -450,7 +472,11 @@ function outside(ctx: PageCtx): Page {
     status: 200,
     html: layout({
       title: '外站页面',
-      panel: { origin: ctx.origin, picture: ctx.pic('default-cover.png') },
+      panel: {
+        origin: ctx.origin,
+        appOrigin: ctx.appOrigin,
+        picture: ctx.pic('default-cover.png'),
+      },
       body: `<h1>外站页面</h1>
 <button id="take-over" class="primary">打开外站首页</button>
 <p id="take-over-result" class="meta"></p>`,
@@ -474,7 +500,11 @@ function agreement(ctx: PageCtx, kind: string): Page {
     status: 200,
     html: layout({
       title: doc.title,
-      panel: { origin: ctx.origin, picture: ctx.pic('default-cover.png') },
+      panel: {
+        origin: ctx.origin,
+        appOrigin: ctx.appOrigin,
+        picture: ctx.pic('default-cover.png'),
+      },
       body: `<h1>${esc(doc.title)}</h1>${doc.paragraphs.map((t) => `<p>${esc(t)}</p>`).join('\n')}`,
     }),
   };

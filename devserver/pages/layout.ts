@@ -46,6 +46,35 @@ const STYLE = `
 `;
 
 /**
+ * The channel a page framed by the browser build has in place of the native web view's: the page
+ * lies on another origin than the app, so messages go to the app's exact origin with
+ * `postMessage`, and only scripts sent by that origin, from the frame's parent, are run. The
+ * channel tells the app when its document starts (with its address and title) and when it has
+ * loaded. A page shown on its own, or in a native web view, keeps what it has.
+ */
+function frameChannel(appOrigin: string): string {
+  return `(function () {
+  if (window.parent === window || window.ReactNativeWebView) return;
+  var app = ${scriptValue(appOrigin)};
+  function send(kind, fields) {
+    var message = { orvaneBridge: kind, href: location.href, title: document.title };
+    for (var key in fields) message[key] = fields[key];
+    window.parent.postMessage(message, app);
+  }
+  window.ReactNativeWebView = {
+    postMessage: function (data) { send('message', { data: String(data) }); }
+  };
+  window.addEventListener('message', function (event) {
+    if (event.source !== window.parent || event.origin !== app) return;
+    if (!event.data || typeof event.data.orvaneScript !== 'string') return;
+    (0, eval)(event.data.orvaneScript);
+  });
+  send('start', {});
+  window.addEventListener('load', function () { send('load', {}); });
+})();`;
+}
+
+/**
  * The page side of the bridge. It defines the page functions early (the app may call setToken
  * as soon as the document starts) and offers `pageBridge` to the page's own script.
  */
@@ -203,6 +232,7 @@ const BRIDGE = `
 
 export interface PanelContext {
   origin: string;
+  appOrigin: string;
   userId?: number;
   picture: string;
 }
@@ -290,6 +320,7 @@ export function layout(p: PageParts): string {
 <meta charset="utf-8">
 <meta name="viewport" content="width=device-width, initial-scale=1, maximum-scale=1, user-scalable=no">
 <title>${esc(p.title)}</title>
+<script>${frameChannel(p.panel.appOrigin)}</script>
 <style>${STYLE}</style>
 <script>window.__PAGE__ = ${scriptValue(p.data ?? {})};</script>
 <script>${BRIDGE}</script>

@@ -9,6 +9,8 @@ const MAX_BYTES = 10 * 1024 * 1024;
 interface Received {
   data: Buffer;
   contentType: string;
+  fileName: string;
+  declaredType: string;
   width?: number;
   height?: number;
 }
@@ -33,12 +35,17 @@ function receiveFile(ctx: Ctx): Promise<Received> {
   return new Promise((resolve, reject) => {
     let bb: busboy.Busboy;
     try {
-      bb = busboy({ headers: ctx.req.headers, limits: { files: 1, fileSize: MAX_BYTES } });
+      bb = busboy({
+        headers: ctx.req.headers,
+        limits: { files: 1, fileSize: MAX_BYTES },
+        // File names come as UTF-8, as browsers and phones send them.
+        defParamCharset: 'utf8',
+      });
     } catch {
       reject(new ApiError('上传格式错误，请以 multipart/form-data 上传'));
       return;
     }
-    let file: { data: Buffer; mimeType: string; truncated: boolean } | undefined;
+    let file: { data: Buffer; mimeType: string; filename: string; truncated: boolean } | undefined;
     bb.on('file', (field, stream, info) => {
       // a body cut short fails the part's stream too; the form's own error answers it
       stream.on('error', () => undefined);
@@ -47,7 +54,12 @@ function receiveFile(ctx: Ctx): Promise<Received> {
         return;
       }
       const chunks: Buffer[] = [];
-      const entry = { data: Buffer.alloc(0), mimeType: info.mimeType, truncated: false };
+      const entry = {
+        data: Buffer.alloc(0),
+        mimeType: info.mimeType,
+        filename: info.filename ?? '',
+        truncated: false,
+      };
       file = entry;
       stream.on('data', (c: Buffer) => chunks.push(c));
       stream.on('limit', () => (entry.truncated = true));
@@ -61,7 +73,8 @@ function receiveFile(ctx: Ctx): Promise<Received> {
       const kind = sniff(file.data);
       if (!kind && !file.mimeType.startsWith('image/'))
         return reject(new ApiError('只支持上传图片'));
-      resolve({ data: file.data, ...(kind ?? { contentType: file.mimeType }) });
+      const declared = { fileName: file.filename, declaredType: file.mimeType };
+      resolve({ data: file.data, ...declared, ...(kind ?? { contentType: file.mimeType }) });
     });
     ctx.req.pipe(bb);
   });
@@ -77,7 +90,8 @@ const EXT: Record<string, string> = {
 async function store(ctx: Ctx) {
   const file = await receiveFile(ctx);
   const name = `uploads/${newId(ctx.state)}.${EXT[file.contentType] ?? 'img'}`;
-  ctx.state.uploads.set(name, { contentType: file.contentType, data: file.data });
+  const { contentType, data, fileName, declaredType } = file;
+  ctx.state.uploads.set(name, { contentType, data, fileName, declaredType });
   return { ...file, name, url: ctx.pic(name) };
 }
 

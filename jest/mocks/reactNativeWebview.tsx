@@ -6,6 +6,7 @@ import { URL as NodeURL } from 'node:url';
 import vm from 'node:vm';
 import { useEffect, useImperativeHandle, useLayoutEffect, useState } from 'react';
 import { View } from 'react-native';
+import { createOnShouldStartLoadWithRequest } from 'react-native-webview/lib/WebViewShared';
 
 type Props = Record<string, any> & { source?: { uri?: string } };
 
@@ -96,6 +97,25 @@ export class FakeWebView {
       this.props.onError?.(this.event(url, { description, code: -1 }));
       this.props.onLoadEnd?.(this.event(url));
     });
+  }
+
+  /**
+   * The view (or one of its frames) is asked to load an address, as a page's link or script asks
+   * it: the decision goes through the library's own whitelist step and the app's handler. True
+   * when the view would load it.
+   */
+  async requestLoad(url: string, { isTopFrame = true } = {}): Promise<boolean> {
+    let started = false;
+    const decide = createOnShouldStartLoadWithRequest(
+      (shouldStart: boolean) => {
+        started = shouldStart;
+      },
+      this.props.originWhitelist,
+      this.props.onShouldStartLoadWithRequest,
+    );
+    const request = { url, isTopFrame, navigationType: 'click', lockIdentifier: 1 };
+    await act(async () => decide({ nativeEvent: request } as never));
+    return started;
   }
 
   /** A text posted by a document at `from` (by default the one loaded now). */

@@ -9,6 +9,7 @@ import { bindArrivingPushId, connectSession, restoreSession, useToken } from '@/
 import { keepHiddenRegionsOutOfFocus } from './hiddenRegions';
 import { openRoute } from './navigation';
 import { JPushUtil } from './push';
+import { watchSessionChanges } from './sessionChange';
 
 /**
  * Connects the parts of the app to each other and restores the session. The entry calls it once,
@@ -36,6 +37,7 @@ export function bootstrap(): { sessionRestored: Promise<void> } {
     openBindPhone: () => openRoute('bindPhone', { canJump: true }),
   });
   JPushUtil.setJpushRegistrationIdCallback(bindArrivingPushId);
+  watchSessionChanges();
   keepHiddenRegionsOutOfFocus();
   return { sessionRestored: restoreSession() };
 }

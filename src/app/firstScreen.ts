@@ -4,13 +4,15 @@ import { FEED_QUERY_KEY, fetchFeedPage } from '@/pages/Discover/recommend/feedQu
 import { Api } from '@/services/api';
 import { EnvConfig } from '@/services/envConfig';
 
+import { SPLASH_EARLY_KEY } from './lifecycle/splashState';
 import { settleWithin } from './settleWithin';
 import { OVERRIDES_WAIT_MS } from './useBeforeAppShow';
 
 /**
- * Asks for the first screen's data, the feed's first page and the banners, as soon as the stored
- * session (whose token they carry) and the tester's base overrides (which say where they go) are
- * known, before the screen is drawn; the screen's first fetch takes these answers.
+ * Asks for the first screen's data, the feed's first page and the banners, and for the launch
+ * picture on offer (the screens stay hidden until its answer says there is none), as soon as the
+ * stored session (whose token they carry) and the tester's base overrides (which say where they
+ * go) are known, before the screen is drawn; the screen's first fetch takes these answers.
  */
 export function askFirstScreen(sessionRestored: Promise<void>): void {
   // The launch screen gives up on the overrides after the same wait (see useBeforeAppShow).
@@ -23,5 +25,9 @@ export function askFirstScreen(sessionRestored: Promise<void>): void {
   askEarly(
     simpleKey(apiNameOf(Api.getBanner) ?? 'getBanner', undefined),
     ready.then(() => Api.getBanner()),
+  );
+  askEarly(
+    SPLASH_EARLY_KEY,
+    ready.then(() => Api.getSplashPush()),
   );
 }

@@ -2,11 +2,13 @@ import AsyncStorage from '@react-native-async-storage/async-storage';
 import { act, screen, waitFor } from '@testing-library/react-native';
 import Toast from 'react-native-root-toast';
 
+import * as SecureStore from 'expo-secure-store';
+
 import { pagingKey } from '@/hooks/queryKeys';
 import { NETWORK_ERROR_TEXT } from '@/services/http/answer';
-import { useToken } from '@/stores';
+import { restoreSession, useToken } from '@/stores';
 
-import { pause, realWaitFor, renderApp, startSuiteServer } from '../../jest/renderApp';
+import { openTab, pause, realWaitFor, renderApp, startSuiteServer } from '../../jest/renderApp';
 
 import { cacheRestored, PERSISTED_CACHE_KEY, startPersistedCache } from './persistedCache';
 import { queryClient } from './queryClient';
@@ -140,5 +142,79 @@ describe('the kept lists', () => {
     expect(queryClient.getQueryData(pagingKey(['recommendList']))).toBeUndefined();
     await renderApp();
     await screen.findByText(FIRST_WORK);
+  });
+});
+
+describe('the kept shelf belongs to the session it was kept in', () => {
+  const SHELF = '"getUserBookshelf"';
+  const A_SHELF_WORK = '星海拾遗'; // on A's shelf, not in the first cards of the feed
+
+  /** Keeps A's shelf: A signs in and opens it, from the message tab, until the copy holds it. */
+  async function keepAsShelf() {
+    t.signIn(10001);
+    stop = startPersistedCache();
+    const rendered = await renderApp({ initialUrl: 'orvane://openpage/message' });
+    await screen.findAllByText('消息');
+    await openTab('bookShelf');
+    await screen.findByText(A_SHELF_WORK);
+    for (let wait = 0; wait < 30 && !(await kept())?.includes(SHELF); wait += 1) {
+      await act(() => new Promise((resolve) => setTimeout(resolve, 100)));
+    }
+    expect(await kept()).toContain(A_SHELF_WORK);
+    return rendered;
+  }
+
+  /** The app is killed with `stored` in the secure store, then starts again from there. */
+  async function killAndStart(stored: string) {
+    stop?.();
+    queryClient.clear();
+    // A new process: the session is not read yet.
+    useToken.setState({ restoring: true });
+    useToken.setState({ token: '', isLogin: false });
+    await SecureStore.setItemAsync('session-token', stored);
+    stop = startPersistedCache();
+    await act(() => restoreSession());
+    await act(() => cacheRestored());
+  }
+
+  /** Opens the shelf with its answers held back: what it draws comes from the kept copy. */
+  async function shelfBeforeItsAnswer() {
+    t.answer('bookshelf/get-book', () => new Promise(() => undefined));
+    await renderApp({ initialUrl: 'orvane://openpage/message' });
+    await screen.findAllByText('消息');
+    await openTab('bookShelf');
+    await pause(300);
+  }
+
+  it('is not written back after a sign-out while the app runs', async () => {
+    await keepAsShelf();
+    await act(() => useToken.getState().signOut());
+    // Lists change after the sign-out: each change is kept again within the second.
+    await openTab('main');
+    await screen.findAllByText(FIRST_WORK);
+    await act(() => new Promise((resolve) => setTimeout(resolve, 1300)));
+    expect((await kept()) ?? '').not.toContain(SHELF);
+    t.signIn(10009);
+    await act(() => new Promise((resolve) => setTimeout(resolve, 1300)));
+    expect((await kept()) ?? '').not.toContain(SHELF);
+  });
+
+  it('opens for the same session restored at start', async () => {
+    const { unmount } = await keepAsShelf();
+    const token = useToken.getState().token;
+    await unmount();
+    await killAndStart(token);
+    expect(useToken.getState().token).toBe(token);
+    await shelfBeforeItsAnswer();
+    expect(screen.getByText(A_SHELF_WORK)).toBeTruthy();
+  });
+
+  it('is not read for another session stored before the copy was removed', async () => {
+    const { unmount } = await keepAsShelf();
+    await unmount();
+    // Killed after B's token was written and before A's copy was removed.
+    await killAndStart(t.current.issueToken(10009));
+    await shelfBeforeItsAnswer();
+    expect(screen.queryByText(A_SHELF_WORK)).toBeNull();
   });
 });

@@ -6,6 +6,7 @@ import {
   persistQueryClientRestore,
   persistQueryClientSubscribe,
   type PersistedClient,
+  type Persister,
 } from '@tanstack/react-query-persist-client';
 
 import { pagingKey } from '@/hooks/queryKeys';
@@ -16,6 +17,7 @@ import { appVersion } from '@/services/device';
 import { useToken } from '@/stores';
 
 import { queryClient } from './queryClient';
+import { isSessionChange } from './sessionChange';
 import { settleWithin } from './settleWithin';
 
 /** Where the lists are kept between runs. */
@@ -68,6 +70,7 @@ function readKept(text: string): PersistedClient {
     return discarded;
   }
   if (!isRecord(parsed) || typeof parsed.timestamp !== 'number') return discarded;
+  const session = typeof parsed.session === 'string' ? parsed.session : undefined;
   if (!isRecord(parsed.clientState) || !Array.isArray(parsed.clientState.queries)) {
     return discarded;
   }
@@ -79,11 +82,13 @@ function readKept(text: string): PersistedClient {
     const list = state && keptPart(query.queryKey, state.data);
     return list ? [{ ...query, state: { ...state, data: atRest(list) } }] : [];
   });
-  return {
+  const client: MarkedClient = {
     timestamp: parsed.timestamp,
     buster: typeof parsed.buster === 'string' ? parsed.buster : '',
     clientState: { queries, mutations: [] } as unknown as PersistedClient['clientState'],
+    session,
   };
+  return client;
 }
 
 /** Writes the kept lists only, each at rest (the query cache holds no token). */
@@ -95,31 +100,70 @@ function writeKept(client: PersistedClient): string {
   return JSON.stringify({ ...client, clientState: { queries, mutations: [] } });
 }
 
-const persister = createAsyncStoragePersister({
+const storage = createAsyncStoragePersister({
   storage: AsyncStorage,
   key: PERSISTED_CACHE_KEY,
   serialize: writeKept,
   deserialize: readKept,
 });
 
-// Lists last answered before this moment belong to an earlier session and are not kept.
-let sessionChangedAt = 0;
+/** A short mark of the session a copy was written in; the token itself is never stored here. */
+export function sessionMark(token: string): string {
+  let hash = 0x811c9dc5;
+  for (let index = 0; index < token.length; index += 1) {
+    hash = Math.imul(hash ^ token.charCodeAt(index), 0x01000193) >>> 0;
+  }
+  return `${token.length}:${hash.toString(36)}`;
+}
+
+type MarkedClient = PersistedClient & { session?: string };
+
+const sessionRestored = () =>
+  new Promise<void>((resolve) => {
+    if (!useToken.getState().restoring) return resolve();
+    const stop = useToken.subscribe((state) => {
+      if (state.restoring) return;
+      stop();
+      resolve();
+    });
+  });
+
+// Session changes seen while the app runs; a copy read across one is not used.
+let sessionChanges = 0;
+
+/**
+ * The kept copy belongs to the session it was taken in: each copy is marked with it when it is
+ * taken, and a copy is read only for the session restored at start, once that session is known.
+ */
+const persister: Persister = {
+  persistClient: (client) => {
+    const marked: MarkedClient = { ...client, session: sessionMark(useToken.getState().token) };
+    return storage.persistClient(marked);
+  },
+  async restoreClient() {
+    const changes = sessionChanges;
+    const [client] = await Promise.all([storage.restoreClient(), sessionRestored()]);
+    const { session } = (client ?? {}) as MarkedClient;
+    const sameSession = changes === sessionChanges;
+    return sameSession && session === sessionMark(useToken.getState().token) ? client : undefined;
+  },
+  removeClient: () => storage.removeClient(),
+};
 
 // A list with a request on its way is kept once that request has settled.
 const shouldKeep = (query: Query) =>
   defaultShouldDehydrateQuery(query) &&
   isKeptList(query.queryKey) &&
   isRecord(query.state.data) &&
-  query.state.data.pending === 0 &&
-  query.state.dataUpdatedAt >= sessionChangedAt;
+  query.state.data.pending === 0;
 
 let restoring: Promise<void> | undefined;
 let restored = true;
 
 /**
  * Restores the kept lists into the query cache and keeps them from then on; gives the function
- * that stops keeping them. The kept copy belongs to the session: signing out, a 401 (which ends
- * the session) and another account drop it.
+ * that stops keeping them. A session change while the app runs (signing out, a 401, another
+ * account) removes the copy; the user's answers it held are gone from the cache as well.
  */
 export function startPersistedCache(): () => void {
   restored = false;
@@ -136,9 +180,8 @@ export function startPersistedCache(): () => void {
     stopSaving = persistQueryClientSubscribe({ ...options, dehydrateOptions });
   });
   const stopWatchingSession = useToken.subscribe((state, previous) => {
-    // The stored session arriving at start is the same session, not a change.
-    if (state.token === previous.token || previous.restoring) return;
-    sessionChangedAt = Date.now() + 1;
+    if (!isSessionChange(state, previous)) return;
+    sessionChanges += 1;
     void persister.removeClient();
   });
   return () => {

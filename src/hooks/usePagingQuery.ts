@@ -3,7 +3,9 @@ import { useQuery, useQueryClient, type QueryClient, type QueryKey } from '@tans
 import { useContext, useId, useMemo, type RefObject } from 'react';
 
 import { takeEarly } from './earlyAnswers';
+import { isUserOwned } from './queryOwners';
 import { pagingKey } from './queryKeys';
+import { sessionEpoch } from './sessionEpoch';
 import { useDebounceFn } from './useDebounceFn';
 import { usePersistFn } from './usePersistFn';
 
@@ -129,6 +131,9 @@ export function usePagingQuery<T, R = unknown>({
 
   const fetchPage = usePersistFn(async (page: number): Promise<void> => {
     const listKey = key;
+    // A list of the user's belongs to the session it was asked under.
+    const session = isUserOwned(listKey) ? sessionEpoch() : undefined;
+    const sessionGone = () => session !== undefined && sessionEpoch() !== session;
     const asked = readList<T>(client, listKey).generation + (page === 1 ? 1 : 0);
     updateList<T>(client, listKey, (current) => ({
       ...current,
@@ -137,8 +142,9 @@ export function usePagingQuery<T, R = unknown>({
       currPage: countPagesAsked ? page : current.currPage,
     }));
     const settle = (change: (current: PagedList<T>) => Partial<PagedList<T>>) => {
-      // A list the cache has let go of (cleared) is not brought back by a late answer.
-      if (client.getQueryData(listKey) === undefined) return;
+      // A list the cache has let go of (cleared), or of an earlier session, is not brought back by
+      // a late answer.
+      if (client.getQueryData(listKey) === undefined || sessionGone()) return;
       updateList<T>(client, listKey, (current) => {
         const pending = Math.max(0, current.pending - 1);
         if (current.generation !== asked) return { ...current, pending };
@@ -148,6 +154,7 @@ export function usePagingQuery<T, R = unknown>({
     try {
       const early = page === 1 ? (takeEarly(listKey) as Promise<R> | undefined) : undefined;
       const answer = await (early ?? queryFn(page));
+      if (sessionGone()) return;
       const held = readList<T>(client, listKey);
       const keepsEntries = page === 1 && held.items.length > 0 && isFailedAnswer?.(answer);
       if (held.generation !== asked) {
@@ -170,7 +177,7 @@ export function usePagingQuery<T, R = unknown>({
         generation: page === 1 ? asked + 1 : asked,
       }));
     } catch (error) {
-      if (readList<T>(client, listKey).generation === asked) {
+      if (readList<T>(client, listKey).generation === asked && !sessionGone()) {
         console.log(`usePagingQuery: ${messageOf(error)}`);
       }
       settle(() => ({ hasError: true }));

@@ -1,10 +1,10 @@
-import { File } from 'expo-file-system';
+import { File, Paths } from 'expo-file-system';
 import { Asset, requestPermissionsAsync } from 'expo-media-library';
 import Toast from 'react-native-root-toast';
 
 import { wireApp } from '../../jest/renderApp';
 import { saveBase64ToAlbum, saveUrlToAlbum } from './album';
-import { ALBUM_FAILED_TEXT, ALBUM_SAVED_TEXT } from './albumFileName';
+import { ALBUM_FAILED_TEXT, ALBUM_SAVED_TEXT, freeFileName } from './albumFileName';
 
 const NOW = 1_700_000_000_123;
 const STAMP = Math.floor(NOW / 1000)
@@ -38,7 +38,7 @@ describe('saveUrlToAlbum', () => {
     ['https://cdn.host.com', 'com'],
   ])('names the file for %s with the extension %s', async (url, extension) => {
     await saveUrlToAlbum(url);
-    expect(download).toHaveBeenCalledWith(url, expect.any(File), { idempotent: true });
+    expect(download).toHaveBeenCalledWith(url, expect.any(File));
     expect(downloadedName()).toBe(`orvane-${STAMP}.${extension}`);
     expect(Asset.create).toHaveBeenLastCalledWith(
       `file:///mock/document/orvane-${STAMP}.${extension}`,
@@ -90,5 +90,49 @@ describe('saveBase64ToAlbum', () => {
     (Asset.create as jest.Mock).mockRejectedValueOnce(new Error('refused'));
     await saveBase64ToAlbum('QUJD');
     expect(toasts()).toEqual([ALBUM_FAILED_TEXT]);
+    expect(documents()).toEqual([]);
+  });
+});
+
+/** The files left in the documents folder. */
+const documents = () =>
+  ['orvane-STAMP.png', 'orvane-STAMP-1.png', 'orvane-STAMP-2.png', 'orvane-STAMP.jpeg', 'a.png']
+    .map((name) => name.replace('STAMP', STAMP))
+    .filter((name) => new File(Paths.document, name).exists);
+const albumUris = () => (Asset.create as jest.Mock).mock.calls.map(([uri]) => uri as string);
+
+describe('the copies on their way to the album', () => {
+  it.each([
+    ['a free name', 'a.png', [], 'a.png'],
+    ['a taken name', 'a.png', ['a.png'], 'a-1.png'],
+    ['two taken names', 'a.png', ['a.png', 'a-1.png'], 'a-2.png'],
+    ['a name without extension', 'a', ['a'], 'a-1'],
+    ['a name with two dots', 'a.b.png', ['a.b.png'], 'a.b-1.png'],
+  ])('get %s as it is or with a suffix', (_, name, taken, expected) => {
+    expect(freeFileName(name, (candidate) => taken.includes(candidate))).toBe(expected);
+  });
+
+  it('are removed once the album has them, after a download and after a write', async () => {
+    await saveUrlToAlbum('https://img.orvane.com/a.png');
+    await saveBase64ToAlbum('QUJD');
+    expect(albumUris()).toEqual([
+      `file:///mock/document/orvane-${STAMP}.png`,
+      `file:///mock/document/orvane-${STAMP}.jpeg`,
+    ]);
+    expect(documents()).toEqual([]);
+  });
+
+  it('never share a file within one second, nor with a file already there', async () => {
+    new File(Paths.document, `orvane-${STAMP}.png`).write('old');
+    await Promise.all([
+      saveUrlToAlbum('https://img.orvane.com/a.png'),
+      saveUrlToAlbum('https://img.orvane.com/b.png'),
+    ]);
+    expect(albumUris()).toEqual([
+      `file:///mock/document/orvane-${STAMP}-1.png`,
+      `file:///mock/document/orvane-${STAMP}-2.png`,
+    ]);
+    expect(documents()).toEqual([`orvane-${STAMP}.png`]);
+    new File(Paths.document, `orvane-${STAMP}.png`).delete();
   });
 });

@@ -6,6 +6,19 @@ export function albumFileName(extension: string, now = Date.now()): string {
 }
 
 /**
+ * The first of `name`, then `name` with "-1", "-2", … before its extension, that `taken` does not
+ * hold: two saves within one second (or of one page-given name) never share a file.
+ */
+export function freeFileName(name: string, taken: (candidate: string) => boolean): string {
+  const dot = name.lastIndexOf('.');
+  const stem = dot < 0 ? name : name.slice(0, dot);
+  const extension = dot < 0 ? '' : name.slice(dot);
+  let candidate = name;
+  for (let suffix = 1; taken(candidate); suffix += 1) candidate = `${stem}-${suffix}${extension}`;
+  return candidate;
+}
+
+/**
  * The text after the last "." of an address without its query; "png" unless it is 2 to 5 long.
  * Text holding a "/" (a dot only in the host) cannot name a file and also gives "png".
  */

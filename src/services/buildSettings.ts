@@ -30,6 +30,8 @@ export type BuildSettingName = keyof typeof env;
 
 /** The development server that non-production builds talk to unless told otherwise. */
 export const DEV_SERVER_ORIGIN = 'http://127.0.0.1:8787';
+/** Its pages of the web front end, on an origin of their own (the same port under another name). */
+const DEV_SERVER_PAGES_ORIGIN = 'http://localhost:8787';
 
 /** Defaults by build kind: [production, non-production]. Absent entries default to "". */
 const DEFAULTS: Partial<Record<BuildSettingName, [string, string]>> = {
@@ -37,7 +39,7 @@ const DEFAULTS: Partial<Record<BuildSettingName, [string, string]>> = {
   PRODUCTION_API_BASE: ['https://api.orvane.com/', 'https://api.orvane.com/'],
   PRODUCTION_H5_BASE: ['https://h5.orvane.com/', 'https://h5.orvane.com/'],
   TEST_API_BASE: ['https://api-test.orvane.com/', `${DEV_SERVER_ORIGIN}/api/`],
-  TEST_H5_BASE: ['https://h5-test.orvane.com/', `${DEV_SERVER_ORIGIN}/h5/`],
+  TEST_H5_BASE: ['https://h5-test.orvane.com/', `${DEV_SERVER_PAGES_ORIGIN}/h5/`],
   CRASH_REPORT_TRACES_SAMPLE_RATE: ['0.1', '0.1'],
   APP_LINKS_BASE: ['https://link.orvane.com', 'https://link.orvane.com'],
   QQ_OPEN_API_BASE: ['https://graph.qq.com/', `${DEV_SERVER_ORIGIN}/qq/`],
@@ -45,13 +47,13 @@ const DEFAULTS: Partial<Record<BuildSettingName, [string, string]>> = {
   IOS_APPID: ['1600000000', '1600000000'],
   USER_AGREEMENT_URL: [
     'https://h5.orvane.com/agreement/user',
-    `${DEV_SERVER_ORIGIN}/h5/agreement/user`,
+    `${DEV_SERVER_PAGES_ORIGIN}/h5/agreement/user`,
   ],
   PRIVACY_AGREEMENT_URL: [
     'https://h5.orvane.com/agreement/privacy',
-    `${DEV_SERVER_ORIGIN}/h5/agreement/privacy`,
+    `${DEV_SERVER_PAGES_ORIGIN}/h5/agreement/privacy`,
   ],
-  SHARE_URL_BASE: ['https://www.orvane.com/', `${DEV_SERVER_ORIGIN}/h5/`],
+  SHARE_URL_BASE: ['https://www.orvane.com/', `${DEV_SERVER_PAGES_ORIGIN}/h5/`],
   DEFAULT_COVER_URL: [
     'https://static.orvane.com/default-cover.png',
     `${DEV_SERVER_ORIGIN}/files/default-cover.png`,

@@ -6,6 +6,8 @@ import { LocalStore } from '@/services/localStore';
 // plain storage under LocalStore's "token" key; it is moved across once and that key removed.
 const SECURE_KEY = 'session-token';
 const LEGACY_KEY = 'token';
+// The token of a session whose push-id unbinding failed, kept for one more try at the next start.
+const UNBIND_KEY = 'unbind-left-over';
 
 async function readSecure(): Promise<string> {
   try {
@@ -15,10 +17,10 @@ async function readSecure(): Promise<string> {
   }
 }
 
-async function writeSecure(token: string): Promise<boolean> {
+async function writeSecure(token: string, key = SECURE_KEY): Promise<boolean> {
   try {
-    if (token) await SecureStore.setItemAsync(SECURE_KEY, token);
-    else await SecureStore.deleteItemAsync(SECURE_KEY);
+    if (token) await SecureStore.setItemAsync(key, token);
+    else await SecureStore.deleteItemAsync(key);
     return true;
   } catch {
     return false;
@@ -46,4 +48,16 @@ let writes: Promise<unknown> = Promise.resolve();
 export function writeToken(token: string): Promise<unknown> {
   writes = writes.then(() => writeSecure(token));
   return writes;
+}
+
+/** Keeps the token of a session whose unbinding failed. */
+export async function writeUnbindLeftOver(token: string): Promise<void> {
+  await writeSecure(token, UNBIND_KEY);
+}
+
+/** The token kept by `writeUnbindLeftOver` ("" when none), removed as it is read. */
+export async function takeUnbindLeftOver(): Promise<string> {
+  const token = (await SecureStore.getItemAsync(UNBIND_KEY).catch(() => null)) ?? '';
+  if (token) await writeSecure('', UNBIND_KEY);
+  return token;
 }

@@ -16,6 +16,7 @@ type Launch = {
   legacyToken?: string;
   pushId?: string;
   userRecord?: unknown;
+  unbindLeftOver?: string;
 };
 
 function readableToken(stored: string | undefined): string | undefined {
@@ -28,7 +29,13 @@ function readableToken(stored: string | undefined): string | undefined {
 }
 
 /** A fresh launch wired as the entry wires it: storage as given, the push id known or not. */
-async function launch({ secureToken, legacyToken, pushId = '', userRecord = {} }: Launch) {
+async function launch({
+  secureToken,
+  legacyToken,
+  pushId = '',
+  userRecord = {},
+  unbindLeftOver,
+}: Launch) {
   t.answer('app-user/get-user', () => ({ code: 200, data: userRecord }));
   jest.useFakeTimers({ doNotFake: ['nextTick', 'setImmediate', 'queueMicrotask'] });
   let modules!: {
@@ -45,6 +52,7 @@ async function launch({ secureToken, legacyToken, pushId = '', userRecord = {} }
     const asyncStorage = require('@react-native-async-storage/async-storage');
     const storage = asyncStorage.default ?? asyncStorage;
     if (secureToken) void secure.setItemAsync('session-token', secureToken);
+    if (unbindLeftOver) void secure.setItemAsync('unbind-left-over', unbindLeftOver);
     if (legacyToken !== undefined) void storage.setItem('rero-admin-token', legacyToken);
     const toast = jest.spyOn(require('react-native-root-toast').default, 'show');
     toast.mockImplementation(() => null);
@@ -169,7 +177,7 @@ it('a cancelled account (userStatus "1") is told so and signed out with an unbin
   expect(requestsTo('app-user/unbindPushId')[0].headers.authorization).toBe(doomed);
 });
 
-it('signing out unbinds with the old token, forgets it, and keeps the last user record', async () => {
+it('signing out unbinds with the old token, forgets it and the user record', async () => {
   const { useToken, secure } = await launch({ userRecord: { phone: '138', nickName: '阿青' } });
   const token = t.current.issueToken(10001);
   useToken.getState().setToken(token);
@@ -182,9 +190,45 @@ it('signing out unbinds with the old token, forgets it, and keeps the last user 
   expect(unbind.headers.authorization).toBe(token);
   await waitFor(() => unbind.body !== undefined);
   expect(unbind.body).toEqual({});
-  expect(useToken.getState()).toMatchObject({ isLogin: false, userInfo: { nickName: '阿青' } });
+  expect(useToken.getState()).toMatchObject({ isLogin: false, userInfo: {} });
   await settle();
   await expect(secure.getItemAsync('session-token')).resolves.toBeNull();
+});
+
+it('shows the signed-out state only once the token is gone from the secure store', async () => {
+  const token = t.current.issueToken(10001);
+  const { useToken, secure } = await launch({ secureToken: token });
+  let storedWhenShown: Promise<string | null> | undefined;
+  useToken.subscribe((state) => {
+    // What a kill at this moment would restore at the next start.
+    if (!state.isLogin) storedWhenShown ??= secure.getItemAsync('session-token');
+  });
+
+  await useToken.getState().signOut();
+
+  expect(useToken.getState().isLogin).toBe(false);
+  await expect(storedWhenShown).resolves.toBeNull();
+});
+
+describe('a push-id unbinding that failed', () => {
+  it('keeps the old token for one more try', async () => {
+    const token = t.current.issueToken(10001);
+    const { useToken, secure } = await launch({ secureToken: token });
+    t.current.faults.set('app-user/unbindPushId', { drop: true });
+    jest.spyOn(console, 'warn').mockImplementation(() => undefined);
+    await useToken.getState().signOut();
+    await waitFor(() => requestsTo('app-user/unbindPushId').length === 1);
+    await settle();
+    await expect(secure.getItemAsync('unbind-left-over')).resolves.toBe(token);
+  });
+
+  it('is sent once more at the next start with the old token, then forgotten', async () => {
+    const old = t.current.issueToken(10001);
+    const { secure } = await launch({ unbindLeftOver: old });
+    await waitFor(() => requestsTo('app-user/unbindPushId').length === 1);
+    expect(requestsTo('app-user/unbindPushId')[0].headers.authorization).toBe(old);
+    await expect(secure.getItemAsync('unbind-left-over')).resolves.toBeNull();
+  });
 });
 
 it.each([
@@ -193,8 +237,8 @@ it.each([
   ['text', 'oops'],
 ])('a user record that is %s leaves the held record alone', async (_, data) => {
   const { useToken } = await launch({ userRecord: data });
-  useToken.setState({ userInfo: { phone: '138' } });
   useToken.getState().setToken(t.current.issueToken(10001));
+  useToken.setState({ userInfo: { phone: '138' } });
   jest.advanceTimersByTime(100);
   await waitFor(() => requestsTo('app-user/get-user').length === 1);
   await settle();

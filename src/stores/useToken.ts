@@ -5,7 +5,7 @@ import { isRecord } from '@/services/api/readers';
 import { appVersion } from '@/services/device';
 import { notify } from '@/services/notify';
 
-import { readToken, writeToken } from './tokenStorage';
+import { readToken, takeUnbindLeftOver, writeToken, writeUnbindLeftOver } from './tokenStorage';
 
 export type UserInfo = UserBaseInfo;
 
@@ -15,10 +15,12 @@ type TokenState = {
   isLogin: boolean;
   /** True until the stored token has been read at start. */
   restoring: boolean;
-  /** The last fetched user record; signing out keeps it. */
+  /** The user record fetched in this session; empty until it arrives and after a change. */
   userInfo: UserInfo;
   /** Changes the session; `allowBindPhone` (true when omitted) lets a user without a phone be sent to bind one. */
   setToken: (token: string, allowBindPhone?: boolean) => void;
+  /** Signs out once the token is gone from storage, so that a kill afterwards stays signed out. */
+  signOut: () => Promise<void>;
   fetchUserInfo: (allowBindPhone?: boolean) => Promise<void>;
 };
 
@@ -49,6 +51,16 @@ async function reportDevice(): Promise<void> {
   }
 }
 
+const wasUnbound = (answer: unknown) => isRecord(answer) && typeof answer.code === 'number';
+
+/**
+ * Unbinds the phone's push id from the account of `token`; when that fails (offline), the token is
+ * kept so that the next start tries once more.
+ */
+async function unbindPushId(token: string): Promise<void> {
+  if (!wasUnbound(await Api.unbindJpushId(token))) await writeUnbindLeftOver(token);
+}
+
 /** The signed-in session: the only place where the token changes. */
 export const useToken = create<TokenState>()((set, get) => ({
   token: '',
@@ -63,7 +75,8 @@ export const useToken = create<TokenState>()((set, get) => ({
     // The new session is in force before any request below is built, so that none of them
     // (the unbinding with the old token above all) counts as a request of the old session.
     void writeToken(token);
-    set({ token, isLogin: token !== '' });
+    // The record of the earlier session is not this session's.
+    set({ token, isLogin: token !== '', userInfo: {} });
     if (token) {
       const pushId = links.pushId();
       // Right after sign-in the server takes the token itself, without "Bearer ".
@@ -77,14 +90,21 @@ export const useToken = create<TokenState>()((set, get) => ({
     } else {
       afterSignIn.forEach(clearTimeout);
       afterSignIn.clear();
-      void Api.unbindJpushId(previous);
+      void unbindPushId(previous);
     }
   },
 
+  async signOut() {
+    await writeToken('');
+    get().setToken('');
+  },
+
   async fetchUserInfo(allowBindPhone = true) {
+    const asked = get().token;
     const answer = await Api.userBaseInfo();
     const data = isRecord(answer) ? answer.data : undefined;
-    if (!isRecord(data)) return;
+    // A record asked for under an earlier session is not this one's.
+    if (!isRecord(data) || get().token !== asked) return;
     set({ userInfo: data });
     if (!data.phone && allowBindPhone) links.openBindPhone();
     if (String(data.userStatus) === '1') {
@@ -106,9 +126,11 @@ export function bindArrivingPushId(registrationId: string): void {
 
 /**
  * Restores the stored session, without the bind-phone redirect. A session begun before the
- * stored token arrived wins.
+ * stored token arrived wins. An unbinding that failed in the last run is tried once more.
  */
 export async function restoreSession(): Promise<void> {
+  const leftOver = await takeUnbindLeftOver().catch(() => '');
+  if (leftOver) void Api.unbindJpushId(leftOver);
   const stored = await readToken().catch(() => '');
   if (!useToken.getState().token) useToken.getState().setToken(stored, false);
   useToken.setState({ restoring: false });

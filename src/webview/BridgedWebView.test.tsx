@@ -1,6 +1,6 @@
 import { StackActions } from '@react-navigation/native';
 import { act, fireEvent, screen, waitFor, within } from '@testing-library/react-native';
-import { DeviceEventEmitter } from 'react-native';
+import { DeviceEventEmitter, Linking } from 'react-native';
 import ImagePicker from 'react-native-image-crop-picker';
 import Toast from 'react-native-root-toast';
 
@@ -8,6 +8,7 @@ import { globalNavigation } from '@/app/navigation';
 import * as album from '@/services/album';
 import { Theme, useAppSettings, useToken } from '@/stores';
 
+import { DOT_DATA_URL } from '../../devserver/pictures';
 import { renderApp, settle, stackNames, stackRoutes, startSuiteServer } from '../../jest/renderApp';
 import { mountedWebViews, topWebView, type FakeWebView } from '../../jest/mocks/reactNativeWebview';
 
@@ -129,7 +130,8 @@ describe('the context script', () => {
       [token, false],
       [token, true],
       [token, true],
-      ['', true],
+      // Signed out, no record is held: the page is not told of the last user's phone.
+      ['', false],
     ]);
   });
 
@@ -276,10 +278,9 @@ describe('page messages', () => {
     await signIn();
     const view = await openPage(h5('prop'));
     await view.load();
-    const picture = `data:image/png;base64,${Buffer.from(
-      await (await fetch(`${server.current.url}/h5/pic/default-cover.png`)).arrayBuffer(),
-    ).toString('base64')}`;
-    jest.mocked(ImagePicker.openPicker).mockResolvedValueOnce({ path: picture } as never);
+    jest
+      .mocked(ImagePicker.openPicker)
+      .mockResolvedValueOnce({ path: DOT_DATA_URL, mime: 'image/png' } as never);
 
     await view.post({ type: 'pickImageObj', aspectRatio: 0.5, isCrop: true, round: false });
 
@@ -295,6 +296,35 @@ describe('page messages', () => {
     const [inserted] = view.page?.registeredMethods.insertImgObj.mock.calls[0];
     expect(inserted).toMatchObject({ url: expect.stringMatching(/^http:\/\/127\.0\.0\.1:\d+\//) });
     await waitFor(() => expect(screen.queryByTestId('loading-veil')).toBeNull());
+  });
+
+  it('send the picked file under its own name and type, and refuse one over the limit', async () => {
+    await renderApp();
+    await signIn();
+    const view = await openPage(h5('prop'));
+    await view.load();
+    const picked = { path: DOT_DATA_URL, filename: '封面 2.png', mime: 'image/png', size: 2_000 };
+    jest.mocked(ImagePicker.openPicker).mockResolvedValueOnce(picked as never);
+    await view.post({ type: 'pickImageObj', isCrop: false });
+    await waitFor(() => expect(view.page?.registeredMethods.insertImgObj).toHaveBeenCalled());
+    expect([...server.current.state.uploads.values()].pop()).toMatchObject({
+      fileName: '封面 2.png',
+      declaredType: 'image/png',
+    });
+
+    const uploads = () => server.current.requests.filter((r) => r.path.includes('/upload/'));
+    const before = uploads().length;
+    jest
+      .mocked(ImagePicker.openPicker)
+      .mockResolvedValueOnce({ ...picked, size: 10 * 1024 * 1024 + 1 } as never);
+    await view.post({ type: 'pickImageObj', isCrop: false });
+    await waitFor(() =>
+      expect(Toast.show).toHaveBeenCalledWith('图片不能超过10MB', expect.anything()),
+    );
+    await settle();
+    expect(uploads()).toHaveLength(before);
+    expect(view.page?.registeredMethods.insertImgObj).toHaveBeenCalledTimes(1);
+    expect(screen.queryByTestId('loading-veil')).toBeNull();
   });
 
   it('crop a circle for "round" and end silently when the picker is cancelled', async () => {
@@ -337,9 +367,12 @@ describe('navigation from a page', () => {
     const page = await openPage(h5('write/creation'));
     await page.load();
     const back = { type: 'navigate', route: 'opusEditor', back: true, bookId: 1, draftId: 9 };
-    await page.post({ ...back, applyHistoryId: 3 });
+    await page.post({ ...back, applyHistoryId: 3, sensitiveWords: '["词"]', token: 'x' });
     expect(stackRoutes().slice(1)).toEqual([
-      { name: 'opusEditor', params: { ...back, applyHistoryId: 3 } },
+      {
+        name: 'opusEditor',
+        params: { bookId: 1, draftId: 9, applyHistoryId: 3, sensitiveWords: '["词"]' },
+      },
     ]);
 
     // The linked page may still be going away: the editor's web view is the one of its address.
@@ -358,9 +391,74 @@ describe('navigation from a page', () => {
     await view.load();
     await view.post({ type: 'navigate', route: 'noSuchRoute' });
     await view.post({ type: 'navigate', route: 'searchResult', text: '雨' });
-    expect(stackRoutes().slice(2)).toEqual([
-      { name: 'searchResult', params: { type: 'navigate', route: 'searchResult', text: '雨' } },
-    ]);
+    expect(stackRoutes().slice(2)).toEqual([{ name: 'searchResult', params: { text: '雨' } }]);
+  });
+
+  const signedOut = false;
+  const signedIn = true;
+  const refused = null;
+  it.each<[string, object, boolean, { name: string; params?: object } | null]>([
+    ['account management', { route: 'accountManage' }, signedIn, refused],
+    ['the password change', { route: 'modifyPassword', phone: '13900000000' }, signedIn, refused],
+    ['the cancellation', { route: 'unregister' }, signedIn, refused],
+    ['the debug page', { route: 'debug' }, signedOut, refused],
+    ['my works', { route: 'myProduct' }, signedIn, refused],
+    ['the settings', { route: 'setting' }, signedIn, refused],
+    ['a binding that may be skipped', { route: 'bindPhone', canJump: true }, signedIn, refused],
+    ['a binding that says nothing of skipping', { route: 'bindPhone' }, signedIn, refused],
+    [
+      'a binding with more parameters',
+      { route: 'bindPhone', canJump: false, phone: '1' },
+      signedIn,
+      refused,
+    ],
+    [
+      'the binding before writing',
+      { route: 'bindPhone', canJump: false },
+      signedIn,
+      { name: 'bindPhone', params: { canJump: false } },
+    ],
+    ['the sign-in while signed out', { route: 'codeLogin' }, signedOut, { name: 'codeLogin' }],
+    ['the sign-in while signed in', { route: 'codeLogin' }, signedIn, refused],
+    ['the password sign-in', { route: 'pswLogin' }, signedOut, refused],
+    [
+      "another user's home, without the fields it does not take",
+      { route: 'otherHome', userId: 10002, token: 'x' },
+      signedOut,
+      { name: 'otherHome', params: { userId: 10002 } },
+    ],
+    ['a home without a user', { route: 'otherHome', userId: 'me' }, signedOut, refused],
+    [
+      'search results',
+      { route: 'searchResult', text: '雨', extra: 1 },
+      signedOut,
+      { name: 'searchResult', params: { text: '雨' } },
+    ],
+    [
+      'the reply editor',
+      { route: 'chatReply', chatId: '8', floor: 2 },
+      signedIn,
+      { name: 'chatReply', params: { chatId: '8' } },
+    ],
+    ['the thread editor', { route: 'chatPublish', x: 1 }, signedIn, { name: 'chatPublish' }],
+  ])('from a reader: %s', async (_, fields, signed, expected) => {
+    const warn = jest.spyOn(console, 'warn').mockImplementation(() => undefined);
+    await renderApp();
+    if (signed) await signIn();
+    await push('read', { id: 1 });
+    const view = topWebView();
+    await view.load();
+    await view.post({ type: 'navigate', ...fields });
+    const top = stackRoutes().pop();
+    if (expected) {
+      expect(top).toEqual({ params: undefined, ...expected });
+    } else {
+      expect(top).toEqual({ name: 'read', params: { id: 1 } });
+      const route = (fields as { route: string }).route;
+      expect(warn).toHaveBeenCalledWith(
+        `[webview] refused to open the route "${route}" for a page`,
+      );
+    }
   });
 
   it('cannot open the sign-in routes while signed in', async () => {
@@ -370,6 +468,54 @@ describe('navigation from a page', () => {
     await view.load();
     await view.post({ type: 'navigate', route: 'codeLogin' });
     expect(stackNames()).toEqual(['tabContainer', 'headlessWebview']);
+  });
+});
+
+describe('addresses of other schemes', () => {
+  const LEAVE = '即将离开 Orvane，打开其他应用？';
+
+  it('are asked about from a trusted page, and opened only on "确定"', async () => {
+    // The platform's Linking is one mock for the whole suite: its calls start afresh here.
+    const openURL = jest.spyOn(Linking, 'openURL').mockClear().mockResolvedValue(true);
+    await renderApp();
+    const view = await openPage(h5('prop'));
+    await view.load();
+    expect(await view.requestLoad(h5('agreement/user'))).toBe(true);
+
+    expect(await view.requestLoad('tel:10086')).toBe(false);
+    await settle();
+    expect(screen.getByText(LEAVE)).toBeOnTheScreen();
+    await act(async () => fireEvent.press(screen.getByText('取消')));
+    await settle();
+    expect(screen.queryByText(LEAVE)).toBeNull();
+
+    expect(await view.requestLoad('orvane://openpage/book/1')).toBe(false);
+    await settle();
+    await act(async () => fireEvent.press(screen.getByText('确定')));
+    expect(openURL.mock.calls).toEqual([['orvane://openpage/book/1']]);
+  });
+
+  it('are refused without a word from a frame, and from a page of another origin', async () => {
+    // The platform's Linking is one mock for the whole suite: its calls start afresh here.
+    const openURL = jest.spyOn(Linking, 'openURL').mockClear().mockResolvedValue(true);
+    const warn = jest.spyOn(console, 'warn').mockImplementation(() => undefined);
+    await renderApp();
+    const view = await openPage(h5('prop'));
+    await view.load();
+    expect(await view.requestLoad('weixin://dl/chat', { isTopFrame: false })).toBe(false);
+    expect(await view.requestLoad('about:blank', { isTopFrame: false })).toBe(true);
+
+    await view.load('https://elsewhere.example/');
+    expect(await view.requestLoad('tel:10086')).toBe(false);
+    expect(await view.requestLoad('https://elsewhere.example/next')).toBe(true);
+    await settle();
+    expect(screen.queryByText(LEAVE)).toBeNull();
+    expect(openURL).not.toHaveBeenCalled();
+    const refusals = warn.mock.calls.filter(([line]) => String(line).includes('refused'));
+    expect(refusals).toEqual([
+      ['[webview] refused to leave for an address of scheme "weixin:"'],
+      ['[webview] refused to leave for an address of scheme "tel:"'],
+    ]);
   });
 });
 

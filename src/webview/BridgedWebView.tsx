@@ -8,8 +8,11 @@ import type { BridgedWebViewProps } from './types';
 import { useKeyboardResizeMode } from './useKeyboardResizeMode';
 import { usePageBridge } from './usePageBridge';
 
-/** The web view navigates only to these schemes; others are handed to the system. */
-const ORIGIN_WHITELIST = ['http://*', 'https://*', 'intent://*'];
+/**
+ * Every address reaches `shouldLoad`, which decides about other schemes itself: an address left
+ * out here would be handed to the system without a word.
+ */
+const ORIGIN_WHITELIST = ['*'];
 
 const renderNothing = () => <View />;
 
@@ -51,6 +54,9 @@ export function BridgedWebView({ url, onLoad, messageMap, cover, ref }: BridgedW
         androidLayerType="hardware"
         webviewDebuggingEnabled={__DEV__}
         renderError={renderNothing}
+        onShouldStartLoadWithRequest={({ url: address, isTopFrame }) =>
+          bridge.shouldLoad(address, isTopFrame !== false)
+        }
         onLoadStart={({ nativeEvent }) => bridge.onLoadStart(nativeEvent.url)}
         onLoadProgress={({ nativeEvent }) => bridge.onLoadProgress(nativeEvent.url)}
         onLoad={({ nativeEvent }) =>

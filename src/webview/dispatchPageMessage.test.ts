@@ -76,11 +76,12 @@ describe('dispatch of a trusted page message', () => {
     ['an inherited member name is no handler', { type: 'constructor' }, nothing],
     ['nor is "__proto__"', JSON.parse('{"type":"__proto__","route":"read"}'), nothing],
     [
-      'a table route with a bad id does nothing',
+      'a bridge route with a bad id does nothing',
       { type: 'navigate', route: 'read', opusId: { id: 3 } },
       nothing,
     ],
   ])('%s', (_case, message, expected) => {
+    jest.spyOn(console, 'warn').mockImplementation(() => undefined);
     const { bridge, outcome } = fakeBridge();
     dispatchPageMessage(message, bridge);
     expect(outcome()).toEqual(expected);
@@ -110,11 +111,14 @@ describe('dispatch of a trusted page message', () => {
     expect(outcome()).toEqual(nothing);
     expect(warn.mock.calls).toEqual([
       [`[webview] refused to open an address of scheme "${scheme}"`],
+      ['[webview] refused to open the route "webview" for a page'],
       [`[webview] refused to open an address of scheme "${scheme}"`],
+      ['[webview] refused to open the route "headlessWebview" for a page'],
     ]);
   });
 
   it('opens the work editor for a new work, whose ids a page may leave out', () => {
+    jest.spyOn(console, 'warn').mockImplementation(() => undefined);
     const { bridge } = fakeBridge();
     dispatchPageMessage({ type: 'navigate', route: 'opusEditor', bookId: 5 }, bridge);
     dispatchPageMessage(
@@ -128,8 +132,19 @@ describe('dispatch of a trusted page message', () => {
       { name: 'opusEditor', params: { bookId: 5, draftId: undefined } },
       { name: 'opusEditor', params: { bookId: undefined, draftId: undefined } },
     ]);
+    // Back to the editor with what it is to apply; the message's own fields are no parameters.
     expect(navigate.mock.calls).toEqual([
-      ['opusEditor', { ...back, bookId: undefined, draftId: undefined }, { pop: true }],
+      [
+        'opusEditor',
+        {
+          bookId: undefined,
+          draftId: undefined,
+          insertPic: {},
+          sensitiveWords: undefined,
+          applyHistoryId: undefined,
+        },
+        { pop: true },
+      ],
     ]);
   });
 

@@ -1,9 +1,8 @@
-import { StackActions } from '@react-navigation/native';
 import type { StackNavigationProp } from '@react-navigation/stack';
 
 import { navigateUserHome } from '@/app/navigation';
 import { track } from '@/app/push';
-import type { RecordId, RootStackParamList } from '@/app/routes';
+import type { RootStackParamList } from '@/app/routes';
 import { Confirm } from '@/components';
 import { show } from '@/components/toast';
 import { saveBase64ToAlbum, saveUrlToAlbum } from '@/services/album';
@@ -12,16 +11,10 @@ import { isRecord } from '@/services/api/readers';
 import { Theme, useAppSettings } from '@/stores';
 
 import { cropFrameFor } from './cropFrame';
-import { isOpenableAddress } from './origin';
 import { callPage } from './pageScript';
+import { BRIDGE_ROUTES, openPageRoute, pageOpening } from './pageRoutes';
 import { pickAndUpload } from './pickAndUpload';
 import { handlerOf, idField, textField, type MessageMap, type PageMessage } from './protocol';
-
-/** An id field that may be absent (undefined, also for null or ""); null when it is mistyped. */
-function optionalId(value: unknown): RecordId | undefined | null {
-  if (value === undefined || value === null || value === '') return undefined;
-  return idField(value) ?? null;
-}
 
 /** What a message may act on: the hosting screen, the page and the web view's takeover flags. */
 export type BridgeControls = {
@@ -38,40 +31,6 @@ export type BridgeControls = {
 type Handler = (message: PageMessage, bridge: BridgeControls) => void;
 
 const THEMES: string[] = Object.values(Theme);
-
-/** "navigate" routes the bridge handles itself; each reads its own fields. */
-const PAGE_ROUTES: Record<string, Handler> = {
-  webview: pushWithUrl('webview'),
-  headlessWebview: pushWithUrl('headlessWebview'),
-  read({ opusId }, { navigation }) {
-    const id = idField(opusId);
-    if (id !== undefined) navigation.dispatch(StackActions.push('read', { id }));
-  },
-  chatRead({ chatId }, { navigation }) {
-    const id = idField(chatId);
-    if (id !== undefined) navigation.dispatch(StackActions.push('chatRead', { chatId: id }));
-  },
-  opusEditor(message, { navigation }) {
-    // A new work has no draft yet (and may have no work id): an absent id is left out, a
-    // mistyped one drops the message.
-    const bookId = optionalId(message.bookId);
-    const draftId = optionalId(message.draftId);
-    if (bookId === null || draftId === null) return;
-    if (message.back === true) {
-      // Back to the editor already in the stack (or a new one), with every field of the message.
-      const params = { ...message, bookId, draftId } as RootStackParamList['opusEditor'];
-      navigation.navigate('opusEditor', params, { pop: true });
-    } else {
-      navigation.dispatch(StackActions.push('opusEditor', { bookId, draftId }));
-    }
-  },
-};
-
-function pushWithUrl(route: 'webview' | 'headlessWebview'): Handler {
-  return ({ url }, { navigation }) => {
-    if (isOpenableAddress(url)) navigation.dispatch(StackActions.push(route, { url }));
-  };
-}
 
 function ownEntry<T>(table: Record<string, T>, key: string): T | undefined {
   return Object.prototype.hasOwnProperty.call(table, key) ? table[key] : undefined;
@@ -130,9 +89,12 @@ const BUILT_IN: Record<string, Handler> = {
   },
   navigate(message, bridge) {
     if (typeof message.route !== 'string') return;
-    const own = ownEntry(PAGE_ROUTES, message.route);
-    if (own) own(message, bridge);
-    else handlerOf(bridge.messageMap, 'navigate')?.(message);
+    if (!BRIDGE_ROUTES.includes(message.route)) {
+      handlerOf(bridge.messageMap, 'navigate')?.(message);
+      return;
+    }
+    const opening = pageOpening(message);
+    if (opening) openPageRoute(opening, bridge.navigation);
   },
 };
 

@@ -3,6 +3,6 @@ export type { BridgedWebViewHandle, BridgedWebViewProps, PageLoadEvent } from '.
 export { FocusState, idField, textField } from './protocol';
 export type { MessageMap, PageMessage } from './protocol';
 export { callPage } from './pageScript';
-export { navigateByMessage } from './navigateByMessage';
+export { navigateByMessage } from './pageRoutes';
 export { pickAndUpload } from './pickAndUpload';
-export { isOpenableAddress } from './origin';
+export { isOpenableAddress, isTrustedPage } from './origin';

@@ -11,6 +11,7 @@ import { useAppSettings, useToken } from '@/stores';
 
 import { dispatchPageMessage } from './dispatchPageMessage';
 import { isTrustedPage, originOf } from './origin';
+import { askToLeave, decideLoad, refuseToLeave } from './otherSchemes';
 import { callPage, contextScript, forOrigin } from './pageScript';
 import { parsePageMessage, type MessageMap } from './protocol';
 import type { BridgedWebViewHandle, PageLoadEvent } from './types';
@@ -150,6 +151,16 @@ export function usePageBridge({ messageMap, onLoad, inject, reload, ref }: Bridg
         setVeil: veil.set,
         messageMap: latest.current.messageMap,
       });
+    },
+    /**
+     * Whether the view may load an address (a document of the view or of one of its frames); an
+     * address of another scheme is asked about or refused, and never loaded in the view.
+     */
+    shouldLoad(url: string, isTopFrame: boolean): boolean {
+      const decision = decideLoad(url, { pageTrusted: pageIsTrusted(), isTopFrame });
+      if (decision === 'ask') askToLeave(url);
+      else if (decision === 'refuse') refuseToLeave(url);
+      return decision === 'load';
     },
     retry() {
       setErrorText('');

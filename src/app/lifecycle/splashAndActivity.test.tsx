@@ -11,6 +11,7 @@ import {
   stackRoutes,
   startSuiteServer,
 } from '../../../jest/renderApp';
+import { askFirstScreen } from '../firstScreen';
 
 const t = startSuiteServer();
 
@@ -58,31 +59,51 @@ describe('the launch picture', () => {
     await realWaitFor(() => shown(ACTIVITY));
   });
 
-  it('shows nothing when its answer comes after 3 s, and the screens are usable', async () => {
+  it('is asked for with the first screen, before the shell is drawn, and only once', async () => {
     t.current.state.splash = { picName: 'splash/1.png', opusId: 12 };
-    let release = () => undefined as void;
-    const held = new Promise<void>((resolve) => (release = resolve));
-    t.answer('app-view/splash-push', () => held.then(() => undefined));
-    jest.useFakeTimers({
-      advanceTimers: true,
-      doNotFake: ['nextTick', 'setImmediate', 'queueMicrotask'],
-    });
-    try {
-      await renderApp();
-      await realWaitFor(() => count('app-view/splash-push') === 1);
-      expect(navigatorShown()).toBe(false);
-      await pause(3_000);
-      expect(navigatorShown()).toBe(true);
+    askFirstScreen(Promise.resolve());
+    await realWaitFor(() => count('app-view/splash-push') === 1);
 
-      release();
-      await settleRequests(200);
-      expect(shown(SPLASH)).toBe(false);
-      await press('书架');
-      await realWaitFor(() => screen.queryByText('你还未登录') !== null);
-    } finally {
-      jest.useRealTimers();
-    }
+    await renderApp();
+    await realWaitFor(() => shown(SPLASH));
+    expect(navigatorShown()).toBe(false);
+    await settleRequests(100);
+    expect(count('app-view/splash-push')).toBe(1);
   });
+
+  it.each([
+    ['the shell', () => undefined],
+    ['start-up, before the shell', () => askFirstScreen(Promise.resolve())],
+  ])(
+    'shows nothing when the answer asked for by %s comes after 3 s, and the screens are usable',
+    async (_asker, ask) => {
+      t.current.state.splash = { picName: 'splash/1.png', opusId: 12 };
+      let release = () => undefined as void;
+      const held = new Promise<void>((resolve) => (release = resolve));
+      t.answer('app-view/splash-push', () => held.then(() => undefined));
+      jest.useFakeTimers({
+        advanceTimers: true,
+        doNotFake: ['nextTick', 'setImmediate', 'queueMicrotask'],
+      });
+      try {
+        ask();
+        await renderApp();
+        await realWaitFor(() => count('app-view/splash-push') === 1);
+        expect(navigatorShown()).toBe(false);
+        await pause(3_000);
+        expect(navigatorShown()).toBe(true);
+
+        release();
+        await settleRequests(200);
+        expect(shown(SPLASH)).toBe(false);
+        expect(count('app-view/splash-push')).toBe(1);
+        await press('书架');
+        await realWaitFor(() => screen.queryByText('你还未登录') !== null);
+      } finally {
+        jest.useRealTimers();
+      }
+    },
+  );
 });
 
 describe('the activity notice', () => {

@@ -2,11 +2,12 @@ import { useEffect } from 'react';
 import { Animated } from 'react-native';
 import RootSiblings from 'react-native-root-siblings';
 
+import { takeEarly } from '@/hooks/earlyAnswers';
 import { Api } from '@/services/api';
 
 import { openPushedContent, pushedPictureOf } from './pushedContent';
 import { SplashPicture } from './SplashPicture';
-import { useSplashFinished } from './splashState';
+import { SPLASH_EARLY_KEY, useSplashFinished } from './splashState';
 
 const LONGEST_SPLASH_MS = 3_000;
 export const SPLASH_FADE_MS = 300;
@@ -38,7 +39,11 @@ export function useCustomSplashScreen(): boolean {
     };
     useSplashFinished.setState({ finished: false });
     const timer = setTimeout(finish, LONGEST_SPLASH_MS);
-    void Api.getSplashPush().then((answer) => {
+    // Start-up asks before the shell is drawn; a later shell of the same run asks anew.
+    const asked =
+      (takeEarly(SPLASH_EARLY_KEY) as ReturnType<typeof Api.getSplashPush> | undefined) ??
+      Api.getSplashPush();
+    void asked.then((answer) => {
       if (done) return;
       const splash = pushedPictureOf(answer);
       if (!splash) {

@@ -11,6 +11,8 @@ import { appInstaller } from '@/platform/appInstaller';
 import { albumFileName } from '@/services/albumFileName';
 import { isIOS, openAPPStore } from '@/services/device';
 
+import { isPackageAddress } from './packageAddress';
+
 export const UPDATE_TEXTS = {
   title: '更新提示',
   cancel: '取消',
@@ -50,6 +52,11 @@ function UpdateDialog({ content, downloadApkUrl, onCancel }: DialogProps) {
     }
     if (running.current) {
       toast(UPDATE_TEXTS.downloading);
+      return;
+    }
+    if (!isPackageAddress(downloadApkUrl)) {
+      console.warn('[update] refused to download a package from an address that is not https');
+      toast(UPDATE_TEXTS.failed);
       return;
     }
     running.current = true;

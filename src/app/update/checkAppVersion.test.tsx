@@ -5,6 +5,7 @@ import Toast from 'react-native-root-toast';
 import { appInstaller } from '@/platform/appInstaller';
 import { buildSettings } from '@/services/buildSettings';
 import { appVersion } from '@/services/device';
+import { EnvConfig } from '@/services/envConfig';
 
 import {
   press,
@@ -15,6 +16,7 @@ import {
 } from '../../../jest/renderApp';
 import { AppUpdateDialog, UPDATE_TEXTS } from './AppUpdateDialog';
 import { VERSION_CHECK_FAILED_TEXT } from './checkAppVersion';
+import { isPackageAddress } from './packageAddress';
 import { isNewerAndroidBuild } from './versionCompare';
 
 // The Android back key, as the platform delivers it.
@@ -47,6 +49,27 @@ describe('the Android comparison', () => {
   ])('refuses a record with %s', (_, versionCode, versionName) => {
     const local = { version: '1.2.0', buildNumber: '120' };
     expect(() => isNewerAndroidBuild({ server: { versionCode, versionName }, local })).toThrow();
+  });
+});
+
+describe('the package address rule', () => {
+  const cases: [string, unknown, boolean, boolean][] = [
+    ['https anywhere', 'https://cdn.example.com/orvane-2.apk', true, true],
+    ['https with a port and a query', 'https://cdn.example.com:8443/a.apk?sig=1', true, true],
+    ['http elsewhere', 'http://cdn.example.com/a.apk', false, false],
+    ['http of the development server', 'http://127.0.0.1:8787/files/a.apk', true, false],
+    ['http of the server on another port', 'http://127.0.0.1:8788/files/a.apk', false, false],
+    ['a file address', 'file:///data/a.apk', false, false],
+    ['a scheme-less address', '//cdn.example.com/a.apk', false, false],
+    ['a host hidden behind user information', 'https://a@b@/x.apk', false, false],
+    ['no address', undefined, false, false],
+  ];
+  it.each(cases)('%s', (_, address, testBuild, productionBuild) => {
+    jest.replaceProperty(buildSettings, 'IS_PRODUCTION', 'false');
+    EnvConfig.setApiBase('http://127.0.0.1:8787/api/');
+    expect(isPackageAddress(address)).toBe(testBuild);
+    jest.replaceProperty(buildSettings, 'IS_PRODUCTION', 'true');
+    expect(isPackageAddress(address)).toBe(productionBuild);
   });
 });
 
@@ -142,6 +165,25 @@ describe('the version check on Android', () => {
     await realWaitFor(() => toasts().includes(UPDATE_TEXTS.installByHand));
     expect(screen.getByText('100%')).toBeTruthy();
     expect(screen.getByText(UPDATE_TEXTS.title)).toBeTruthy();
+  });
+
+  it.each([
+    ['a plain http address', 'http://downloads.example/orvane.apk'],
+    ['a file address', 'file:///sdcard/Download/orvane.apk'],
+    ['a content address', 'content://downloads/public_downloads/7'],
+  ])('refuses to download from %s, with the failure toast', async (_, address) => {
+    const warn = jest.spyOn(console, 'warn').mockImplementation(() => undefined);
+    const download = jest.spyOn(appInstaller, 'download');
+    Object.assign(t.current.state.version, {
+      versionCode: 130,
+      versionName: '1.10.0',
+      downloadApkUrl: address,
+    });
+    await startApp();
+    await press(UPDATE_TEXTS.download);
+    expect(toasts()).toEqual([UPDATE_TEXTS.failed]);
+    expect(download).not.toHaveBeenCalled();
+    expect(warn).toHaveBeenCalledWith(expect.stringContaining('refused to download'));
   });
 
   it('offers nothing for a build that is not newer in both respects', async () => {

@@ -158,7 +158,7 @@ describe('signing in', () => {
   it.each([
     ['a wrong code', '111111', undefined, '验证码错误'],
     ['a dropped connection', null, { drop: true }, '网络错误，请稍后再试'],
-    ['an answer that is not JSON', null, { malformed: true }, undefined],
+    ['an answer that is not JSON', null, { malformed: true }, '网络错误，请稍后再试'],
   ])('stays with its input after %s', async (_, code, fault, notice) => {
     await signInFromMine('13800000001');
     if (fault) server.current.faults.set('readlogin/phone', fault);
@@ -167,7 +167,7 @@ describe('signing in', () => {
     await press('登录/注册');
     await waitFor(() => expect(events).toEqual(['验证码登录']));
     if (notice) expect(await screen.findByText(notice)).toBeOnTheScreen();
-    expect(useToken.getState().isLogin).toBe(false);
+    expect(useToken.getState()).toMatchObject({ isLogin: false, token: '' });
     expect(stackNames()).toEqual(['tabContainer', 'codeLogin', 'inputCode']);
     expect(screen.getByPlaceholderText(CODE).props.value).toBe(typed);
     await waitFor(() => expect(screen.queryByTestId('loading-veil')).toBeNull());

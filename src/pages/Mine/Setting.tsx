@@ -68,12 +68,12 @@ export default function Setting() {
     await refetchSettings();
   });
 
-  const onAccount = usePersistFn(() => {
+  const onAccount = usePersistFn(async () => {
     if (!isLogin) {
       openRoute('codeLogin');
       return;
     }
-    useToken.getState().setToken('');
+    await useToken.getState().signOut();
     useBadge.getState().clearBadges();
     navigation.goBack();
     track('退出登录');

@@ -1,5 +1,5 @@
 import { StackActions } from '@react-navigation/native';
-import { act, screen } from '@testing-library/react-native';
+import { act, fireEvent, screen } from '@testing-library/react-native';
 
 import { globalNavigation } from '@/app/navigation';
 
@@ -38,11 +38,33 @@ describe('the linked page', () => {
     const view = await openLinkedPage('headlessWebview', `${server.current.h5Base}prop`);
     await view.load();
     expect(screen.queryByLabelText('返回')).toBeNull();
-    await view.post({ type: 'navigate', route: 'history' });
-    expect(stackRoutes().pop()).toEqual({
-      name: 'history',
-      params: { type: 'navigate', route: 'history' },
-    });
+    await view.post({ type: 'navigate', route: 'search' });
+    expect(stackRoutes().pop()).toEqual({ name: 'search', params: undefined });
+  });
+
+  it('gives a headless page of another origin a close control and the back swipe', async () => {
+    await renderApp();
+    const view = await openLinkedPage('headlessWebview', `${server.current.h5Base}prop`);
+    await view.load();
+    const options = () =>
+      globalNavigation.current?.getCurrentOptions() as { gestureEnabled?: boolean };
+    expect(screen.queryByLabelText('关闭')).toBeNull();
+    expect(options().gestureEnabled).toBe(false);
+
+    await view.load('https://elsewhere.example/');
+    expect(options().gestureEnabled).toBe(true);
+    await act(async () => fireEvent.press(screen.getByLabelText('关闭')));
+    expect(stackRoutes().map((route) => route.name)).toEqual(['tabContainer']);
+  });
+
+  it('offers the close control at once for an outside address, and only without a header', async () => {
+    await renderApp();
+    await openLinkedPage('headlessWebview', 'https://elsewhere.example/');
+    expect(screen.getByLabelText('关闭')).toBeOnTheScreen();
+    // The screen below is hidden from queries now: the one on top, with its header, has none.
+    await openLinkedPage('webview', 'https://elsewhere.example/');
+    expect(screen.queryByLabelText('关闭')).toBeNull();
+    expect(screen.getByLabelText('返回')).toBeOnTheScreen();
   });
 
   it.each([

@@ -26,7 +26,7 @@ function booksOf(value: unknown): MyBookProps[] {
 
 /** The works the signed-in user has written, with their counts. */
 export default function MyBooks() {
-  const { store } = useSimpleQuery(selfBooksQuery);
+  const { store } = useSimpleQuery(selfBooksQuery, undefined, { queryKey: 'getSelfBooks' });
   const books = useMemo(() => booksOf(store), [store]);
   const open = usePersistFn((opusId: Id) => {
     pushRoute('read', { id: opusId });

@@ -40,8 +40,11 @@ export default function SearchPage() {
   const isLogin = useToken((state) => state.isLogin);
   const [text, setText] = useState('');
 
-  const history = useSimpleQuery(searchHistoryQuery, undefined, { enabled: isLogin });
-  const hotWords = useSimpleQuery(hotWordsQuery);
+  const history = useSimpleQuery(searchHistoryQuery, undefined, {
+    enabled: isLogin,
+    queryKey: 'getSearchHistory',
+  });
+  const hotWords = useSimpleQuery(hotWordsQuery, undefined, { queryKey: 'getHotWords' });
   const popular = useQuery({ queryKey: ['popularList'], queryFn: () => Api.popularList() });
 
   const historyWords = useMemo(

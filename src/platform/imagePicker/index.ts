@@ -19,7 +19,13 @@ export const pickAlbumImage: ImagePickerService['pickAlbumImage'] = async (crop)
     cropperRotateButtonsHidden: true,
     enableRotationGesture: false,
   });
-  return image?.path ?? '';
+  return {
+    path: image?.path ?? '',
+    // Android gives no file name; the path's last segment names the file there.
+    fileName: image?.filename ?? undefined,
+    mimeType: image?.mime,
+    size: image?.size,
+  };
 };
 
 export type * from './types';

@@ -3,7 +3,7 @@ import { launchImageLibraryAsync } from 'expo-image-picker';
 
 import type { ImagePickerService } from './types';
 
-/** Yields the picked picture's address (blob: or data:), "" when none; rejects when cancelled. */
+/** Yields the picked picture, at an address of blob: or data:; rejects when cancelled. */
 export const pickAlbumImage: ImagePickerService['pickAlbumImage'] = async (crop) => {
   const result = await launchImageLibraryAsync({
     mediaTypes: ['images'],
@@ -12,7 +12,13 @@ export const pickAlbumImage: ImagePickerService['pickAlbumImage'] = async (crop)
     ...(crop && { aspect: [crop.width, crop.height] as [number, number] }),
   });
   if (result.canceled) throw new Error('picker cancelled');
-  return result.assets[0]?.uri ?? '';
+  const asset = result.assets[0];
+  return {
+    path: asset?.uri ?? '',
+    fileName: asset?.fileName ?? undefined,
+    mimeType: asset?.mimeType,
+    size: asset?.fileSize,
+  };
 };
 
 export type * from './types';

@@ -21,6 +21,7 @@ const t = startSuiteServer();
 /** A 1×1 PNG picture as the picker hands it over. */
 const PICTURE =
   'data:image/png;base64,iVBORw0KGgoAAAANSUhEUgAAAAEAAAABCAYAAAAfFcSJAAAADUlEQVR42mNkYPhfDwAChwGA60e6kgAAAABJRU5ErkJggg==';
+const PICTURE_FILE = { path: PICTURE, name: '海报 1.png', type: 'image/png' };
 
 beforeEach(async () => {
   // QQ's host is a build setting; the operations read it when they are called.
@@ -105,9 +106,9 @@ describe('the catalogue', () => {
     ['changePassword', [{ pass: 'p', smsCode: '2' }], 'POST', '/api/app-user/update-password'],
     ['userUnregister', ['123456'], 'POST', '/api/app-user/logout'],
     ['undoUnregister', [], 'POST', '/api/app-user/back-logout'],
-    ['uploadAvatar', [PICTURE], 'POST', '/api/app-user/head-pic'],
-    ['uploadImage', [PICTURE], 'POST', '/api/pic/add-file'],
-    ['uploadByFile', [PICTURE], 'POST', '/api/writer/upload/picture/file'],
+    ['uploadAvatar', [PICTURE_FILE], 'POST', '/api/app-user/head-pic'],
+    ['uploadImage', [PICTURE_FILE], 'POST', '/api/pic/add-file'],
+    ['uploadByFile', [PICTURE_FILE], 'POST', '/api/writer/upload/picture/file'],
     ['getHotWords', [], 'GET', '/api/search/hot-week'],
     ['getSearchHistory', [], 'GET', '/api/search/history'],
     ['deleteSearchHistory', [], 'POST', '/api/search/delete'],
@@ -194,15 +195,20 @@ describe('operations with rules of their own', () => {
 describe('uploads', () => {
   it('send the picture as the one "file" part with the raw token and no common headers', async () => {
     const token = signedInAs();
-    const answer = await Api.uploadImage(PICTURE);
+    const answer = await Api.uploadImage(PICTURE_FILE);
 
     expect(last()).toMatchObject({ method: 'POST', path: '/api/pic/add-file', status: 200 });
     expect(last().headers.authorization).toBe(token);
     expect(last().headers['content-type']).toMatch(/^multipart\/form-data; boundary=/);
     expect(last().headers).not.toHaveProperty('platform');
     expect(last().headers).not.toHaveProperty('pushid');
-    // The server stored exactly the picture's bytes under the address it answered with.
+    // The server stored exactly the picture's bytes under the address it answered with, under the
+    // name and type the file was sent with.
     expect(answer).toMatchObject({ code: 200 });
+    expect([...t.current.state.uploads.values()].pop()).toMatchObject({
+      fileName: '海报 1.png',
+      declaredType: 'image/png',
+    });
     const stored = await fetch((answer as { msg: string }).msg);
     expect(Buffer.from(await stored.arrayBuffer())).toEqual(
       Buffer.from(PICTURE.split(',')[1], 'base64'),
@@ -210,7 +216,7 @@ describe('uploads', () => {
   });
 
   it('send an empty Authorization header while signed out', async () => {
-    const answer = await Api.uploadAvatar(PICTURE);
+    const answer = await Api.uploadAvatar(PICTURE_FILE);
     expect(last().headers.authorization).toBe('');
     expect(JSON.parse(answer.text)).toMatchObject({ code: 401 });
   });
@@ -219,7 +225,7 @@ describe('uploads', () => {
     const token = signedInAs();
     t.current.faults.set('writer/upload/picture/file', { httpStatus: 500 });
 
-    const failure = Api.uploadByFile(PICTURE);
+    const failure = Api.uploadByFile(PICTURE_FILE);
 
     await expect(failure).rejects.toBeInstanceOf(UploadError);
     await expect(failure).rejects.toThrow('HTTP 500');
@@ -230,7 +236,7 @@ describe('uploads', () => {
   it('join base and path with one "/" when the base has none at its end', async () => {
     const { EnvConfig } = require('@/services/envConfig');
     EnvConfig.setApiBase(t.current.apiBase.replace(/\/$/, ''));
-    await Api.uploadAvatar(PICTURE);
+    await Api.uploadAvatar(PICTURE_FILE);
     expect(last().path).toBe('/api/app-user/head-pic');
   });
 
@@ -240,7 +246,7 @@ describe('uploads', () => {
     t.answer('pic/add-file', () => held);
     jest.useFakeTimers({ advanceTimers: true });
     try {
-      const failure = Api.uploadImage(PICTURE);
+      const failure = Api.uploadImage(PICTURE_FILE);
       const outcome = jest.fn();
       failure.then(outcome, outcome);
       await jest.advanceTimersByTimeAsync(15_000);
@@ -257,6 +263,6 @@ describe('uploads', () => {
   it('fail towards the caller when the answer is not JSON', async () => {
     signedInAs();
     t.current.faults.set('pic/add-file', { malformed: true });
-    await expect(Api.uploadImage(PICTURE)).rejects.toThrow('not JSON');
+    await expect(Api.uploadImage(PICTURE_FILE)).rejects.toThrow('not JSON');
   });
 });

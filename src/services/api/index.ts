@@ -10,6 +10,8 @@ export type ApiName = keyof typeof Api;
 
 export { ResponseWrapper, type WrappedAnswer } from '@/services/http';
 export { UploadError } from './uploads';
+export type { UploadFile } from './uploadFileOf';
+export { avatarToUpload, PICTURE_TOO_LARGE_TEXT, pictureToUpload } from './pictureUploads';
 export type { RawUploadAnswer } from './uploads';
 export type { UploadedImage } from './user';
 export type { BookMarkQuery, OpusListQuery, ShelfQuery } from './works';

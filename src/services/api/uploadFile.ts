@@ -1,6 +1,6 @@
 // Phones stream the file from its local path: React Native's FormData reads { uri, name, type }.
-export const UPLOAD_FILE_NAME = 'avatar.png';
+import type { UploadFile } from './uploadFileOf';
 
-export async function appendUploadFile(form: FormData, path: string): Promise<void> {
-  form.append('file', { uri: path, name: UPLOAD_FILE_NAME, type: 'image/png' } as unknown as Blob);
+export async function appendUploadFile(form: FormData, { path, name, type }: UploadFile) {
+  form.append('file', { uri: path, name, type } as unknown as Blob);
 }

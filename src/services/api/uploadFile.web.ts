@@ -1,7 +1,7 @@
 // Browsers cannot read a path: the picker's address (blob: or data:) is fetched into a Blob first.
-export const UPLOAD_FILE_NAME = 'avatar.png';
+import type { UploadFile } from './uploadFileOf';
 
-export async function appendUploadFile(form: FormData, path: string): Promise<void> {
+export async function appendUploadFile(form: FormData, { path, name, type }: UploadFile) {
   const blob = await (await fetch(path)).blob();
-  form.append('file', blob, UPLOAD_FILE_NAME);
+  form.append('file', new Blob([blob], { type }), name);
 }

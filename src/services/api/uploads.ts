@@ -6,6 +6,7 @@ import { requestContext } from '@/services/http/requestContext';
 import { joinUrl } from '@/services/http/url';
 
 import { appendUploadFile } from './uploadFile';
+import type { UploadFile } from './uploadFileOf';
 
 /** The server's answer to an upload, undecoded. */
 export type RawUploadAnswer = { status: number; text: string };
@@ -25,9 +26,9 @@ export class UploadError extends Error {
  * Sends one local file as the multipart field "file". Unlike the API client it sends the raw
  * token and none of the common headers, and it fails towards its caller.
  */
-export async function uploadRaw(path: string, localPath: string): Promise<RawUploadAnswer> {
+export async function uploadRaw(path: string, file: UploadFile): Promise<RawUploadAnswer> {
   const form = new FormData();
-  await appendUploadFile(form, localPath);
+  await appendUploadFile(form, file);
   const deadline = startDeadline(UPLOAD_TIMEOUT_MS);
   try {
     const answer = await axios.post<string>(joinUrl(EnvConfig.getApiBase(), path), form, {
@@ -52,8 +53,8 @@ export async function uploadRaw(path: string, localPath: string): Promise<RawUpl
 }
 
 /** Uploads and decodes the answer as JSON; an answer that is not JSON fails like the upload. */
-export async function uploadJson<T>(path: string, localPath: string): Promise<T> {
-  const { text } = await uploadRaw(path, localPath);
+export async function uploadJson<T>(path: string, file: UploadFile): Promise<T> {
+  const { text } = await uploadRaw(path, file);
   try {
     return JSON.parse(text) as T;
   } catch {

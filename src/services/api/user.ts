@@ -13,6 +13,7 @@ import type {
   UserSettings,
   UserSummary,
 } from './types';
+import type { UploadFile } from './uploadFileOf';
 import { uploadJson, uploadRaw } from './uploads';
 
 /** The stored picture's address is `msg` when `code` is 200. */
@@ -48,10 +49,10 @@ export const userApi = {
   userUnregister: (smsCode: string) => ApiClient.post('app-user/logout', { smsCode }),
   undoUnregister: () => ApiClient.post('app-user/back-logout'),
   /** Rejects when the upload fails; the caller decodes the answer text. */
-  uploadAvatar: (localPath: string) => uploadRaw('app-user/head-pic', localPath),
+  uploadAvatar: (file: UploadFile) => uploadRaw('app-user/head-pic', file),
   /** Rejects when the upload fails. */
-  uploadImage: (localPath: string) => uploadJson<UploadedImage>('pic/add-file', localPath),
+  uploadImage: (file: UploadFile) => uploadJson<UploadedImage>('pic/add-file', file),
   /** Rejects when the upload fails; `data` is handed to the web page unchanged. */
-  uploadByFile: (localPath: string) =>
-    uploadJson<{ data?: unknown }>('writer/upload/picture/file', localPath),
+  uploadByFile: (file: UploadFile) =>
+    uploadJson<{ data?: unknown }>('writer/upload/picture/file', file),
 };

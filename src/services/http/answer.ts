@@ -16,14 +16,18 @@ function asBody(data: unknown): Record<string, unknown> | unknown[] | undefined 
   return typeof data === 'object' && data !== null ? (data as Record<string, unknown>) : undefined;
 }
 
-/** Turns an answer with a 2xx status into what the caller receives, showing any failure. */
+/**
+ * Turns an answer with a 2xx status into what the caller receives, showing any failure. A body
+ * that is neither a JSON object nor an array (the page a captive portal or a proxy puts in the
+ * server's place) fails like no answer at all.
+ */
 export function interpretAnswer(response: AxiosResponse): unknown {
   if (response.status !== 200) return empty();
   const body = asBody(response.data);
   if (!body) {
-    if (response.data !== '' && response.data !== undefined) {
-      logRequestFailure(response.config, 'the body is not a JSON object or array');
-    }
+    if (response.data === '' || response.data === undefined) return empty();
+    logRequestFailure(response.config, 'the body is not a JSON object or array');
+    notify(NETWORK_ERROR_TEXT);
     return empty();
   }
   if (Array.isArray(body)) return body;

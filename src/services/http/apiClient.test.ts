@@ -66,8 +66,10 @@ describe('the answer table', () => {
     ['HTTP 500', { status: 500, body: { code: 500, msg: 'x' } }, {}, [NETWORK_ERROR_TEXT], 'kept'],
     ['HTTP 401', { status: 401, body: { code: 401 } }, {}, [NETWORK_ERROR_TEXT], 'kept'],
     ['a dropped connection', { drop: true }, {}, [NETWORK_ERROR_TEXT], 'kept'],
-    ['a body that is not JSON', { raw: '<html>oops' }, {}, [], 'kept'],
-    ['a null body', { raw: 'null' }, {}, [], 'kept'],
+    ['a body that is not JSON', { raw: '<html>oops' }, {}, [NETWORK_ERROR_TEXT], 'kept'],
+    ['a null body', { raw: 'null' }, {}, [NETWORK_ERROR_TEXT], 'kept'],
+    ['a bare text', { raw: '"ok"' }, {}, [NETWORK_ERROR_TEXT], 'kept'],
+    ['an empty body', { raw: '' }, {}, [], 'kept'],
   ];
 
   it.each(cases)('%s', async (_, reply, expected, shown, session) => {

@@ -36,20 +36,38 @@ function prepare(config: SessionConfig): InternalAxiosRequestConfig {
   return config;
 }
 
+// The requests on their way that carry the session's token, each with what aborts it.
+const sessionRequests = new Set<AbortController>();
+
+/**
+ * Aborts every request on its way that carries the session's token: the session has changed and
+ * their answers belong to it. They end quietly with an empty record.
+ */
+export function abortSessionRequests(): void {
+  sessionRequests.forEach((controller) => controller.abort());
+  sessionRequests.clear();
+}
+
 const http = create();
 http.interceptors.request.use(prepare);
 http.interceptors.response.use((response) => interpretAnswer(response) as never);
 
 async function send<T>(config: Parameters<typeof http.request>[0]): Promise<Result<T>> {
   const deadline = startDeadline(REQUEST_TIMEOUT_MS);
+  const session = new AbortController();
+  const own = config.headers?.Authorization;
+  if (requestContext().token() !== '' && !own) sessionRequests.add(session);
+  session.signal.addEventListener('abort', deadline.abort);
   try {
     return (await http.request({ ...config, signal: deadline.signal })) as unknown as Result<T>;
   } catch (error) {
+    if (session.signal.aborted) return {};
     if (!deadline.passed) return interpretFailure(error);
     const { config: sent } = error as { config?: { method?: string; url?: string } };
     return interpretFailure({ message: `no answer within ${REQUEST_TIMEOUT_MS} ms`, config: sent });
   } finally {
     deadline.clear();
+    sessionRequests.delete(session);
   }
 }
 

@@ -10,6 +10,8 @@ export type Deadline = {
   readonly passed: boolean;
   /** Stops the clock when the request has ended. */
   clear(): void;
+  /** Aborts the request before its time is up. */
+  abort(): void;
 };
 
 /** Starts the clock for one request. */
@@ -26,5 +28,6 @@ export function startDeadline(ms: number): Deadline {
       return passed;
     },
     clear: () => clearTimeout(timer),
+    abort: () => controller.abort(),
   };
 }

@@ -1,4 +1,4 @@
-export { ApiClient } from './apiClient';
+export { abortSessionRequests, ApiClient } from './apiClient';
 export { NETWORK_ERROR_TEXT, SESSION_EXPIRED_TEXT } from './answer';
 export { provideRequestContext } from './requestContext';
 export { ResponseWrapper } from './responseWrapper';

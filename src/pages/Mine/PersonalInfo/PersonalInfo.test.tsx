@@ -3,7 +3,8 @@ import ImagePicker from 'react-native-image-crop-picker';
 
 import { colors } from '@/components/colors';
 
-import { DOT_DATA_URL } from '../../../../devserver/pictures';
+import { DOT_DATA_URL, encodePng } from '../../../../devserver/pictures';
+import { savedWith } from '../../../../jest/mocks/expoImageManipulator';
 import { pause, pushRoute, renderApp, startSuiteServer } from '../../../../jest/renderApp';
 import { unnamedControls } from '../../../../jest/accessibility';
 
@@ -105,6 +106,30 @@ it('draws a record with missing and mistyped fields plainly and sends it back wh
   expect(await screen.findByText('缺少参数：nickName')).toBeOnTheScreen();
   await pause(200);
   expect(t.paths().filter((p) => p === 'app-user/select-detail')).toHaveLength(fetches);
+});
+
+it('sends saves one after another, each keeping the changes of the saves before it', async () => {
+  await openInfo();
+  t.current.faults.set('app-user/update-detail', { delayMs: 800 });
+  await user.press(screen.getByRole('button', { name: '修改昵称' }));
+  await fireEvent.changeText(editor(), '小满');
+  await user.press(confirm());
+  await user.press(screen.getByRole('button', { name: '修改性别' }));
+  await user.press(screen.getByRole('button', { name: '男性' }));
+  expect(saves()).toBe(1);
+
+  const sent = () =>
+    t.current.requests.filter((r) => r.path.endsWith('update-detail')).map((r) => r.body);
+  await waitFor(() => expect(sent().filter(Boolean)).toHaveLength(2), { timeout: 3000 });
+  expect(sent()).toEqual([
+    expect.objectContaining({ userId: 10001, nickName: '小满', userSex: '女性' }),
+    expect.objectContaining({ userId: 10001, nickName: '小满', userSex: '男性' }),
+  ]);
+  await waitFor(() => expect(lin()).toMatchObject({ nickName: '小满', sex: '男性' }), {
+    timeout: 3000,
+  });
+  expect(await screen.findByText('男性')).toBeOnTheScreen();
+  expect(screen.getAllByText('小满').length).toBeGreaterThan(0);
 });
 
 describe('sex', () => {
@@ -214,6 +239,25 @@ describe('avatar', () => {
     expect(await screen.findByText('上传头像失败')).toBeOnTheScreen();
     expect(t.events).toEqual(['修改头像']);
     await waitFor(() => expect(screen.queryByTestId('loading-veil')).toBeNull());
+  });
+
+  it('sends a large photo made small, under its own name as a JPEG', async () => {
+    await openInfo();
+    const photo = encodePng(2400, 1600, () => [40, 80, 120, 255]);
+    jest.mocked(ImagePicker.openPicker).mockResolvedValueOnce({
+      path: `data:image/png;base64,${photo.toString('base64')}`,
+      filename: 'IMG_0420.PNG',
+      mime: 'image/png',
+      // Larger than any upload may be: an avatar is made small first, so it is not refused.
+      size: 24 * 1024 * 1024,
+    } as never);
+    await user.press(screen.getByRole('button', { name: '修改头像' }));
+    expect(await screen.findByText('头像修改成功')).toBeOnTheScreen();
+    const stored = t.current.state.uploads.get(lin().headPic!);
+    expect(stored).toMatchObject({ fileName: 'IMG_0420.jpg', declaredType: 'image/jpeg' });
+    // The stand-in manipulator draws what it was asked for: 1080 on the long side.
+    expect([stored?.data.readUInt32BE(16), stored?.data.readUInt32BE(20)]).toEqual([1080, 720]);
+    expect(savedWith.at(-1)).toEqual({ compress: 0.8, format: 'jpeg' });
   });
 
   it('does nothing when the picker is cancelled', async () => {

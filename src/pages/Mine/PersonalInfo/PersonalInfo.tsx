@@ -5,14 +5,14 @@ import { track } from '@/app/push';
 import { ModalLoading, showAnswerMessage, utilStyles, windowWidth } from '@/components';
 import { show } from '@/components/toast';
 import { usePersistFn, useSimpleQuery } from '@/hooks';
-import { pickAlbumImage } from '@/platform/imagePicker';
-import { Api, type UserDetail } from '@/services/api';
-import { isRecord } from '@/services/api/readers';
+import { pickAlbumImage, type PickedImage } from '@/platform/imagePicker';
+import { Api, avatarToUpload } from '@/services/api';
 
 import { DateSelector } from './DateSelector';
 import { InfoTextEditor, type InfoTextEditorHandle } from './InfoTextEditor';
 import { PersonalInfoItem } from './PersonalInfoItem';
 import { toPersonalDetail } from './personalDetail';
+import { useDetailSaves } from './useDetailSaves';
 import { CUSTOM_SEX, sexMap, SexSelector } from './SexSelector';
 
 type TextField = 'nickName' | 'customSex' | 'sign';
@@ -35,14 +35,7 @@ export default function PersonalInfo() {
   const customSexEditor = useRef<InfoTextEditorHandle>(null);
   const signEditor = useRef<InfoTextEditorHandle>(null);
 
-  /** Sends the whole record with `changes`, then fetches it again; nothing without a record. */
-  const save = usePersistFn(async (changes: Partial<UserDetail>) => {
-    if (!isRecord(store)) return;
-    const answer = await Api.updateUserDetail({ ...store, ...changes });
-    if (!isRecord(answer.data)) return;
-    showAnswerMessage(answer.data);
-    await refetch();
-  });
+  const save = useDetailSaves(store, refetch);
 
   /** Opens one text editor and closes the other two. */
   const openEditor = usePersistFn((field: TextField) => {
@@ -54,16 +47,16 @@ export default function PersonalInfo() {
   });
 
   const changeAvatar = usePersistFn(async () => {
-    let path: string;
+    let picked: PickedImage;
     try {
-      path = await pickAlbumImage(AVATAR_CROP);
+      picked = await pickAlbumImage(AVATAR_CROP);
     } catch {
       return;
     }
-    if (!path) return;
+    if (!picked.path) return;
     ModalLoading.show();
     try {
-      const { text } = await Api.uploadAvatar(path);
+      const { text } = await Api.uploadAvatar(await avatarToUpload(picked));
       showAnswerMessage(JSON.parse(text));
     } catch {
       show('上传头像失败');
