@@ -9,7 +9,6 @@ import { IconXiangqingtiaozhuan, IconZuijingengxinTianjiagengduo } from '@/compo
 import { usePersistFn } from '@/hooks';
 import { scaleSize } from '@/services/device';
 
-import { BoxShadow } from '../BoxShadow';
 import type { RecentCard } from '../cardProps';
 
 export type RecentUpdateProps = { recentData: RecentCard[] };
@@ -47,7 +46,7 @@ const Slot = memo(function Slot({ work, onPress }: SlotProps) {
       style={styles.slot}
       onPress={() => onPress(work)}
     >
-      <BoxShadow shadowRadius={4}>{cover}</BoxShadow>
+      <View style={styles.shadow}>{cover}</View>
       <Text style={styles.name} numberOfLines={1}>
         {work?.opusName || ' '}
       </Text>
@@ -109,6 +108,7 @@ const styles = StyleSheet.create({
   slots: { flexDirection: 'row', justifyContent: 'space-around', marginTop: 8 },
   slot: { alignItems: 'center', width: COVER.width + 12 },
   cover: { borderRadius: 4 },
+  shadow: { borderRadius: 4, boxShadow: '0px 1px 4px #E7E7E7' },
   placeholder: { alignItems: 'center', justifyContent: 'center', backgroundColor: '#E7E7E7' },
   placeholderText: { fontSize: 12, color: colors.textWeak },
   add: { alignItems: 'center', justifyContent: 'center', backgroundColor: colors.background },
