@@ -8,24 +8,17 @@ import { track } from '@/app/push';
 import { utilStyles } from '@/components';
 import { ListFoot } from '@/components/lists/ListFoot';
 import { show } from '@/components/toast';
-import {
-  useEndReachedByUser,
-  usePersistFn,
-  useRefreshControl,
-  type PagingQueryConfig,
-} from '@/hooks';
-import { Api, type Id, type ShelfWork } from '@/services/api';
-import { mapRecords } from '@/services/api/readers';
+import { useEndReachedByUser, usePersistFn, useRefreshControl } from '@/hooks';
+import { Api, type Id } from '@/services/api';
 import { useToken } from '@/stores';
 
 import { BookShelfCard } from './BookShelfCard';
 import { ShelfListEmpty } from './ShelfListEmpty';
-import { shareTextOf, toShelfWorkCard, type ShelfWorkCard } from './shelfWork';
-import type { ShelfSort } from './shelfSort';
+import { shareTextOf, type ShelfWorkCard } from './shelfWork';
+import { shelfWorksLists } from './queries';
 import { useShelfSort } from './useShelfSort';
 import { useSortedShelf } from './useSortedShelf';
 
-const PAGE_SIZE = 30;
 const NO_WORKS: ShelfWorkCard[] = [];
 const EMPTY_TEXTS = {
   title1: '书架空空的',
@@ -40,21 +33,17 @@ const SIGNED_OUT_TEXTS = {
 
 // A record on two pages is drawn twice: each row has a key of its own.
 const keyOf = (work: ShelfWorkCard, index: number) => `${index}:${work.opusId}`;
-const fullPage = (works: ShelfWorkCard[]) => works.length === PAGE_SIZE;
-
-const shelfOf = (sort: ShelfSort): PagingQueryConfig<ShelfWorkCard, { data?: unknown }> => ({
-  queryKey: ['getUserBookshelf', sort, PAGE_SIZE],
-  queryFn: (pageNum) => Api.getUserBookshelf({ pageNum, sort, pageSize: PAGE_SIZE }),
-  mapDataFromResponse: (answer) =>
-    mapRecords<ShelfWork, ShelfWorkCard>(answer.data, toShelfWorkCard),
-  hasMoreValidator: fullPage,
-});
 
 /** The works the user has collected, with how far each is read. Loads only while signed in. */
 export default function BookShelfPage() {
   const isLogin = useToken((state) => state.isLogin);
   const sort = useShelfSort();
-  const { list: works, shown: worksShown, held, show: showSort } = useSortedShelf(sort, shelfOf);
+  const {
+    list: works,
+    shown: worksShown,
+    held,
+    show: showSort,
+  } = useSortedShelf(sort, shelfWorksLists.list);
   const { refresh } = works;
   useEffect(() => {
     if (isLogin) void refresh().then(() => showSort(sort));

@@ -7,24 +7,17 @@ import { openReader, openRoute } from '@/app/navigation';
 import { track } from '@/app/push';
 import { followUser, likeChat, utilStyles } from '@/components';
 import { ListFoot } from '@/components/lists/ListFoot';
-import {
-  useEndReachedByUser,
-  usePersistFn,
-  useRefreshControl,
-  type PagingQueryConfig,
-} from '@/hooks';
-import { Api, type Id, type ShelfThread } from '@/services/api';
-import { mapRecords } from '@/services/api/readers';
+import { useEndReachedByUser, usePersistFn, useRefreshControl } from '@/hooks';
+import { Api, type Id } from '@/services/api';
 import { useToken } from '@/stores';
 
 import { ChatItem } from './ChatItem';
 import { ShelfListEmpty } from './ShelfListEmpty';
-import { toShelfThreadCard, type ShelfThreadCard } from './shelfThread';
-import type { ShelfSort } from './shelfSort';
+import { type ShelfThreadCard } from './shelfThread';
+import { shelfThreadsLists } from './queries';
 import { useShelfSort } from './useShelfSort';
 import { useSortedShelf } from './useSortedShelf';
 
-const PAGE_SIZE = 10;
 const NO_THREADS: ShelfThreadCard[] = [];
 const EMPTY_TEXTS = {
   title1: '闲聊空空的',
@@ -39,15 +32,6 @@ const SIGNED_OUT_TEXTS = {
 
 // A record on two pages is drawn twice: each row has a key of its own.
 const keyOf = (thread: ShelfThreadCard, index: number) => `${index}:${thread.chatId}`;
-const fullPage = (threads: ShelfThreadCard[]) => threads.length === PAGE_SIZE;
-
-const shelfOf = (sort: ShelfSort): PagingQueryConfig<ShelfThreadCard, { data?: unknown }> => ({
-  queryKey: ['getUserBookshelfChat', sort, PAGE_SIZE],
-  queryFn: (pageNum) => Api.getUserBookshelfChat({ pageNum, sort, pageSize: PAGE_SIZE }),
-  mapDataFromResponse: (answer) =>
-    mapRecords<ShelfThread, ShelfThreadCard>(answer.data, toShelfThreadCard),
-  hasMoreValidator: fullPage,
-});
 
 /**
  * The threads the user has collected. Likes, follows and removals show only after the first page
@@ -61,7 +45,7 @@ export default function ShelfChatPage() {
     shown: threadsShown,
     held,
     show: showSort,
-  } = useSortedShelf(sort, shelfOf);
+  } = useSortedShelf(sort, shelfThreadsLists.list);
 
   const reload = usePersistFn(async () => {
     if (useToken.getState().isLogin) await threads.refresh();

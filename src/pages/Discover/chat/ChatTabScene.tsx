@@ -9,19 +9,18 @@ import { likeChat, utilStyles } from '@/components';
 import { ListEmpty } from '@/components/lists/ListEmpty';
 import { ListFoot } from '@/components/lists/ListFoot';
 import { usePagingQuery, usePersistFn, useRefreshControl } from '@/hooks';
-import { Api, type Id } from '@/services/api';
-import { mapRecords } from '@/services/api/readers';
+import { type Id } from '@/services/api';
 import { useToken } from '@/stores';
 
-import { entriesIn, pageOf, toThreadCard, type ThreadCard } from '../cardProps';
+import { type ThreadCard } from '../cardProps';
 import { ChatItem } from '../ChatItem';
+import { threadLists } from '../queries';
 import { withLikeOverrides, type LikeOverrides } from './likeOverrides';
 
 export type ThreadCategory = { key: string; title: string; type: number };
 
 export type ChatTabSceneProps = { route: ThreadCategory };
 
-const PAGE_SIZE = 20;
 const NO_OVERRIDES: LikeOverrides = new Map();
 
 const keyOf = (thread: ThreadCard) => String(thread.chatId);
@@ -29,13 +28,7 @@ const keyOf = (thread: ThreadCard) => String(thread.chatId);
 /** The threads of one category; likes toggle in place until page 1 is loaded again. */
 export const ChatTabScene = memo(function ChatTabScene({ route }: ChatTabSceneProps) {
   const { type } = route;
-  const threads = usePagingQuery({
-    queryKey: ['getChatList', type, PAGE_SIZE],
-    queryFn: (pageNum) => Api.getChatList({ type, pageNum, pageSize: PAGE_SIZE }),
-    // A failed request is an empty page, which ends the list until the user pulls to refresh.
-    mapDataFromResponse: (answer) => mapRecords(pageOf(answer), toThreadCard),
-    hasMoreValidator: (_, answer) => entriesIn(answer) === PAGE_SIZE,
-  });
+  const threads = usePagingQuery(threadLists.list(type));
   const [overrides, setOverrides] = useState<LikeOverrides>(NO_OVERRIDES);
 
   const reload = usePersistFn(() => {

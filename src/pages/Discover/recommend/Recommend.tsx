@@ -16,35 +16,27 @@ import {
   useSimpleQuery,
 } from '@/hooks';
 import { Api, type Id } from '@/services/api';
-import { isFailedAnswer, mapRecords } from '@/services/api/readers';
+import { mapRecords } from '@/services/api/readers';
 import { useToken } from '@/stores';
 
-import { pageOf, toFeedEntry, toRecentCard, type FeedEntry, type FeedWork } from '../cardProps';
+import { toRecentCard, type FeedEntry, type FeedWork } from '../cardProps';
 import { ChatItem } from '../ChatItem';
 import { useTopTabBarNavigation } from '../topTabs';
 import { ArticleList } from './ArticleList';
-import { FEED_QUERY_KEY, fetchFeedPage } from './feedQuery';
+import { feedLists } from '../queries';
 import { HomeCarousel } from './HomeCarousel';
 import { RecentUpdate } from './RecentUpdate';
 
 const itemType = (entry: FeedEntry) => entry.kind;
 const keyOf = (entry: FeedEntry, index: number) =>
   `${index}:${entry.kind}:${entry.kind === 'thread' ? entry.chatId : entry.recommendedId}`;
-const alwaysMore = () => true;
 
 /** The first page of the app: banners, recent updates and the endless recommended feed. */
 export default function Recommend() {
   const navigation = useTopTabBarNavigation();
   const isLogin = useToken((state) => state.isLogin);
   const { scrollY, onScroll } = useScrollY();
-  const feed = usePagingQuery({
-    queryKey: FEED_QUERY_KEY,
-    queryFn: fetchFeedPage,
-    // A failed request is an empty page: the feed asks for it again at its next end.
-    mapDataFromResponse: (answer) => mapRecords(pageOf(answer), toFeedEntry),
-    hasMoreValidator: alwaysMore,
-    isFailedAnswer,
-  });
+  const feed = usePagingQuery(feedLists.list());
   const recent = useSimpleQuery(Api.getRecent, undefined, { enabled: isLogin });
   const recentData = useMemo(
     () => (Array.isArray(recent.store) ? mapRecords(recent.store, toRecentCard) : []),
