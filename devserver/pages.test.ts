@@ -4,6 +4,7 @@ import { tmpdir } from 'node:os';
 import path from 'node:path';
 
 import { startDevServer, type DevServer } from './index';
+import { readBuildSettings } from '../src/services/buildSettings';
 import { fetchUrl } from './testClient';
 
 let server: DevServer;
@@ -42,6 +43,16 @@ test.each([
   expect(page.text).toContain(content);
   for (const f of PAGE_FUNCTIONS) expect(page.text).toContain(f);
   expect(page.text).toContain('window.ReactNativeWebView.postMessage(text)');
+});
+
+test('a shared work opens under the share base of development builds', async () => {
+  // The default share base, on the port this test's server has.
+  const shared = new URL('book/1', readBuildSettings({}).SHARE_URL_BASE);
+  shared.port = new URL(server.h5Base).port;
+  const page = await fetchUrl(shared.href);
+  expect(page.status).toBe(200);
+  expect(page.text).toContain('<title>雨夜来信</title>');
+  expect((await fetchUrl(`${server.h5Base}book/999`)).status).toBe(404);
 });
 
 test.each(['book?opusId=999', 'chatRead?chatId=abc', 'opusEditor/1', 'editor?chatId=0', 'nowhere'])(

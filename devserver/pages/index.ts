@@ -516,7 +516,12 @@ export function renderPage(ctx: PageCtx, subpath: string, query: URLSearchParams
   const parts = path.split('/');
   switch (parts[0]) {
     case 'book':
-      return parts.length === 1 ? book(ctx, query) : notFound(ctx, '页面不存在');
+      if (parts.length === 1) return book(ctx, query);
+      // book/<id>: the public address under which shared works open (the share base of
+      // development builds is this server's /h5/).
+      return parts.length === 2
+        ? book(ctx, new URLSearchParams({ opusId: parts[1] }))
+        : notFound(ctx, '页面不存在');
     case 'chatRead':
       return parts.length === 1 ? chatRead(ctx, query) : notFound(ctx, '页面不存在');
     case 'editor':

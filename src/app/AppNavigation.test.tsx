@@ -201,4 +201,14 @@ describe('tab bar', () => {
     await act(async () => useBadge.getState().clearBadges());
     expect(screen.queryByText('99')).toBeNull();
   });
+
+  it('names the message tab with its unread count for screen readers', async () => {
+    await renderApp();
+    await act(async () => useBadge.getState().setBadge('message', 7));
+    expect(screen.getByRole('button', { name: '消息，7条未读' })).toBeTruthy();
+    await act(async () => useBadge.getState().clearBadges());
+    expect(screen.queryByLabelText(/未读/)).toBeNull();
+    // Without a count the tab keeps the platform's own name.
+    expect(screen.getByRole('button', { name: /^消息/ })).toBeTruthy();
+  });
 });

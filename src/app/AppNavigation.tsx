@@ -7,6 +7,7 @@ import type { ComponentType } from 'react';
 import { StyleSheet, View } from 'react-native';
 
 import { IconFanhui } from '@/components/icons';
+import { hitArea } from '@/components/widgets/hitArea';
 import { EnvConfig } from '@/services/envConfig';
 import { useToken } from '@/stores';
 
@@ -138,6 +139,8 @@ const ALWAYS_ROUTES = ROUTE_ENTRIES.filter(([name]) => !SIGN_IN.has(name));
 const PRODUCTION_ROUTES = ALWAYS_ROUTES.filter(([, route]) => !route.testersOnly);
 const SIGNED_OUT_ROUTES = ROUTE_ENTRIES.filter(([name]) => SIGN_IN.has(name));
 
+const BACK_ARROW_SIZE = 23;
+
 const stackDefaults: StackNavigationOptions = {
   ...TransitionPresets.SlideFromRightIOS,
   headerShown: false,
@@ -147,7 +150,12 @@ const stackDefaults: StackNavigationOptions = {
   headerBackAllowFontScaling: false,
   headerBackButtonDisplayMode: 'minimal',
   headerBackAccessibilityLabel: '返回',
-  headerBackImage: () => <IconFanhui size={23} />,
+  // The arrow's box reaches past the button on every side, so that taps beside it count.
+  headerBackImage: () => (
+    <View style={styles.backArea}>
+      <IconFanhui size={BACK_ARROW_SIZE} />
+    </View>
+  ),
   // On web a headerless screen would otherwise grow with its content and scroll the document,
   // leaving lists without a height of their own (every end in view).
   cardStyle: { flex: 1 },
@@ -195,4 +203,8 @@ export default function AppNavigation() {
   );
 }
 
-const styles = StyleSheet.create({ layer: { flex: 1 }, transparent: { opacity: 0 } });
+const styles = StyleSheet.create({
+  layer: { flex: 1 },
+  transparent: { opacity: 0 },
+  backArea: hitArea(BACK_ARROW_SIZE),
+});

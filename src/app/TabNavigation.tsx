@@ -3,6 +3,7 @@ import type { ComponentType } from 'react';
 import { useSafeAreaInsets } from 'react-native-safe-area-context';
 
 import { colors } from '@/components/colors';
+import { useBadge } from '@/stores';
 import TopTabNavigation from '@/pages/Discover/TopTabNavigation';
 
 import { laterScreen, ScreenLayout } from './lazyScreen';
@@ -30,8 +31,14 @@ const SCREENS: Record<keyof TabParamList, ComponentType> = {
   mine: laterScreen('Mine'),
 };
 
+/** What a screen reader says for a tab: its title, and the unread count where it has one. */
+function tabAccessibilityLabel(title: string, count: number | undefined): string | undefined {
+  return count && count > 0 ? `${title}，${count}条未读` : undefined;
+}
+
 export default function TabNavigation() {
   const insets = useSafeAreaInsets();
+  const badges = useBadge((state) => state.badges);
   return (
     <Tab.Navigator
       screenLayout={ScreenLayout}
@@ -54,6 +61,7 @@ export default function TabNavigation() {
           options={{
             title: tab.title,
             headerShown: HEADER_SHOWN[tab.name] ?? false,
+            tabBarAccessibilityLabel: tabAccessibilityLabel(tab.title, badges[tab.name]),
             tabBarIcon: ({ focused, color }) => (
               <TabbarIcon
                 name={focused ? tab.focusedIcon : tab.icon}

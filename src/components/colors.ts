@@ -14,6 +14,8 @@ export const colors = {
   /** Titles of inactive tabs, dimmed choices. */
   textLight: '#C4C4C4',
   divider: '#EEEEEE',
+  /** The track of a switch that is off: 3.2 : 1 against white, so it shows on a white row. */
+  switchOff: '#8E8E93',
   /** The dimming veil behind sheets and dialogs. */
   mask: 'rgba(0, 0, 0, 0.4)',
   male: '#4A9DF8',

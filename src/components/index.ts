@@ -19,6 +19,7 @@ export {
   windowWidth,
 } from './widgets/layout';
 export type { Insets } from './widgets/layout';
+export { hitArea } from './widgets/hitArea';
 export { utilStyles } from './widgets/utilStyles';
 export { compressImg } from './widgets/compressImg';
 export { CustomImage } from './widgets/CustomImage';

@@ -2,8 +2,11 @@ import { Image } from 'expo-image';
 import { Pressable, StyleSheet } from 'react-native';
 
 import { colors } from '@/components/colors';
+import { hitArea } from '@/components/widgets/hitArea';
 import { IconCloseCircle } from '@/components/icons';
 import { OverlayView } from '@/components/overlays/OverlayView';
+
+const CLOSE_SIZE = 24;
 
 type ActivityNoticeProps = { picUrl: string; onOpen: () => void; onClose: () => void };
 
@@ -22,11 +25,10 @@ export function ActivityNotice({ picUrl, onOpen, onClose }: ActivityNoticeProps)
       <Pressable
         accessibilityRole="button"
         accessibilityLabel="关闭活动通知"
-        hitSlop={12}
         style={styles.close}
         onPress={onClose}
       >
-        <IconCloseCircle size={24} color={colors.white} />
+        <IconCloseCircle size={CLOSE_SIZE} color={colors.white} />
       </Pressable>
     </OverlayView>
   );
@@ -35,5 +37,6 @@ export function ActivityNotice({ picUrl, onOpen, onClose }: ActivityNoticeProps)
 const styles = StyleSheet.create({
   box: { alignItems: 'center' },
   picture: { width: 375, height: 436 },
-  close: { marginTop: 16 },
+  // 16 between the picture and the drawn icon; the tap area reaches 10 into that space.
+  close: { ...hitArea(CLOSE_SIZE), marginTop: 16 - (44 - CLOSE_SIZE) / 2 },
 });

@@ -19,7 +19,9 @@ export const UPDATE_TEXTS = {
   download: '下载更新',
   downloading: '正在下载中',
   noPermission: '无法获取存储权限，下载失败',
-  installByHand: '自动安装失败，请点击通知手动安装',
+  // The package is downloaded into the app's own files, with no system notification to open it
+  // from: the dialog stays, and pressing its download button again tries once more.
+  installAgain: '自动安装失败，请再次点击“下载更新”',
   failed: '下载失败',
 };
 
@@ -75,9 +77,9 @@ function UpdateDialog({ content, downloadApkUrl, onCancel }: DialogProps) {
       );
       setProgress(1);
       if (appInstaller.exists(file)) {
-        appInstaller.install(file).catch(() => toast(UPDATE_TEXTS.installByHand));
+        appInstaller.install(file).catch(() => toast(UPDATE_TEXTS.installAgain));
       } else {
-        toast(UPDATE_TEXTS.installByHand);
+        toast(UPDATE_TEXTS.installAgain);
       }
     } catch {
       toast(UPDATE_TEXTS.failed);

@@ -1,5 +1,5 @@
 import { act, screen } from '@testing-library/react-native';
-import { Alert, BackHandler, DeviceEventEmitter, PermissionsAndroid, Platform } from 'react-native';
+import { BackHandler, DeviceEventEmitter, PermissionsAndroid, Platform } from 'react-native';
 import Toast from 'react-native-root-toast';
 
 import { appInstaller } from '@/platform/appInstaller';
@@ -15,7 +15,7 @@ import {
   startSuiteServer,
 } from '../../../jest/renderApp';
 import { AppUpdateDialog, UPDATE_TEXTS } from './AppUpdateDialog';
-import { VERSION_CHECK_FAILED_TEXT } from './checkAppVersion';
+import { VERSION_CHECK_FAILED_TEXT, VERSION_CHECK_RETRY_TEXT } from './checkAppVersion';
 import { isPackageAddress } from './packageAddress';
 import { isNewerAndroidBuild } from './versionCompare';
 
@@ -75,14 +75,13 @@ describe('the package address rule', () => {
 
 const UPGRADE_INFO = '1. 新增书架排序\n2. 修复了已知问题';
 const pressBack = () => act(() => DeviceEventEmitter.emit('hardwareBackPress'));
+const failureShown = () => screen.queryByText(VERSION_CHECK_FAILED_TEXT) !== null;
 const toasts = () => jest.mocked(Toast.show).mock.calls.map(([message]) => message);
 
 let exit: jest.SpyInstance;
-let alert: jest.SpyInstance;
 beforeEach(() => {
   jest.spyOn(Toast, 'show').mockImplementation(() => null as never);
   exit = jest.spyOn(BackHandler, 'exitApp').mockImplementation(() => undefined);
-  alert = jest.spyOn(Alert, 'alert').mockImplementation(() => undefined);
 });
 afterEach(() => jest.restoreAllMocks());
 
@@ -145,7 +144,7 @@ describe('the version check on Android', () => {
     jest
       .spyOn(PermissionsAndroid, 'requestMultiple')
       .mockResolvedValueOnce(answers(DENIED))
-      .mockResolvedValueOnce(answers(GRANTED));
+      .mockResolvedValue(answers(GRANTED));
     const download = jest.spyOn(appInstaller, 'download');
     Object.assign(t.current.state.version, { versionCode: 130, versionName: '1.10.0' });
     await startApp();
@@ -161,10 +160,14 @@ describe('the version check on Android', () => {
       expect.stringMatching(/^orvane-[0-9A-Z]+\.apk$/),
       expect.any(Function),
     );
-    // Jest's stand-in file system reports the download done but keeps no file to install.
-    await realWaitFor(() => toasts().includes(UPDATE_TEXTS.installByHand));
+    // Jest's stand-in file system reports the download done but keeps no file to install. No
+    // notification tells of the download: the toast sends the user back to the dialog's button.
+    const installAgain = '自动安装失败，请再次点击“下载更新”';
+    await realWaitFor(() => toasts().includes(installAgain));
     expect(screen.getByText('100%')).toBeTruthy();
     expect(screen.getByText(UPDATE_TEXTS.title)).toBeTruthy();
+    await press(UPDATE_TEXTS.download);
+    await realWaitFor(() => download.mock.calls.length === 2);
   });
 
   it.each([
@@ -190,7 +193,7 @@ describe('the version check on Android', () => {
     Object.assign(t.current.state.version, { versionCode: 130, versionName: '1.9.0' });
     await startApp();
     expect(screen.queryByText(UPDATE_TEXTS.title)).toBeNull();
-    expect(alert).not.toHaveBeenCalled();
+    expect(failureShown()).toBe(false);
   });
 
   const badRecords: [string, () => void][] = [
@@ -204,22 +207,29 @@ describe('the version check on Android', () => {
       () => Object.assign(t.current.state.version, { versionCode: 130, versionName: undefined }),
     ],
   ];
-  it.each(badRecords)('with %s, alerts and offers nothing', async (_, give) => {
+  it.each(badRecords)('with %s, says so in the app dialog and offers nothing', async (_, give) => {
     give();
     await startApp();
-    expect(alert).toHaveBeenCalledWith(VERSION_CHECK_FAILED_TEXT);
+    expect(failureShown()).toBe(true);
     expect(screen.queryByText(UPDATE_TEXTS.title)).toBeNull();
     expect(screen.queryByText(/undefined|NaN/)).toBeNull();
     expect(screen.getByText('发现')).toBeTruthy();
   });
 
-  it('alerts after the client told of a failed request', async () => {
+  it('tells of a failed request in the app dialog, whose retry checks again', async () => {
     const warn = jest.spyOn(console, 'warn').mockImplementation(() => undefined);
     t.current.faults.set('version/select-now', { httpStatus: 500 });
     await startApp();
-    await realWaitFor(() => alert.mock.calls.length > 0);
-    expect(alert).toHaveBeenCalledWith(VERSION_CHECK_FAILED_TEXT);
+    await realWaitFor(failureShown);
     expect(warn).toHaveBeenCalledWith(expect.stringContaining('version/select-now'));
+    expect(screen.getByText('取消')).toBeTruthy();
+
+    t.current.faults.clear();
+    Object.assign(t.current.state.version, { versionCode: 130, versionName: '1.10.0' });
+    await press(VERSION_CHECK_RETRY_TEXT);
+    await realWaitFor(() => screen.queryByText(UPDATE_TEXTS.title) !== null);
+    expect(t.paths().filter((p) => p === 'version/select-now')).toHaveLength(2);
+    expect(failureShown()).toBe(false);
   });
 });
 
@@ -241,7 +251,7 @@ describe('the version check on iOS', () => {
       await realWaitFor(() => t.current.requests.some((r) => r.path.startsWith('/apple/')));
       await settleRequests(100);
       expect(screen.queryByText(UPGRADE_INFO) !== null).toBe(offered);
-      expect(alert).not.toHaveBeenCalled();
+      expect(failureShown()).toBe(false);
     },
   );
 
@@ -265,6 +275,6 @@ describe('the version check on iOS', () => {
     await realWaitFor(() => t.current.requests.some((r) => r.path.startsWith('/apple/')));
     await settleRequests(100);
     expect(screen.queryByText(UPDATE_TEXTS.title)).toBeNull();
-    expect(alert).not.toHaveBeenCalled();
+    expect(failureShown()).toBe(false);
   });
 });

@@ -1,5 +1,6 @@
-import { Alert, BackHandler, Platform } from 'react-native';
+import { BackHandler, Platform } from 'react-native';
 
+import { Confirm } from '@/components/overlays/Confirm';
 import { log } from '@/platform/log';
 import { Api } from '@/services/api';
 import { isRecord, textOf } from '@/services/api/readers';
@@ -11,6 +12,7 @@ import { AppUpdateDialog } from './AppUpdateDialog';
 import { buildNumberOf, isNewerAndroidBuild, versionOf } from './versionCompare';
 
 export const VERSION_CHECK_FAILED_TEXT = '网络检查失败请重试';
+export const VERSION_CHECK_RETRY_TEXT = '重试';
 
 let unversionedReported = false;
 
@@ -57,7 +59,8 @@ function offer({ content, downloadApkUrl, forced }: Offer): void {
 /**
  * Asks the server for the newest native build and offers it: on Android when both its build
  * number and name are greater, on iOS when the App Store holds a newer version. A missing or
- * unreadable record shows "网络检查失败请重试".
+ * unreadable record shows "网络检查失败请重试" in the app's own dialog (the browser draws no system
+ * alert), whose confirm button checks again.
  */
 export async function checkAppVersion(): Promise<void> {
   try {
@@ -72,6 +75,9 @@ export async function checkAppVersion(): Promise<void> {
       forced: forcedFlag === true || forcedFlag === 1,
     });
   } catch {
-    Alert.alert(VERSION_CHECK_FAILED_TEXT);
+    Confirm.show(VERSION_CHECK_FAILED_TEXT, {
+      confirmText: VERSION_CHECK_RETRY_TEXT,
+      onConfirm: () => void checkAppVersion(),
+    });
   }
 }

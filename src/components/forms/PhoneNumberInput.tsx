@@ -1,6 +1,7 @@
 import { Keyboard, Pressable, StyleSheet, Text, TextInput, View } from 'react-native';
 
 import { colors } from '@/components/colors';
+import { hitArea } from '@/components/widgets/hitArea';
 import { IconShanchu1 } from '@/components/icons';
 
 import { normalisePhone } from './inputRules';
@@ -33,7 +34,7 @@ export function PhoneNumberInput({ phone, onChangePhone }: PhoneNumberInputProps
         <Pressable
           accessibilityRole="button"
           accessibilityLabel="清空手机号"
-          hitSlop={10}
+          style={styles.clear}
           onPress={() => onChangePhone('')}
         >
           <IconShanchu1 size={16} color={colors.textWeak} />
@@ -44,6 +45,7 @@ export function PhoneNumberInput({ phone, onChangePhone }: PhoneNumberInputProps
 }
 
 const styles = StyleSheet.create({
+  clear: hitArea(16),
   prefix: { fontSize: 16, color: colors.text },
   divider: { width: 1, height: 16, marginHorizontal: 12, backgroundColor: FIELD_LINE_COLOR },
 });

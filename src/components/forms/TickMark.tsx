@@ -3,7 +3,7 @@ import { StyleSheet, View } from 'react-native';
 import { colors } from '@/components/colors';
 import { IconXuanze } from '@/components/icons';
 
-const TICK_SIZE = 14;
+export const TICK_SIZE = 14;
 
 /** The round tick of an agreement: a red check when ticked, an empty circle when not. */
 export function TickMark({ ticked }: { ticked: boolean }) {

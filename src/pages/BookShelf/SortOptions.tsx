@@ -1,7 +1,7 @@
 import { memo, useState } from 'react';
 import { Pressable, StyleSheet, Text, View } from 'react-native';
 
-import { navHeaderHeight, SortPopupLayer, useRootPopup } from '@/components';
+import { hitArea, navHeaderHeight, SortPopupLayer, useRootPopup } from '@/components';
 import { colors } from '@/components/colors';
 import { IconGengduoSanjiao } from '@/components/icons';
 import { usePersistFn } from '@/hooks';
@@ -83,7 +83,13 @@ export const SortOptions = memo(function SortOptions({
 });
 
 const styles = StyleSheet.create({
-  button: { flexDirection: 'row', alignItems: 'center', paddingLeft: 10, paddingRight: 15 },
+  button: {
+    flexDirection: 'row',
+    alignItems: 'center',
+    paddingLeft: 10,
+    paddingRight: 15,
+    ...hitArea(82, 15),
+  },
   title: { marginRight: 2, fontSize: 12, color: colors.text },
   tilted: { transform: [{ rotate: '30deg' }] },
   popup: {

@@ -119,7 +119,14 @@ export const ChatItem = memo(function ChatItem({
 const styles = StyleSheet.create({
   ...cardStyles,
   buttons: { flexDirection: 'row', justifyContent: 'space-around', marginTop: 10 },
-  button: { flexDirection: 'row', alignItems: 'center', paddingHorizontal: 12, paddingVertical: 4 },
+  // Drawn 28 high (4 above and below the icon); the tap area reaches 44.
+  button: {
+    flexDirection: 'row',
+    alignItems: 'center',
+    paddingHorizontal: 12,
+    paddingVertical: 12,
+    marginVertical: -8,
+  },
   count: { marginLeft: 4, minWidth: 12, fontSize: 12, color: GREY },
   liked: { color: colors.accent },
 });

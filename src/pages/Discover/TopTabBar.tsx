@@ -6,7 +6,7 @@ import { Animated, Pressable, StyleSheet, View } from 'react-native';
 import { openRoute } from '@/app/navigation';
 import { track } from '@/app/push';
 import { colors } from '@/components/colors';
-import { navHeaderHeight, navTitleHeight, getSafeAreaInsets } from '@/components';
+import { hitArea, navHeaderHeight, navTitleHeight, getSafeAreaInsets } from '@/components';
 import { usePersistFn } from '@/hooks';
 
 import { openCreateOverlay } from './CreateOverlay';
@@ -158,6 +158,6 @@ const styles = StyleSheet.create({
   row: { height: navTitleHeight },
   tabs: { flex: 1, flexDirection: 'row', marginRight: 84 },
   tab: { flex: 1 },
-  search: { position: 'absolute', right: 60, bottom: 12 },
-  create: { position: 'absolute', right: 15, bottom: 9 },
+  search: { position: 'absolute', right: 60, bottom: 12, ...hitArea(24) },
+  create: { position: 'absolute', right: 15, bottom: 9, ...hitArea(24, 28) },
 });

@@ -3,7 +3,8 @@ import { Pressable, StyleSheet, Text, View } from 'react-native';
 import { openRoute } from '@/app/navigation';
 import { track } from '@/app/push';
 import { colors } from '@/components/colors';
-import { TickMark } from '@/components/forms/TickMark';
+import { TICK_SIZE, TickMark } from '@/components/forms/TickMark';
+import { hitArea } from '@/components/widgets/hitArea';
 import { PRIVACY_AGREEMENT_URL, USER_AGREEMENT_URL } from '@/services/constants';
 
 type AgreementsProps = {
@@ -28,7 +29,7 @@ export function Agreements({ agreed, onToggle }: AgreementsProps) {
         accessibilityRole="checkbox"
         aria-checked={agreed}
         accessibilityLabel="同意协议"
-        hitSlop={10}
+        style={styles.tick}
         onPress={onToggle}
       >
         <TickMark ticked={agreed} />
@@ -57,6 +58,7 @@ export function Agreements({ agreed, onToggle }: AgreementsProps) {
 
 const styles = StyleSheet.create({
   row: { flexDirection: 'row', alignItems: 'center', marginTop: 16 },
+  tick: hitArea(TICK_SIZE),
   text: { marginLeft: 6, fontSize: 12, color: colors.textWeak },
   link: { color: colors.accent },
 });

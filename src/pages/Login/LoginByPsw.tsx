@@ -3,7 +3,7 @@ import { Keyboard, Pressable, StyleSheet, Text, TextInput, View } from 'react-na
 
 import { useNavigation } from '@/app/navigation';
 import { track } from '@/app/push';
-import { ModalLoading } from '@/components';
+import { hitArea, ModalLoading } from '@/components';
 import { colors } from '@/components/colors';
 import { IconShanchu1 } from '@/components/icons';
 import { show } from '@/components/toast';
@@ -105,7 +105,7 @@ export default function LoginByPsw() {
           <Pressable
             accessibilityRole="button"
             accessibilityLabel="清空账号"
-            hitSlop={10}
+            style={styles.clear}
             onPress={() => setAccount('')}
           >
             <IconShanchu1 size={16} color={colors.textWeak} />
@@ -136,6 +136,7 @@ export default function LoginByPsw() {
 }
 
 const styles = StyleSheet.create({
+  clear: hitArea(16),
   modes: { flexDirection: 'row', gap: 24, marginTop: 24 },
   mode: { fontSize: 16, paddingBottom: 4, color: colors.textSecondary },
   modeActive: {

@@ -47,6 +47,22 @@ it('signed out: the push switch is off, nothing is fetched, and the button opens
   expect(settingsFetches()).toBe(0);
 });
 
+it.each([
+  ['57', 'D1.4.2(57)'],
+  ['', 'D1.4.2'],
+])('with the build number %j, the version line reads %s', async (buildNumber, line) => {
+  const replaced = [
+    jest.replaceProperty(appVersion, 'version', '1.4.2'),
+    jest.replaceProperty(appVersion, 'buildNumber', buildNumber),
+  ];
+  try {
+    await openSettings();
+    expect(screen.getByText(`版本号: ${line}`)).toBeTruthy();
+  } finally {
+    replaced.forEach((property) => property.restore());
+  }
+});
+
 describe('the push switch', () => {
   it.each([
     ['on', 10001, true, 0],

@@ -20,6 +20,7 @@ function isOn(value: unknown): boolean {
 
 // react-native-web draws the thumb of a switch that is on in a colour of its own.
 const WEB_THUMB = { activeThumbColor: colors.white } as object;
+const SWITCH_TRACK = { true: colors.accent, false: colors.switchOff };
 
 type SwitchRowProps = { title: string; value: boolean; onFlip: () => void };
 
@@ -32,7 +33,8 @@ function SwitchRow({ title, value, onFlip }: SwitchRowProps) {
         accessibilityLabel={title}
         value={value}
         onValueChange={onFlip}
-        trackColor={{ true: colors.accent }}
+        trackColor={SWITCH_TRACK}
+        ios_backgroundColor={colors.switchOff}
         thumbColor={colors.white}
       />
     </View>
@@ -79,7 +81,9 @@ export default function Setting() {
     track('退出登录');
   });
 
-  const build = `${EnvConfig.isProduction() ? 'R' : 'D'}${appVersion.version}(${appVersion.buildNumber})`;
+  // A build without a build number of its own (the browser) shows no empty brackets.
+  const { version, buildNumber } = appVersion;
+  const build = `${EnvConfig.isProduction() ? 'R' : 'D'}${version}${buildNumber ? `(${buildNumber})` : ''}`;
   return (
     <View style={styles.page}>
       <View style={styles.panel}>

@@ -5,6 +5,7 @@ import { Pressable, StyleSheet, Text, View } from 'react-native';
 import { openReader, useParams } from '@/app/navigation';
 import { track } from '@/app/push';
 import { colors } from '@/components/colors';
+import { hitArea } from '@/components/widgets/hitArea';
 import { IconShanchu } from '@/components/icons';
 import { show } from '@/components/toast';
 import { usePersistFn, useSimpleQuery } from '@/hooks';
@@ -115,7 +116,7 @@ const MarkRow = memo(function MarkRow({ mark, onPress, onDelete }: MarkRowProps)
       <Pressable
         accessibilityRole="button"
         accessibilityLabel={`删除第${mark.sort}楼的书签`}
-        hitSlop={10}
+        style={styles.delete}
         onPress={pressDelete}
       >
         <IconShanchu size={24} color={colors.textWeak} />
@@ -127,6 +128,7 @@ const MarkRow = memo(function MarkRow({ mark, onPress, onDelete }: MarkRowProps)
 const LINE = '#EEEEEE';
 
 const styles = StyleSheet.create({
+  delete: hitArea(24),
   page: { flex: 1, backgroundColor: colors.white },
   empty: { marginTop: 120, textAlign: 'center', fontSize: 14, color: colors.textWeak },
   row: {

@@ -3,6 +3,7 @@ import { Keyboard, Pressable, StyleSheet, Text, TextInput, View } from 'react-na
 import { useNavigation } from '@/app/navigation';
 import { getSafeAreaInsets, navTitleHeight } from '@/components';
 import { colors } from '@/components/colors';
+import { BOX_BORDER_WIDTH, boxFocus, useBoxFocus } from '@/components/forms/useBoxFocus';
 import { IconSousuo } from '@/components/icons';
 import { useKeyboard, usePersistFn } from '@/hooks';
 
@@ -24,17 +25,20 @@ export type SearchBarProps = {
 export function SearchBar({ text, onChangeText, onSubmit, autoFocus }: SearchBarProps) {
   const navigation = useNavigation();
   const { keyboardShown } = useKeyboard();
+  const focus = useBoxFocus();
   const cancel = usePersistFn(() => {
     if (keyboardShown) Keyboard.dismiss();
     else navigation.goBack();
   });
   return (
     <View style={styles.bar}>
-      <View style={styles.box}>
+      <View style={[styles.box, focus.boxStyle]}>
         <IconSousuo size={16} color={colors.textWeak} />
         <TextInput
           accessibilityLabel="搜索"
-          style={styles.field}
+          style={[styles.field, boxFocus.input]}
+          onFocus={focus.onFocus}
+          onBlur={focus.onBlur}
           value={text}
           onChangeText={onChangeText}
           onSubmitEditing={() => onSubmit(text)}
@@ -77,11 +81,19 @@ const styles = StyleSheet.create({
     flexDirection: 'row',
     alignItems: 'center',
     height: 32,
-    paddingHorizontal: 12,
+    paddingHorizontal: 12 - BOX_BORDER_WIDTH,
     borderRadius: 16,
     backgroundColor: FIELD_BACKGROUND,
   },
-  field: { flex: 1, marginLeft: 6, padding: 0, fontSize: 14, color: colors.text },
+  // The whole height of the box, so that a tap anywhere in it reaches the field.
+  field: {
+    flex: 1,
+    alignSelf: 'stretch',
+    marginLeft: 6,
+    padding: 0,
+    fontSize: 14,
+    color: colors.text,
+  },
   cancel: { paddingHorizontal: 15, justifyContent: 'center', height: navTitleHeight },
   cancelText: { fontSize: 15, color: colors.text },
 });

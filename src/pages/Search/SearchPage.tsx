@@ -6,7 +6,7 @@ import { Pressable, StyleSheet, Text, View } from 'react-native';
 
 import { openRoute, pushRoute } from '@/app/navigation';
 import { track } from '@/app/push';
-import { Confirm } from '@/components';
+import { Confirm, hitArea } from '@/components';
 import { colors } from '@/components/colors';
 import { IconNewRanks, IconShanchu } from '@/components/icons';
 import { show } from '@/components/toast';
@@ -100,7 +100,7 @@ export default function SearchPage() {
             <Pressable
               accessibilityRole="button"
               accessibilityLabel="清空搜索历史"
-              hitSlop={10}
+              style={styles.clear}
               onPress={clearHistory}
             >
               <IconShanchu size={16} color={colors.textWeak} />
@@ -161,13 +161,16 @@ const styles = StyleSheet.create({
   page: { flex: 1, backgroundColor: colors.white },
   content: { paddingBottom: 20 },
   block: { paddingHorizontal: 15, paddingTop: 16 },
+  // Above the words below it, into whose space the clear button's tap area reaches.
   titleRow: {
     flexDirection: 'row',
     alignItems: 'center',
     justifyContent: 'space-between',
     marginBottom: 12,
+    zIndex: 1,
   },
   title: { fontSize: 16, fontWeight: '500', color: colors.text },
+  clear: hitArea(16),
   tags: { flexDirection: 'row', flexWrap: 'wrap' },
   popularTitle: { justifyContent: 'flex-start', paddingHorizontal: 15, paddingTop: 16 },
   popularText: { marginLeft: 6, color: POPULAR_TITLE_COLOR },

@@ -4,7 +4,7 @@ import { Pressable, StyleSheet, Text, View } from 'react-native';
 
 import { openRoute } from '@/app/navigation';
 import { track } from '@/app/push';
-import { CustomImage, EmptyComponent, followUser } from '@/components';
+import { CustomImage, EmptyComponent, followUser, hitArea } from '@/components';
 import { colors } from '@/components/colors';
 import { usePersistFn } from '@/hooks';
 import type { AuthorHit, Id } from '@/services/api';
@@ -15,6 +15,8 @@ import { userHit, type UserHitProps } from './searchHits';
 
 const AVATAR_BACKGROUND = '#F5F5F5';
 const FOLLOWED_BACKGROUND = '#F0F0F0';
+const BUTTON_MIN_WIDTH = 56;
+const BUTTON_HEIGHT = 26;
 
 type UsersTabProps = {
   /** The answer's user list as the query holds it. */
@@ -95,11 +97,12 @@ const UserRow = memo(function UserRow({ user, onPress, onFollow }: UserRowProps)
       <Pressable
         accessibilityRole="button"
         accessibilityLabel={action}
-        hitSlop={6}
-        style={[styles.button, followed && styles.followed]}
+        style={styles.buttonArea}
         onPress={pressFollow}
       >
-        <Text style={[styles.buttonText, followed && styles.followedText]}>{action}</Text>
+        <View style={[styles.button, followed && styles.followed]}>
+          <Text style={[styles.buttonText, followed && styles.followedText]}>{action}</Text>
+        </View>
       </Pressable>
     </Pressable>
   );
@@ -112,9 +115,10 @@ const styles = StyleSheet.create({
   name: { fontSize: 15, fontWeight: '500', color: colors.text },
   counts: { flexDirection: 'row', gap: 8, marginTop: 4 },
   count: { fontSize: 12, color: colors.textWeak },
+  buttonArea: hitArea(BUTTON_MIN_WIDTH, BUTTON_HEIGHT),
   button: {
-    minWidth: 56,
-    height: 26,
+    minWidth: BUTTON_MIN_WIDTH,
+    height: BUTTON_HEIGHT,
     paddingHorizontal: 12,
     borderRadius: 13,
     alignItems: 'center',

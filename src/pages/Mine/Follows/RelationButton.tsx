@@ -1,7 +1,8 @@
 import { memo } from 'react';
-import { Pressable, StyleSheet, Text } from 'react-native';
+import { Pressable, StyleSheet, Text, View } from 'react-native';
 
 import { colors } from '@/components/colors';
+import { hitArea } from '@/components/widgets/hitArea';
 
 export type RelationButtonProps = {
   title: string;
@@ -23,19 +24,24 @@ export const RelationButton = memo(function RelationButton({
     <Pressable
       accessibilityRole="button"
       accessibilityLabel={userName ? `${title} ${userName}` : title}
-      hitSlop={8}
       onPress={onPress}
-      style={[styles.button, filled ? styles.filled : styles.grey]}
+      style={styles.area}
     >
-      <Text style={[styles.title, filled ? styles.filledTitle : styles.greyTitle]}>{title}</Text>
+      <View style={[styles.button, filled ? styles.filled : styles.grey]}>
+        <Text style={[styles.title, filled ? styles.filledTitle : styles.greyTitle]}>{title}</Text>
+      </View>
     </Pressable>
   );
 });
 
+const WIDTH = 48;
+const HEIGHT = 24;
+
 const styles = StyleSheet.create({
+  area: hitArea(WIDTH, HEIGHT),
   button: {
-    width: 48,
-    height: 24,
+    width: WIDTH,
+    height: HEIGHT,
     borderRadius: 4,
     alignItems: 'center',
     justifyContent: 'center',

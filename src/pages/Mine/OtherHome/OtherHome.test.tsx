@@ -1,4 +1,4 @@
-import { act, screen, userEvent, waitFor } from '@testing-library/react-native';
+import { act, screen, userEvent, waitFor, within } from '@testing-library/react-native';
 
 import { globalNavigation } from '@/app/navigation';
 import { colors } from '@/components/colors';
@@ -18,6 +18,8 @@ const user = userEvent.setup();
 afterEach(() => pause(50));
 
 const FOLLOW_BUTTON = /^(关注|取关|互粉) /;
+/** The pill a follow button draws inside its larger tap area. */
+const pill = (button: ReturnType<typeof screen.getByRole>) => within(button).getByText(/.+/).parent;
 const homeRequests = () => t.paths().filter((path) => path.startsWith('app-user/select-other'));
 
 async function openHome(userId: number | string, { viewer }: { viewer?: number } = {}) {
@@ -44,7 +46,7 @@ describe("another user's home", () => {
   it('asks before unfollowing a mutual follow, and "取消" changes nothing', async () => {
     await openHome(10002, { viewer: 10001 });
     const mutual = await screen.findByRole('button', { name: '互粉 苏木' });
-    expect(mutual).toHaveStyle({ backgroundColor: colors.greyFill });
+    expect(pill(mutual)).toHaveStyle({ backgroundColor: colors.greyFill });
     expect(unnamedControls()).toEqual([]);
     await user.press(mutual);
     expect(unnamedControls()).toEqual([]); // with the unfollow sheet open
@@ -66,7 +68,7 @@ describe("another user's home", () => {
     await openHome(10003, { viewer: 10001 });
     const before = homeRequests().length;
     const follow = await screen.findByRole('button', { name: '关注 夜航船' });
-    expect(follow).toHaveStyle({ backgroundColor: colors.accent });
+    expect(pill(follow)).toHaveStyle({ backgroundColor: colors.accent });
     await user.press(follow);
     // 10003 already follows 10001, so the follow goes both ways.
     expect(await screen.findByRole('button', { name: '互粉 夜航船' })).toBeOnTheScreen();

@@ -2,6 +2,7 @@ import { forwardRef, memo, useEffect, useImperativeHandle, useRef, useState } fr
 import { Animated, Platform, Pressable, StyleSheet, Text, TextInput, View } from 'react-native';
 
 import { colors } from '@/components/colors';
+import { BOX_BORDER_WIDTH, boxFocus, useBoxFocus } from '@/components/forms/useBoxFocus';
 import { useKeyboard } from '@/hooks';
 
 export type InfoTextEditorProps = {
@@ -39,6 +40,7 @@ export const InfoTextEditor = memo(
     }
     const input = useRef<TextInput>(null);
     const { keyboardHeight } = useKeyboard();
+    const focus = useBoxFocus();
     const lift = Platform.OS === 'ios' ? keyboardHeight : 0;
     const [offset] = useState(() => new Animated.Value(SHEET_HEIGHT));
 
@@ -90,7 +92,9 @@ export const InfoTextEditor = memo(
             maxLength={maxLength}
             placeholder="写下你的决议"
             placeholderTextColor={colors.textWeak}
-            style={styles.input}
+            style={[styles.input, focus.boxStyle, boxFocus.input]}
+            onFocus={focus.onFocus}
+            onBlur={focus.onBlur}
             returnKeyType="done"
             onSubmitEditing={submit}
           />
@@ -128,7 +132,7 @@ const styles = StyleSheet.create({
   },
   input: {
     height: 36,
-    paddingHorizontal: 10,
+    paddingHorizontal: 10 - BOX_BORDER_WIDTH,
     borderRadius: 6,
     fontSize: 14,
     color: colors.text,

@@ -1,0 +1,2 @@
+// Phones draw no outline around a focused text input: nothing to turn off.
+export const noOutline = {};
