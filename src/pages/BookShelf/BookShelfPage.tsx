@@ -8,18 +8,16 @@ import { track } from '@/app/push';
 import { utilStyles } from '@/components';
 import { ListFoot } from '@/components/lists/ListFoot';
 import { show } from '@/components/toast';
-import { useEndReachedByUser, usePersistFn, useRefreshControl } from '@/hooks';
+import { usePersistFn } from '@/hooks';
 import { Api, type Id } from '@/services/api';
-import { useToken } from '@/stores';
 
 import { BookShelfCard } from './BookShelfCard';
 import { ShelfListEmpty } from './ShelfListEmpty';
 import { shareTextOf, type ShelfWorkCard } from './shelfWork';
 import { shelfWorksLists } from './queries';
 import { useShelfSort } from './useShelfSort';
-import { useSortedShelf } from './useSortedShelf';
+import { useSignedInShelf } from './useSignedInShelf';
 
-const NO_WORKS: ShelfWorkCard[] = [];
 const EMPTY_TEXTS = {
   title1: '书架空空的',
   title2: '不如去发现逛逛',
@@ -36,27 +34,14 @@ const keyOf = (work: ShelfWorkCard, index: number) => `${index}:${work.opusId}`;
 
 /** The works the user has collected, with how far each is read. Loads only while signed in. */
 export default function BookShelfPage() {
-  const isLogin = useToken((state) => state.isLogin);
   const sort = useShelfSort();
-  const {
-    list: works,
-    shown: worksShown,
-    held,
-    show: showSort,
-  } = useSortedShelf(sort, shelfWorksLists.list);
-  const { refresh } = works;
+  const shelf = useSignedInShelf(sort, shelfWorksLists.list);
+  const { isLogin, reload, refreshControl, onScroll, items: shown, shown: worksShown } = shelf;
+  const { refresh } = shelf.list;
+  const showSort = shelf.show;
   useEffect(() => {
     if (isLogin) void refresh().then(() => showSort(sort));
   }, [isLogin, sort, refresh, showSort]);
-
-  const reload = usePersistFn(async () => {
-    if (useToken.getState().isLogin) await refresh();
-  });
-  const refreshControl = useRefreshControl(reload);
-  const shown = isLogin ? worksShown.state : NO_WORKS;
-  const onScroll = useEndReachedByUser(() => {
-    if (useToken.getState().isLogin && !held && shown.length > 0) works.handleLoadMore();
-  }, shown);
 
   const open = usePersistFn((opusId: Id) => {
     pushRoute('read', { id: opusId });

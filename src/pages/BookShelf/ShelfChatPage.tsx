@@ -7,18 +7,16 @@ import { openReader, openRoute } from '@/app/navigation';
 import { track } from '@/app/push';
 import { followUser, likeChat, utilStyles } from '@/components';
 import { ListFoot } from '@/components/lists/ListFoot';
-import { useEndReachedByUser, usePersistFn, useRefreshControl } from '@/hooks';
+import { usePersistFn } from '@/hooks';
 import { Api, type Id } from '@/services/api';
-import { useToken } from '@/stores';
 
 import { ChatItem } from './ChatItem';
 import { ShelfListEmpty } from './ShelfListEmpty';
 import { type ShelfThreadCard } from './shelfThread';
 import { shelfThreadsLists } from './queries';
 import { useShelfSort } from './useShelfSort';
-import { useSortedShelf } from './useSortedShelf';
+import { useSignedInShelf } from './useSignedInShelf';
 
-const NO_THREADS: ShelfThreadCard[] = [];
 const EMPTY_TEXTS = {
   title1: '闲聊空空的',
   title2: '不如去发现逛逛',
@@ -38,18 +36,11 @@ const keyOf = (thread: ShelfThreadCard, index: number) => `${index}:${thread.cha
  * is loaded again. Loads only while signed in.
  */
 export default function ShelfChatPage() {
-  const isLogin = useToken((state) => state.isLogin);
   const sort = useShelfSort();
-  const {
-    list: threads,
-    shown: threadsShown,
-    held,
-    show: showSort,
-  } = useSortedShelf(sort, shelfThreadsLists.list);
-
-  const reload = usePersistFn(async () => {
-    if (useToken.getState().isLogin) await threads.refresh();
-  });
+  const shelf = useSignedInShelf(sort, shelfThreadsLists.list);
+  const { isLogin, reload, refreshControl, onScroll, items: shown, shown: threadsShown } = shelf;
+  const threads = shelf.list;
+  const showSort = shelf.show;
   // Coming back reloads a list that has not gone past its first page.
   const onFocus = usePersistFn(() => {
     if (threads.currPage.current === 1) void reload();
@@ -62,11 +53,6 @@ export default function ShelfChatPage() {
     if (before.isLogin !== isLogin || before.sort !== sort)
       void reload().then(() => showSort(sort));
   }, [isLogin, sort, reload, showSort]);
-  const refreshControl = useRefreshControl(reload);
-  const shown = isLogin ? threadsShown.state : NO_THREADS;
-  const onScroll = useEndReachedByUser(() => {
-    if (useToken.getState().isLogin && !held && shown.length > 0) threads.handleLoadMore();
-  }, shown);
 
   const open = usePersistFn((chatId: Id) => {
     openReader('chatRead', { chatId });
