@@ -1,4 +1,4 @@
-import { useEffect, useRef, useState } from 'react';
+import { useEffect, useState } from 'react';
 import { Keyboard, StyleSheet, Text, View } from 'react-native';
 
 import { useParams } from '@/app/navigation';
@@ -7,6 +7,7 @@ import { ModalLoading } from '@/components';
 import { colors } from '@/components/colors';
 import { SmsCodeField } from '@/components/forms/SmsCodeField';
 import { useGetSmsCodeTimer } from '@/components/forms/useGetSmsCodeTimer';
+import { useOneAtATime } from '@/hooks';
 import { Api } from '@/services/api';
 import { SMS_CODE_LENGTH } from '@/services/constants';
 
@@ -18,7 +19,7 @@ import { SignInButton } from '@/components/forms/SignInButton';
 export default function InputCode() {
   const { phoneNumber = '' } = useParams<'inputCode'>();
   const [code, setCode] = useState('');
-  const signingIn = useRef(false);
+  const oneAtATime = useOneAtATime();
   const { hasSend, timerCount, onPressGetCode } = useGetSmsCodeTimer(phoneNumber);
 
   // The first code goes out as soon as the screen shows.
@@ -28,19 +29,17 @@ export default function InputCode() {
 
   const ready = code.length === SMS_CODE_LENGTH;
 
-  const onLogin = async () => {
-    if (signingIn.current) return;
-    signingIn.current = true;
-    ModalLoading.show();
-    Keyboard.dismiss();
-    try {
-      acceptSignIn(await Api.loginSms({ phone: phoneNumber, smsCode: code }));
-      track('验证码登录');
-    } finally {
-      signingIn.current = false;
-      ModalLoading.hide();
-    }
-  };
+  const onLogin = () =>
+    oneAtATime(async () => {
+      ModalLoading.show();
+      Keyboard.dismiss();
+      try {
+        acceptSignIn(await Api.loginSms({ phone: phoneNumber, smsCode: code }));
+        track('验证码登录');
+      } finally {
+        ModalLoading.hide();
+      }
+    });
 
   return (
     <View style={signInStyles.page}>
