@@ -1,7 +1,7 @@
 import type { ExpoConfig } from 'expo/config';
 
 import appJson from './app.json';
-import buildConfig, { ADDRESS_SETTINGS, checkBuildSettings } from './app.config';
+import buildConfig, { ADDRESS_SETTINGS, checkBuildSettings, settingPlugins } from './app.config';
 import { ADDRESS_SETTINGS as APP_ADDRESS_SETTINGS } from './src/services/buildSettings';
 
 const configFor = (env: Record<string, string>) => {
@@ -49,10 +49,66 @@ describe('the build settings check', () => {
     expect(() => configFor({ EXPO_PUBLIC_BASE_URL: 'api-pre.orvane.com' })).toThrow(
       'EXPO_PUBLIC_BASE_URL="api-pre.orvane.com" is not an absolute http(s) address',
     );
-    expect(configFor({ EXPO_PUBLIC_BASE_URL: 'https://api-pre.orvane.com' })).toEqual(appJson.expo);
+    const { plugins, ...rest } = configFor({ EXPO_PUBLIC_BASE_URL: 'https://api-pre.orvane.com' });
+    const { plugins: appPlugins, ...appRest } = appJson.expo;
+    expect(rest).toEqual(appRest);
+    expect(plugins?.slice(0, appPlugins.length)).toEqual(appPlugins);
   });
 
   it('checks the same settings that the app reads as addresses', () => {
     expect([...ADDRESS_SETTINGS].sort()).toEqual([...APP_ADDRESS_SETTINGS].sort());
+  });
+});
+
+describe('the plugins that take build settings', () => {
+  const pluginNamed = (env: Record<string, string>, name: string) =>
+    settingPlugins(env).find((entry) => Array.isArray(entry) && entry[0] === name)?.[1];
+  const UPLOAD = {
+    EXPO_PUBLIC_CRASH_REPORT_ORG: 'orvane',
+    EXPO_PUBLIC_CRASH_REPORT_PROJECT: 'mobile',
+    SENTRY_AUTH_TOKEN: 'sntrys_secret',
+  };
+
+  it('give WeChat its app id and the universal link, and push the key of the build kind', () => {
+    const env = {
+      EXPO_PUBLIC_WECHAT_APP_ID: 'wx0123456789abcdef',
+      EXPO_PUBLIC_APP_LINKS_BASE: 'https://go.orvane.com',
+      EXPO_PUBLIC_JPUSH_APP_KEY: 'production-key',
+      EXPO_PUBLIC_JPUSH_APP_KEY_TEST: 'test-key',
+    };
+    expect(pluginNamed(env, './plugins/withWeChat.js')).toEqual({
+      appId: 'wx0123456789abcdef',
+      universalLink: 'https://go.orvane.com/',
+    });
+    expect(pluginNamed(env, './plugins/withJPush.js')).toMatchObject({
+      androidAppKey: 'test-key',
+      production: false,
+    });
+    expect(
+      pluginNamed({ ...env, EXPO_PUBLIC_IS_PRODUCTION: 'true' }, './plugins/withJPush.js'),
+    ).toMatchObject({ androidAppKey: 'production-key', production: true });
+  });
+
+  it('upload crash report symbols with organisation, project and token, never writing the token', () => {
+    expect(pluginNamed(UPLOAD, '@sentry/react-native/expo')).toEqual({
+      organization: 'orvane',
+      project: 'mobile',
+    });
+    expect(JSON.stringify(settingPlugins(UPLOAD))).not.toContain('sntrys_secret');
+  });
+
+  it('leave the upload out when one of the three is missing, and say so once', () => {
+    jest.isolateModules(() => {
+      const log = jest.spyOn(console, 'log').mockImplementation(() => undefined);
+      const { settingPlugins: fresh } = require('./app.config') as typeof import('./app.config');
+      for (const name of Object.keys(UPLOAD)) {
+        const env: Record<string, string> = { ...UPLOAD, [name]: ' ' };
+        expect(JSON.stringify(fresh(env))).not.toContain('@sentry/react-native/expo');
+      }
+      expect(log.mock.calls).toEqual([
+        ['Crash report symbols are not uploaded: EXPO_PUBLIC_CRASH_REPORT_ORG not set'],
+      ]);
+      log.mockRestore();
+    });
   });
 });

@@ -1,5 +1,13 @@
+// JiGuang's packages ship untranspiled modules: transform them like React Native's own.
+const [packages, ...otherIgnored] = require('jest-expo/jest-preset').transformIgnorePatterns;
+const transformIgnorePatterns = [
+  packages.replace('(?!(', '(?!(jpush-react-native|jcore-react-native|'),
+  ...otherIgnored,
+];
+
 /** Settings both platforms' projects share. */
 const shared = {
+  transformIgnorePatterns,
   testEnvironment: '<rootDir>/jest/environment.js',
   cacheDirectory: '<rootDir>/.tmp/jest',
   setupFilesAfterEnv: ['<rootDir>/jest/setup.ts'],

@@ -1,8 +1,12 @@
 const { getDefaultConfig } = require('expo/metro-config');
+const { getSentryExpoConfig } = require('@sentry/react-native/metro');
 
 const { leftOutOnThePhone } = require('./metro/notOnThePhone');
+const { crashSymbolUpload } = require('./scripts/crashSymbols');
 
-const config = getDefaultConfig(__dirname);
+// With crash report symbols uploaded, the SDK's serializer gives each bundle and its source map
+// the debug id that matches them on the service.
+const config = crashSymbolUpload() ? getSentryExpoConfig(__dirname) : getDefaultConfig(__dirname);
 
 const resolveRequest = config.resolver.resolveRequest;
 config.resolver.resolveRequest = (context, moduleName, platform) => {

@@ -29,6 +29,17 @@ export async function seeText(page: Page, text: string, timeout = 30_000) {
   await page.getByText(text, { exact: true }).first().waitFor({ state: 'visible', timeout });
 }
 
+/**
+ * Starts every load of the page signed in with `token`, as the app keeps it. Init scripts run in
+ * every frame; the framed pages live on another origin, whose storage is not the app's (and is
+ * refused to a sandboxed frame), so only the top frame is touched.
+ */
+export async function storeTokenAtStart(page: Page, token: string): Promise<void> {
+  await page.addInitScript((value) => {
+    if (window === window.top) localStorage.setItem('rero-admin-token', JSON.stringify(value));
+  }, token);
+}
+
 /** Signs in by SMS code from the 登录 button of the signed-out Mine tab, then waits for `shown`. */
 export async function signInFromMine(page: Page, phone: string, smsCode: string, shown: string) {
   await page.getByRole('button', { name: '登录', exact: true }).click();

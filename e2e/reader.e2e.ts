@@ -7,6 +7,7 @@ import { isFollowing } from '../devserver/state';
 import {
   outsideUrl as outsideAddress,
   seeText,
+  storeTokenAtStart,
   type Journey,
   type JourneyContext,
 } from './journey';
@@ -18,10 +19,7 @@ export const journeys: Journey[] = [
       // 10001 reads work 2 by 10002, whom it does not follow yet.
       server.state.follows.delete('10001:10002');
       const token = server.issueToken(10001);
-      await page.addInitScript(
-        (value) => localStorage.setItem('rero-admin-token', JSON.stringify(value)),
-        token,
-      );
+      await storeTokenAtStart(page, token);
       await page.goto(`${server.url}/book/2`);
 
       const reader = page.frameLocator('iframe');
@@ -130,10 +128,7 @@ const REACH_FOR_THE_APP = `(() => {
 /** Opens the app on Discover, signed in as the user. */
 async function openSignedIn(page: Page, server: JourneyContext['server'], userId: number) {
   const token = server.issueToken(userId);
-  await page.addInitScript(
-    (value) => localStorage.setItem('rero-admin-token', JSON.stringify(value)),
-    token,
-  );
+  await storeTokenAtStart(page, token);
   await page.goto(server.url);
   await seeText(page, '雨夜来信：别在雨停之前回家', 60_000);
   return token;
@@ -224,10 +219,7 @@ journeys.push(
     name: 'a framed page cannot reach the app’s token or bases, nor open another scheme',
     async run({ page, server }) {
       const token = server.issueToken(10001);
-      await page.addInitScript(
-        (value) => localStorage.setItem('rero-admin-token', JSON.stringify(value)),
-        token,
-      );
+      await storeTokenAtStart(page, token);
       const lines: string[] = [];
       page.on('console', (line) => lines.push(line.text()));
 

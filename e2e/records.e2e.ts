@@ -3,14 +3,7 @@
 import assert from 'node:assert/strict';
 import type { Page } from 'playwright-core';
 
-import { seeText, type Journey } from './journey';
-
-async function signInAs(page: Page, token: string) {
-  await page.addInitScript(
-    (value) => localStorage.setItem('rero-admin-token', JSON.stringify(value)),
-    token,
-  );
-}
+import { seeText, storeTokenAtStart, type Journey } from './journey';
 
 /** The requests of a screen's own operations (API paths matching `own`) while it lies still. */
 async function requestsAtRest(page: Page, own: RegExp, ms = 2000): Promise<string[]> {
@@ -28,7 +21,7 @@ export const journeys: Journey[] = [
   {
     name: 'searches a hot word and opens a result in the reader',
     async run({ page, server }) {
-      await signInAs(page, server.issueToken(10001));
+      await storeTokenAtStart(page, server.issueToken(10001));
       await page.goto(server.url);
       await seeText(page, '为你精选', 60_000);
       // The header is drawn three times over; the topmost copy takes the taps.
@@ -53,7 +46,7 @@ export const journeys: Journey[] = [
   {
     name: 'opens the history and deletes a record in manage mode',
     async run({ page, server }) {
-      await signInAs(page, server.issueToken(10001));
+      await storeTokenAtStart(page, server.issueToken(10001));
       await page.goto(server.url);
       await page.getByText('我的', { exact: true }).last().click({ timeout: 60_000 });
       await page.getByRole('button', { name: '历史记录' }).last().click({ timeout: 30_000 });

@@ -1,24 +1,13 @@
 // The bookshelf and the message centre in the browser build, signed in as the seeded user.
 import assert from 'node:assert/strict';
 
-import type { Page } from 'playwright-core';
-
-import type { DevServer } from '../devserver';
-import { seeText, type Journey } from './journey';
-
-async function signInAs(page: Page, server: DevServer, userId: number) {
-  const token = server.issueToken(userId);
-  await page.addInitScript(
-    (value) => localStorage.setItem('rero-admin-token', JSON.stringify(value)),
-    token,
-  );
-}
+import { seeText, storeTokenAtStart, type Journey } from './journey';
 
 export const journeys: Journey[] = [
   {
     name: 'a reader collects a work on its page, finds it on the shelf and removes it by long press',
     async run({ page, server }) {
-      await signInAs(page, server, 10001);
+      await storeTokenAtStart(page, server.issueToken(10001));
       const work = server.state.works.find((w) => w.opusId === 7)!;
       await page.goto(`${server.url}/book/7`);
       const reader = page.frameLocator('iframe');
@@ -45,7 +34,7 @@ export const journeys: Journey[] = [
   {
     name: 'a reply in the message centre opens the thread reader at its floor',
     async run({ page, server }) {
-      await signInAs(page, server, 10001);
+      await storeTokenAtStart(page, server.issueToken(10001));
       await page.goto(server.url);
       await seeText(page, '为你精选', 60_000);
       await page.getByRole('tab', { name: '消息' }).click();

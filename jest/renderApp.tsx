@@ -69,7 +69,7 @@ export function startSuiteServer(): SuiteServer {
     EnvConfig.setApiBase(suite.current.apiBase);
     EnvConfig.setH5Base(suite.current.h5Base);
     NativeModules.JAnalyticsModule = { postEvent: ({ id }: { id: string }) => events.push(id) };
-    NativeModules.JPushModule = { setBadge: ({ badge }: { badge: number }) => badges.push(badge) };
+    NativeModules.JPushModule.setBadge = ({ badge }: { badge: number }) => badges.push(badge);
   });
   afterEach(async () => {
     const unbinds = () => suite.current.requests.filter((r) => r.path.endsWith('unbindPushId'));
@@ -86,7 +86,7 @@ export function startSuiteServer(): SuiteServer {
     events.length = 0;
     badges.length = 0;
     delete NativeModules.JAnalyticsModule;
-    delete NativeModules.JPushModule;
+    NativeModules.JPushModule.setBadge = () => undefined;
   });
   afterAll(async () => {
     EnvConfig.clearCustom();

@@ -18,6 +18,23 @@ for (const [name, value] of Object.entries(nodeHttp)) {
   });
 }
 
+// JiGuang's push packages take hold of their native modules when they load, as on a phone: these
+// two stay for the whole run, and tests replace their methods, never the modules.
+{
+  const { NativeModules } = require('react-native') as typeof import('react-native');
+  const nothing = () => undefined;
+  NativeModules.JCoreModule = { setAuth: nothing };
+  NativeModules.JPushModule = {
+    // iOS names, then Android's.
+    setupWithConfig: nothing,
+    getRegisterId: nothing,
+    setBadge: nothing,
+    init: nothing,
+    getRegistrationID: nothing,
+    setBadgeNumber: nothing,
+  };
+}
+
 jest.mock('@react-native-async-storage/async-storage', () =>
   require('@react-native-async-storage/async-storage/jest/async-storage-mock'),
 );

@@ -3,8 +3,7 @@
  * (under node_modules) that loads them. Outside the web build each is resolved to an empty module:
  * those files only re-export them, or load them optionally and do without.
  * - The gesture library loads the animation library, when installed, for worklet gestures: the
- *   app has none (the animation library is installed only for the keyboard package's views,
- *   which the app does not use).
+ *   app has none (the animation library is there for the keyboard package's views).
  * - The crash-reporting SDK's browser package re-exports its DOM session replay, feedback widget
  *   and page profilers; on the phone the SDK has its own native replay, feedback and profiling.
  * - Its core re-exports instrumentation for server-side AI clients and MCP servers, and its React

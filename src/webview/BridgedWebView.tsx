@@ -2,6 +2,7 @@ import { useMemo, useRef } from 'react';
 import { StyleSheet, View } from 'react-native';
 import { WebView } from 'react-native-webview';
 
+import { KeyboardResizeArea } from './KeyboardResizeArea';
 import { LoadErrorOverlay } from './LoadErrorOverlay';
 import { pageTitleOf } from './pageTitle';
 import type { BridgedWebViewProps } from './types';
@@ -30,7 +31,7 @@ export function BridgedWebView({ url, onLoad, messageMap, cover, ref }: BridgedW
   const source = useMemo(() => ({ uri: url }), [url]);
 
   return (
-    <View style={styles.fill}>
+    <KeyboardResizeArea style={styles.fill}>
       <WebView
         ref={webView}
         source={source}
@@ -77,7 +78,7 @@ export function BridgedWebView({ url, onLoad, messageMap, cover, ref }: BridgedW
           onRetry={bridge.retry}
         />
       )}
-    </View>
+    </KeyboardResizeArea>
   );
 }
 

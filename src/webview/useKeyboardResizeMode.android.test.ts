@@ -1,25 +1,17 @@
 import { renderHook } from '@testing-library/react-native';
-import { NativeModules } from 'react-native';
+import { AndroidSoftInputModes, KeyboardController } from 'react-native-keyboard-controller';
 
-// The keyboard package's native module, as the Android shell registers it.
-const setInputMode = jest.fn();
-NativeModules.KeyboardController = {
-  setInputMode,
-  getConstants: () => ({ keyboardBorderRadius: 0 }),
-  addListener: jest.fn(),
-  removeListeners: jest.fn(),
-};
+import { useKeyboardResizeMode } from './useKeyboardResizeMode';
 
-/** Android's soft input mode that shrinks the window above the keyboard. */
-const SOFT_INPUT_ADJUST_RESIZE = 16;
-
+// The keyboard package is its own Jest double here (jest/setup.ts): its module records the call.
 describe('the keyboard resize mode on Android', () => {
   it('asks the window to resize above the keyboard once, on first show', async () => {
-    // Loaded after the native module is in place, as on the phone.
-    const { useKeyboardResizeMode } = require('./useKeyboardResizeMode');
+    const setInputMode = jest.mocked(KeyboardController.setInputMode);
+    setInputMode.mockClear();
     const hook = await renderHook(() => useKeyboardResizeMode());
     await hook.rerender(undefined);
-    expect(setInputMode.mock.calls).toEqual([[SOFT_INPUT_ADJUST_RESIZE]]);
+    expect(setInputMode.mock.calls).toEqual([[AndroidSoftInputModes.SOFT_INPUT_ADJUST_RESIZE]]);
+    expect(AndroidSoftInputModes.SOFT_INPUT_ADJUST_RESIZE).toBe(16);
     await hook.unmount();
     expect(setInputMode).toHaveBeenCalledTimes(1);
   });

@@ -55,6 +55,7 @@ describe('start-up registrations', () => {
     expect(registerWeChat).toHaveBeenCalledWith(
       buildSettings.WECHAT_APP_ID,
       `${buildSettings.APP_LINKS_BASE}/`,
+      expect.any(Function),
     );
 
     await relaunch(unmount);

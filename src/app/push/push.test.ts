@@ -17,6 +17,7 @@ function fakeJiguang(calls: Calls, registerID: string) {
   const module = (prefix: string, methods: string[]) =>
     Object.fromEntries(methods.map((method) => [method, record(`${prefix}.${method}`)]));
   return {
+    JCoreModule: module('core', ['setAuth']),
     JPushModule: module('push', ['setupWithConfig', 'getRegisterId', 'setBadge']),
     JAnalyticsModule: module('analytics', ['setLoggerEnable', 'init', 'postEvent']),
     JMLinkModule: module('link', ['setDebugMode', 'init', 'addReplayListener']),
@@ -44,6 +45,7 @@ function load(registerID: string | null) {
     const asyncStorage = require('@react-native-async-storage/async-storage');
     storage = asyncStorage.default ?? asyncStorage;
     const { NativeModules } = require('react-native');
+    delete NativeModules.JCoreModule;
     delete NativeModules.JPushModule;
     delete NativeModules.JAnalyticsModule;
     delete NativeModules.JMLinkModule;
@@ -63,6 +65,7 @@ describe('JPushUtil', () => {
     await flush();
     const setup = { appKey: KEY, channel: 'main', production: true };
     expect(calls.map(([name]) => name)).toEqual([
+      'core.setAuth',
       'push.setupWithConfig',
       'push.getRegisterId',
       'analytics.setLoggerEnable',
@@ -71,11 +74,12 @@ describe('JPushUtil', () => {
       'link.init',
       'link.addReplayListener',
     ]);
-    expect(calls[0][1]).toEqual(setup);
-    expect(calls[2][1]).toBe(true);
-    expect(calls[3][1]).toEqual({ appKey: KEY });
-    expect(calls[4][1]).toEqual({ enable: true });
-    expect(calls[5][1]).toEqual(setup);
+    expect(calls[0][1]).toBe(true);
+    expect(calls[1][1]).toEqual(setup);
+    expect(calls[3][1]).toBe(true);
+    expect(calls[4][1]).toEqual({ appKey: KEY });
+    expect(calls[5][1]).toEqual({ enable: true });
+    expect(calls[6][1]).toEqual(setup);
   });
 
   it('keeps the id, tells the listener once, and tells a later listener at once', async () => {

@@ -12,7 +12,6 @@ export const WIDE_BUTTON_WIDTH = windowWidth - 64;
 
 /** The layout shared by the sign-in, phone binding and password screens. */
 export const signInStyles = StyleSheet.create({
-  page: { flex: 1, backgroundColor: colors.white, paddingHorizontal: 32 },
   heading: { marginTop: 36, marginBottom: 32, fontSize: 24, fontWeight: '600', color: colors.text },
   field: {
     flexDirection: 'row',

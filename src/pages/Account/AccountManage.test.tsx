@@ -12,6 +12,7 @@ import {
   stackRoutes,
   startSuiteServer,
 } from '../../../jest/renderApp';
+import { wechatModule } from '../../../jest/wechatModule';
 import { unnamedControls } from '../../../jest/accessibility';
 
 const t = startSuiteServer();
@@ -68,7 +69,7 @@ function deferred<T>() {
 
 describe('the bind states', () => {
   it('with every identity bound, the identity rows do nothing and the password page gets the number', async () => {
-    sdk.WeChat = { sendAuthRequest: jest.fn() };
+    sdk.WeChat = wechatModule(() => new Promise(() => undefined));
     sdk.QQAPI = { login: jest.fn() };
     await openAccountManage(ALL_BOUND);
     expect(await screen.findByText('已绑定QQ')).toBeOnTheScreen();
@@ -132,7 +133,7 @@ describe('the bind states', () => {
 describe('binding WeChat', () => {
   it('binds the account of the code, under the veil, and tracks once the attempt is over', async () => {
     const answer = deferred<object>();
-    sdk.WeChat = { sendAuthRequest: jest.fn(() => answer.promise) };
+    sdk.WeChat = wechatModule(() => answer.promise);
     await openAccountManage(PHONE_ONLY);
     await screen.findByText('未绑定微信');
     await fireEvent.press(row('绑定微信'));
@@ -152,7 +153,7 @@ describe('binding WeChat', () => {
     ['an answer without a code', { errCode: 0 }, '未知错误'],
     ['a code the server refuses', { errCode: 0, code: 'forged' }, '微信授权失败，请重试'],
   ])('after %s, says so, lifts the veil and fetches the states again', async (_, auth, notice) => {
-    sdk.WeChat = { sendAuthRequest: jest.fn(async () => auth) };
+    sdk.WeChat = wechatModule(async () => auth);
     await openAccountManage(PHONE_ONLY);
     await screen.findByText('未绑定微信');
     await fireEvent.press(row('绑定微信'));

@@ -6,6 +6,7 @@ import { colors } from '@/components/colors';
 import { show } from '@/components/toast';
 import { isPhoneNumber, normalisePhone, PHONE_LENGTH } from '@/components/forms/inputRules';
 import { WRONG_PHONE_TEXT } from '@/components/forms/messages';
+import { SignInPage } from '@/components/forms/SignInPage';
 import { signInStyles } from '@/components/forms/signInStyles';
 import { Api } from '@/services/api';
 import { SMS_CODE_LENGTH } from '@/services/constants';
@@ -71,7 +72,7 @@ export default function BindPhonePage() {
   };
 
   return (
-    <View style={signInStyles.page}>
+    <SignInPage>
       <View style={[signInStyles.field, styles.first]}>
         <TextInput
           style={signInStyles.input}
@@ -92,7 +93,7 @@ export default function BindPhonePage() {
         onPressSend={onSend}
       />
       <SignInButton title="绑定" onPress={() => void onBind()} lit={ready} disabled={!ready} />
-    </View>
+    </SignInPage>
   );
 }
 

@@ -5,6 +5,7 @@ import { useNavigation, useParams } from '@/app/navigation';
 import { colors } from '@/components/colors';
 import { show } from '@/components/toast';
 import { limitText } from '@/components/forms/inputRules';
+import { SignInPage } from '@/components/forms/SignInPage';
 import { signInStyles } from '@/components/forms/signInStyles';
 import { useOneAtATime } from '@/hooks';
 import { Api } from '@/services/api';
@@ -40,7 +41,7 @@ export default function ModifyPassword() {
   };
 
   return (
-    <View style={signInStyles.page}>
+    <SignInPage>
       <View style={[signInStyles.field, styles.first]}>
         <TextInput
           style={[signInStyles.input, styles.readOnly]}
@@ -75,7 +76,7 @@ export default function ModifyPassword() {
       </View>
       <Text style={styles.rule}>密码为8~16位数字或字母</Text>
       <SignInButton title="确定" onPress={() => void onConfirm()} lit={ready} disabled={!ready} />
-    </View>
+    </SignInPage>
   );
 }
 

@@ -1,10 +1,11 @@
 import { useEffect, useState } from 'react';
-import { Keyboard, StyleSheet, Text, View } from 'react-native';
+import { Keyboard, StyleSheet, Text } from 'react-native';
 
 import { useParams } from '@/app/navigation';
 import { track } from '@/app/push';
 import { ModalLoading } from '@/components';
 import { colors } from '@/components/colors';
+import { SignInPage } from '@/components/forms/SignInPage';
 import { SmsCodeField } from '@/components/forms/SmsCodeField';
 import { useGetSmsCodeTimer } from '@/components/forms/useGetSmsCodeTimer';
 import { useOneAtATime } from '@/hooks';
@@ -42,7 +43,7 @@ export default function InputCode() {
     });
 
   return (
-    <View style={signInStyles.page}>
+    <SignInPage>
       <Text accessibilityRole="header" style={signInStyles.heading}>
         请输入验证码
       </Text>
@@ -56,7 +57,7 @@ export default function InputCode() {
         onPressSend={onPressGetCode}
       />
       <SignInButton title="登录/注册" onPress={onLogin} lit={ready} disabled={!ready} />
-    </View>
+    </SignInPage>
   );
 }
 

@@ -1,5 +1,5 @@
 import { useState } from 'react';
-import { Text, View } from 'react-native';
+import { Text } from 'react-native';
 
 import { openRoute, useNavigation } from '@/app/navigation';
 import { track } from '@/app/push';
@@ -10,6 +10,7 @@ import { isPhoneNumber, PHONE_LENGTH } from '@/components/forms/inputRules';
 import { LoginOptions } from './LoginOptions';
 import { AGREE_FIRST_TEXT, WRONG_PHONE_TEXT } from '@/components/forms/messages';
 import { PhoneNumberInput } from '@/components/forms/PhoneNumberInput';
+import { SignInPage } from '@/components/forms/SignInPage';
 import { signInStyles } from '@/components/forms/signInStyles';
 import { useSignInHeader } from './useSignInHeader';
 import { SignInButton } from '@/components/forms/SignInButton';
@@ -33,7 +34,7 @@ export default function LoginByCode() {
   };
 
   return (
-    <View style={signInStyles.page}>
+    <SignInPage>
       <Text accessibilityRole="header" style={signInStyles.heading}>
         登录后体验更多精彩
       </Text>
@@ -46,6 +47,6 @@ export default function LoginByCode() {
       />
       <SignInButton title="密码登录" onPress={toPassword} outline />
       <LoginOptions agreed={agreed} style={signInStyles.options} />
-    </View>
+    </SignInPage>
   );
 }

@@ -15,6 +15,7 @@ import { Agreements } from './Agreements';
 import { isPhoneNumber, limitText, normalisePhone } from '@/components/forms/inputRules';
 import { LoginOptions } from './LoginOptions';
 import { AGREE_FIRST_TEXT, WRONG_PHONE_TEXT } from '@/components/forms/messages';
+import { SignInPage } from '@/components/forms/SignInPage';
 import { signInStyles } from '@/components/forms/signInStyles';
 import { useSignInHeader } from './useSignInHeader';
 import { SignInButton } from '@/components/forms/SignInButton';
@@ -70,7 +71,7 @@ export default function LoginByPsw() {
   };
 
   return (
-    <View style={signInStyles.page}>
+    <SignInPage>
       <View role="tablist" style={styles.modes}>
         {MODES.map(({ mode: each, label }) => (
           <Pressable
@@ -131,7 +132,7 @@ export default function LoginByPsw() {
       <SignInButton title="登录" onPress={onLogin} />
       <SignInButton title="验证码登录/注册" onPress={toCode} outline />
       <LoginOptions agreed={agreed} style={signInStyles.options} />
-    </View>
+    </SignInPage>
   );
 }
 

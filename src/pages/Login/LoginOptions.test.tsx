@@ -14,6 +14,7 @@ import {
   stackNames,
   startSuiteServer,
 } from '../../../jest/renderApp';
+import { wechatModule } from '../../../jest/wechatModule';
 
 jest.mock('expo-apple-authentication', () => ({
   ...jest.requireActual('expo-apple-authentication'),
@@ -62,7 +63,7 @@ async function expectSignedInAs(userId: number) {
 }
 
 it.each(['Apple登录', '微信登录', 'QQ登录'])('%s asks for the agreement first', async (label) => {
-  sdk.WeChat = { sendAuthRequest: jest.fn() };
+  sdk.WeChat = wechatModule(() => new Promise(() => undefined));
   sdk.QQAPI = { login: jest.fn() };
   await openCodeLogin({ agree: false });
   await tap(label);
@@ -75,9 +76,7 @@ it.each(['Apple登录', '微信登录', 'QQ登录'])('%s asks for the agreement 
 
 describe('WeChat', () => {
   it('exchanges the authorisation code for a session', async () => {
-    sdk.WeChat = {
-      sendAuthRequest: jest.fn(async () => ({ errCode: 0, code: 'dev-wechat-sumu' })),
-    };
+    sdk.WeChat = wechatModule(async () => ({ errCode: 0, code: 'dev-wechat-sumu' }));
     await openCodeLogin();
     await tap('微信登录');
     await expectSignedInAs(10002);
@@ -89,7 +88,7 @@ describe('WeChat', () => {
     ['an answer without a code', { errCode: 0 }, '未知错误'],
     ['a code the server refuses', { errCode: 0, code: 'forged' }, '微信授权失败，请重试'],
   ])('shows %s and hides the veil', async (_, answer, notice) => {
-    sdk.WeChat = { sendAuthRequest: jest.fn(async () => answer) };
+    sdk.WeChat = wechatModule(async () => answer);
     await openCodeLogin();
     await tap('微信登录');
     expect(await screen.findByText(notice)).toBeOnTheScreen();
@@ -106,7 +105,7 @@ describe('WeChat', () => {
 
   it('lifts the veil after 15 seconds when WeChat never answers', async () => {
     jest.useFakeTimers({ advanceTimers: true });
-    sdk.WeChat = { sendAuthRequest: jest.fn(() => new Promise(() => undefined)) };
+    sdk.WeChat = wechatModule(() => new Promise(() => undefined));
     await openCodeLogin();
     await tap('微信登录');
     await waitFor(() => expect(veil()).toBeOnTheScreen());
@@ -117,7 +116,7 @@ describe('WeChat', () => {
   });
 
   it('lifts the veil when the buttons leave the screen', async () => {
-    sdk.WeChat = { sendAuthRequest: jest.fn(() => new Promise(() => undefined)) };
+    sdk.WeChat = wechatModule(() => new Promise(() => undefined));
     await openCodeLogin();
     await tap('微信登录');
     await waitFor(() => expect(veil()).toBeOnTheScreen());

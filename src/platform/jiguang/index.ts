@@ -1,18 +1,16 @@
-import { NativeModules, Platform } from 'react-native';
+import JCore from 'jcore-react-native';
+import JPush from 'jpush-react-native';
+import { NativeModules } from 'react-native';
 
 import type { JiguangServices, LinkAttribution } from './types';
 import { reportUnavailable, unavailableError } from './unavailable';
 
 type Call = (...args: never[]) => void;
 
-/** The native modules that the JiGuang React Native packages register, as far as the app uses them. */
-type PushModule = Partial<{
-  init: (setup: object) => void;
-  setupWithConfig: (setup: object) => void;
-  getRegistrationID: (callback: (result: { registerID?: string }) => void) => void;
-  getRegisterId: (callback: (result: { registerID?: string }) => void) => void;
-  setBadge: (badge: { badge: number; appBadge: number }) => void;
-}>;
+/**
+ * Analytics and link attribution have no React Native package here: they are used through the
+ * native modules that JiGuang's own packages register, when a build carries them.
+ */
 type AnalyticsModule = Partial<{
   setLoggerEnable: (enable: boolean) => void;
   init: (setup: { appKey: string }) => void;
@@ -46,29 +44,34 @@ function call<M extends object>(
   return true;
 }
 
-const push = () => nativeModule<PushModule>('JPushModule');
+/** Push comes from jpush-react-native over jcore-react-native; both native modules must be linked. */
+function pushLinked(): boolean {
+  const linked =
+    nativeModule('JPushModule') !== undefined && nativeModule('JCoreModule') !== undefined;
+  if (!linked) reportUnavailable('JPush', WHERE);
+  return linked;
+}
+
 const analytics = () => nativeModule<AnalyticsModule>('JAnalyticsModule');
 const link = () => nativeModule<LinkModule>('JMLinkModule');
-const ios = Platform.OS === 'ios';
 
 export const jiguang: JiguangServices = {
   initPush(setup) {
-    call('JPush', push(), ios ? 'setupWithConfig' : 'init', setup);
+    if (!pushLinked()) return;
+    // JiGuang's core collects nothing and starts no service until it is allowed to.
+    JCore.setAuth(true);
+    JPush.init(setup);
   },
   getRegistrationId() {
     return new Promise((resolve, reject) => {
-      const answered = call(
-        'JPush',
-        push(),
-        ios ? 'getRegisterId' : 'getRegistrationID',
-        (result?: { registerID?: string }) =>
-          resolve(typeof result?.registerID === 'string' ? result.registerID : ''),
+      if (!pushLinked()) return reject(unavailableError('JPush', WHERE));
+      JPush.getRegistrationID((result) =>
+        resolve(typeof result?.registerID === 'string' ? result.registerID : ''),
       );
-      if (!answered) reject(unavailableError('JPush', WHERE));
     });
   },
   setBadge(count) {
-    call('JPush', push(), 'setBadge', { badge: count, appBadge: count });
+    if (pushLinked()) JPush.setBadge({ badge: count, appBadge: count });
   },
   initAnalytics(appKey) {
     if (call('JAnalytics', analytics(), 'setLoggerEnable', true)) {

@@ -1,9 +1,9 @@
 import { forwardRef, memo, useEffect, useImperativeHandle, useRef, useState } from 'react';
-import { Animated, Platform, Pressable, StyleSheet, Text, TextInput, View } from 'react-native';
+import { Animated, Pressable, StyleSheet, Text, TextInput, View } from 'react-native';
 
 import { colors } from '@/components/colors';
+import { KeyboardStickyView } from '@/components/forms/keyboardViews';
 import { BOX_BORDER_WIDTH, boxFocus, useBoxFocus } from '@/components/forms/useBoxFocus';
-import { useKeyboard } from '@/hooks';
 
 export type InfoTextEditorProps = {
   value: string;
@@ -39,14 +39,12 @@ export const InfoTextEditor = memo(
       setText(value);
     }
     const input = useRef<TextInput>(null);
-    const { keyboardHeight } = useKeyboard();
     const focus = useBoxFocus();
-    const lift = Platform.OS === 'ios' ? keyboardHeight : 0;
     const [offset] = useState(() => new Animated.Value(SHEET_HEIGHT));
 
     useEffect(() => {
       const slide = Animated.timing(offset, {
-        toValue: open ? -lift : SHEET_HEIGHT,
+        toValue: open ? 0 : SHEET_HEIGHT,
         duration: SLIDE_MS,
         useNativeDriver: true,
       });
@@ -55,7 +53,7 @@ export const InfoTextEditor = memo(
         if (finished && open) input.current?.focus();
       });
       return () => slide.stop();
-    }, [open, lift, offset]);
+    }, [open, offset]);
 
     const hide = () => {
       setOpen(false);
@@ -79,37 +77,40 @@ export const InfoTextEditor = memo(
             onPress={hide}
           />
         )}
-        <Animated.View
-          style={[styles.sheet, { transform: [{ translateY: offset }] }]}
-          pointerEvents={open ? 'auto' : 'none'}
-          aria-hidden={!open}
-        >
-          <TextInput
-            ref={input}
-            focusable={open}
-            value={text}
-            onChangeText={(next) => setText(editedText(next, maxLength))}
-            maxLength={maxLength}
-            placeholder="写下你的决议"
-            placeholderTextColor={colors.textWeak}
-            style={[styles.input, focus.boxStyle, boxFocus.input]}
-            onFocus={focus.onFocus}
-            onBlur={focus.onBlur}
-            returnKeyType="done"
-            onSubmitEditing={submit}
-          />
-          <Pressable
-            accessibilityRole="button"
-            accessibilityLabel="确定"
-            accessibilityState={{ disabled: blocked }}
-            disabled={blocked}
-            focusable={open}
-            onPress={submit}
-            style={[styles.confirm, blocked ? styles.blocked : styles.ready]}
+        {/* The dock rides on the keyboard; the sheet slides within it. */}
+        <KeyboardStickyView style={styles.dock} pointerEvents="box-none">
+          <Animated.View
+            style={[styles.sheet, { transform: [{ translateY: offset }] }]}
+            pointerEvents={open ? 'auto' : 'none'}
+            aria-hidden={!open}
           >
-            <Text style={styles.confirmText}>确定</Text>
-          </Pressable>
-        </Animated.View>
+            <TextInput
+              ref={input}
+              focusable={open}
+              value={text}
+              onChangeText={(next) => setText(editedText(next, maxLength))}
+              maxLength={maxLength}
+              placeholder="写下你的决议"
+              placeholderTextColor={colors.textWeak}
+              style={[styles.input, focus.boxStyle, boxFocus.input]}
+              onFocus={focus.onFocus}
+              onBlur={focus.onBlur}
+              returnKeyType="done"
+              onSubmitEditing={submit}
+            />
+            <Pressable
+              accessibilityRole="button"
+              accessibilityLabel="确定"
+              accessibilityState={{ disabled: blocked }}
+              disabled={blocked}
+              focusable={open}
+              onPress={submit}
+              style={[styles.confirm, blocked ? styles.blocked : styles.ready]}
+            >
+              <Text style={styles.confirmText}>确定</Text>
+            </Pressable>
+          </Animated.View>
+        </KeyboardStickyView>
       </View>
     );
   }),
@@ -118,11 +119,8 @@ export const InfoTextEditor = memo(
 const styles = StyleSheet.create({
   layer: { overflow: 'hidden' },
   veil: { backgroundColor: colors.mask },
+  dock: { position: 'absolute', left: 0, right: 0, bottom: 0 },
   sheet: {
-    position: 'absolute',
-    left: 0,
-    right: 0,
-    bottom: 0,
     height: SHEET_HEIGHT,
     paddingHorizontal: 16,
     paddingTop: 12,
