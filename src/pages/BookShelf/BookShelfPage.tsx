@@ -13,8 +13,8 @@ import { Api, type Id } from '@/services/api';
 
 import { BookShelfCard } from './BookShelfCard';
 import { ShelfListEmpty } from './ShelfListEmpty';
-import { shareTextOf, type ShelfWorkCard } from './shelfWork';
 import { shelfWorksLists } from './queries';
+import { shareTextOf, type ShelfWorkCard } from './shelfWork';
 import { useShelfSort } from './useShelfSort';
 import { useSignedInShelf } from './useSignedInShelf';
 

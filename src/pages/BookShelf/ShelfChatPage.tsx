@@ -11,9 +11,9 @@ import { usePersistFn } from '@/hooks';
 import { Api, type Id } from '@/services/api';
 
 import { ChatItem } from './ChatItem';
-import { ShelfListEmpty } from './ShelfListEmpty';
-import { type ShelfThreadCard } from './shelfThread';
 import { shelfThreadsLists } from './queries';
+import { ShelfListEmpty } from './ShelfListEmpty';
+import type { ShelfThreadCard } from './shelfThread';
 import { useShelfSort } from './useShelfSort';
 import { useSignedInShelf } from './useSignedInShelf';
 

@@ -9,10 +9,10 @@ import { likeChat, utilStyles } from '@/components';
 import { ListEmpty } from '@/components/lists/ListEmpty';
 import { ListFoot } from '@/components/lists/ListFoot';
 import { usePagingQuery, usePersistFn, useRefreshControl } from '@/hooks';
-import { type Id } from '@/services/api';
+import type { Id } from '@/services/api';
 import { useToken } from '@/stores';
 
-import { type ThreadCard } from '../cardProps';
+import type { ThreadCard } from '../cardProps';
 import { ChatItem } from '../ChatItem';
 import { threadLists } from '../queries';
 import { withLikeOverrides, type LikeOverrides } from './likeOverrides';

@@ -21,9 +21,9 @@ import { useToken } from '@/stores';
 
 import { toRecentCard, type FeedEntry, type FeedWork } from '../cardProps';
 import { ChatItem } from '../ChatItem';
+import { feedLists } from '../queries';
 import { useTopTabBarNavigation } from '../topTabs';
 import { ArticleList } from './ArticleList';
-import { feedLists } from '../queries';
 import { HomeCarousel } from './HomeCarousel';
 import { RecentUpdate } from './RecentUpdate';
 
