@@ -1,6 +1,6 @@
 import { Pressable, StyleSheet, Text, View } from 'react-native';
 
-import { openRoute } from '@/app/navigation';
+import { pushRoute } from '@/app/navigation';
 import { track } from '@/app/push';
 import { colors } from '@/components/colors';
 import { TICK_SIZE, TickMark } from '@/components/forms/TickMark';
@@ -16,7 +16,8 @@ type AgreementsProps = {
 export function Agreements({ agreed, onToggle }: AgreementsProps) {
   const open = (url: string, event: string) => {
     track(event);
-    openRoute('webview', { url });
+    // Always a new page: returning to a web page open below would close the sign-in form.
+    pushRoute('webview', { url });
   };
   const tick = {
     accessibilityRole: 'checkbox',
