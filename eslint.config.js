@@ -166,6 +166,30 @@ const lowerLayers = {
   },
 };
 
+// Colours and font sizes come from the theme (src/theme), so that every palette reaches every
+// screen. Drawings with colours of their own (src/components/icons) are pictures.
+const themeValues = {
+  files: ['src/**'],
+  ignores: ['src/theme/**', 'src/components/icons/**', '**/*.test.ts', '**/*.test.tsx'],
+  rules: {
+    'no-restricted-syntax': [
+      'error',
+      {
+        selector: 'Literal[value=/^(#[0-9a-fA-F]{3,8}|rgba?\\(.*\\))$/]',
+        message: 'Take colours from the theme (useTheme / makeStyles in @/theme).',
+      },
+      {
+        selector: 'TemplateLiteral[quasis.0.value.raw=/^(rgba?|hsla?)\\(/]',
+        message: 'Take colours from the theme (useTheme / makeStyles in @/theme).',
+      },
+      {
+        selector: 'Property[key.name="fontSize"] > Literal',
+        message: 'Take font sizes from the type scale of the theme (theme.font).',
+      },
+    ],
+  },
+};
+
 module.exports = defineConfig([
   expoConfig,
   { ignores: ['dist/*', '.tmp/*', '.expo/*', 'node_modules/*', 'android/*', 'ios/*'] },
@@ -186,4 +210,5 @@ module.exports = defineConfig([
   ...shellSurface,
   platformAlone,
   lowerLayers,
+  themeValues,
 ]);

@@ -66,10 +66,13 @@ export class AxeLog {
     console.log(`  axe（${name}）：${JSON.stringify(this.countsByRule())}  ${file}`);
   }
 
-  /** Throws with every serious or critical finding that is not about the design's colours. */
-  assertNoBlocking(): void {
+  /**
+   * Throws with every serious or critical finding; colour contrast only with `contrast` (the
+   * design's own colours fall short of it).
+   */
+  assertNoBlocking({ contrast = false } = {}): void {
     const blocking = this.findings.filter(
-      (f) => BLOCKING.has(f.impact) && !DESIGN_RULES.has(f.rule),
+      (f) => BLOCKING.has(f.impact) && (contrast || !DESIGN_RULES.has(f.rule)),
     );
     if (!blocking.length) return;
     const lines = blocking.map(

@@ -19,6 +19,8 @@ export interface JourneyContext {
 
 export interface Journey {
   name: string;
+  /** Milliseconds the journey may take; two minutes unless given. */
+  timeout?: number;
   run(t: JourneyContext): Promise<void>;
   /** Uncaught page errors the journey provokes on purpose; any other fails it. */
   expectedErrors?: RegExp[];

@@ -137,6 +137,9 @@ async function openSignedIn(page: Page, server: JourneyContext['server'], userId
 journeys.push(
   {
     name: 'pages get one context after their head scripts, and the messages they post from their head',
+    // Holding the head scripts turns on Playwright's request interception, under which the framed
+    // reader's cross-origin requests to the API fail (net::ERR_FAILED) and its own calls reject.
+    expectedErrors: [/^Failed to fetch$/],
     async run({ page, server }) {
       const token = await openSignedIn(page, server, 10001);
       await holdHeadScripts(page, '/h5/book?');

@@ -83,7 +83,10 @@ async function main() {
       context.on('weberror', (webError) => errors.push(webError.error().message));
       const started = Date.now();
       try {
-        await withTimeout(journey.run({ browser, page, server }), JOURNEY_TIMEOUT);
+        await withTimeout(
+          journey.run({ browser, page, server }),
+          journey.timeout ?? JOURNEY_TIMEOUT,
+        );
         const expected = journey.expectedErrors ?? [];
         const unexpected = errors.filter((error) => !expected.some((e) => e.test(error)));
         if (unexpected.length) throw new Error(`页面抛出未预期的错误：${unexpected.join(' | ')}`);

@@ -2,7 +2,6 @@ import { createBottomTabNavigator } from '@react-navigation/bottom-tabs';
 import type { ComponentType } from 'react';
 import { useSafeAreaInsets } from 'react-native-safe-area-context';
 
-import { colors } from '@/components/colors';
 import { useBadge } from '@/stores';
 import TopTabNavigation from '@/pages/Discover/TopTabNavigation';
 
@@ -10,6 +9,7 @@ import { laterScreen, ScreenLayout } from './lazyScreen';
 import { TabbarIcon } from './TabbarIcon';
 
 import type { TabParamList } from './routes';
+import { useTheme } from '@/theme';
 
 const Tab = createBottomTabNavigator<TabParamList>();
 
@@ -37,6 +37,7 @@ function tabAccessibilityLabel(title: string, count: number | undefined): string
 }
 
 export default function TabNavigation() {
+  const theme = useTheme();
   const insets = useSafeAreaInsets();
   const badges = useBadge((state) => state.badges);
   return (
@@ -47,8 +48,8 @@ export default function TabNavigation() {
         headerTitleAlign: 'center',
         headerTitleAllowFontScaling: false,
         headerShadowVisible: false,
-        tabBarActiveTintColor: colors.accent,
-        tabBarInactiveTintColor: colors.textWeak,
+        tabBarActiveTintColor: theme.colors.accent,
+        tabBarInactiveTintColor: theme.colors.textTertiary,
         tabBarAllowFontScaling: false,
         tabBarStyle: { height: 56 + insets.bottom, paddingBottom: insets.bottom },
       }}

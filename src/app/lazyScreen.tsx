@@ -1,7 +1,7 @@
 import { lazy, Suspense, type ComponentType, type ReactNode } from 'react';
-import { ActivityIndicator, StyleSheet, View } from 'react-native';
+import { ActivityIndicator, View } from 'react-native';
 
-import { colors } from '@/components/colors';
+import { makeStyles, useTheme } from '@/theme';
 
 /** A screen exported by laterScreens.ts. */
 export type LaterScreenName = keyof typeof import('./laterScreens');
@@ -20,26 +20,29 @@ export function laterScreen(name: LaterScreenName): ComponentType<object> {
   return screen;
 }
 
-/** A navigator's screen layout: a spinner while the screen's module is on its way. */
-export function ScreenLayout({ children }: { children: ReactNode }) {
+function Loading() {
+  const theme = useTheme();
+  const styles = useStyles();
   return (
-    <Suspense
-      fallback={
-        <View style={styles.loading}>
-          <ActivityIndicator color={colors.textWeak} />
-        </View>
-      }
-    >
-      {children}
-    </Suspense>
+    <View style={styles.loading}>
+      <ActivityIndicator color={theme.colors.textTertiary} />
+    </View>
   );
 }
 
-const styles = StyleSheet.create({
+/**
+ * A navigator's screen layout: a spinner while the screen's module is on its way. The navigator
+ * calls it as a function, so it holds no hooks itself.
+ */
+export function ScreenLayout({ children }: { children: ReactNode }) {
+  return <Suspense fallback={<Loading />}>{children}</Suspense>;
+}
+
+const useStyles = makeStyles((theme) => ({
   loading: {
     flex: 1,
     alignItems: 'center',
     justifyContent: 'center',
-    backgroundColor: colors.background,
+    backgroundColor: theme.colors.background,
   },
-});
+}));

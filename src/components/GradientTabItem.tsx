@@ -1,15 +1,8 @@
 import type { Route } from '@react-navigation/native';
 import { memo, useMemo } from 'react';
-import {
-  Animated,
-  Pressable,
-  StyleSheet,
-  type StyleProp,
-  type TextStyle,
-  type ViewStyle,
-} from 'react-native';
+import { Animated, Pressable, type StyleProp, type TextStyle, type ViewStyle } from 'react-native';
 
-import { colors } from '@/components/colors';
+import { makeStyles, useTheme } from '@/theme';
 
 export type GradientTabItemProps = {
   /** The tab's own index. */
@@ -26,9 +19,9 @@ export type GradientTabItemProps = {
   focusScale?: number;
   /** Style of the title when not focused; its colour is the plain colour. */
   titleStyle?: StyleProp<TextStyle>;
-  /** Default "#FF6957". */
+  /** Default: the accent colour. */
   indicatorColor?: string;
-  /** Default "#FF6957". */
+  /** Default: the accent colour. */
   focusTitleColor?: string;
   /** The tab indices. */
   animatedInputRange: number[];
@@ -48,10 +41,14 @@ export const GradientTabItem = memo(function GradientTabItem({
   itemStyle,
   focusScale = 1.25,
   titleStyle,
-  indicatorColor = colors.accent,
-  focusTitleColor = colors.accent,
+  indicatorColor: givenIndicatorColor,
+  focusTitleColor: givenFocusTitleColor,
   animatedInputRange,
 }: GradientTabItemProps) {
+  const theme = useTheme();
+  const indicatorColor = givenIndicatorColor ?? theme.colors.accent;
+  const focusTitleColor = givenFocusTitleColor ?? theme.colors.accent;
+  const styles = useStyles();
   const styleOf = useMemo(() => {
     // Interpolation needs two points; a lone tab is compared with a neighbour that is not there.
     const inputRange = animatedInputRange.length > 1 ? animatedInputRange : [index, index + 1];
@@ -106,10 +103,10 @@ export const GradientTabItem = memo(function GradientTabItem({
   );
 });
 
-const styles = StyleSheet.create({
+const useStyles = makeStyles((theme) => ({
   item: { alignItems: 'center', justifyContent: 'center' },
   center: { alignItems: 'center' },
-  title: { fontSize: 18, lineHeight: 25 },
+  title: { fontSize: theme.font.title, lineHeight: 25 },
   overlay: { position: 'absolute', top: 0, left: 0, right: 0, textAlign: 'center' },
   indicator: { width: 24, height: 3, borderRadius: 2, marginTop: 3 },
-});
+}));

@@ -20,7 +20,7 @@ export {
 } from './widgets/layout';
 export type { Insets } from './widgets/layout';
 export { hitArea } from './widgets/hitArea';
-export { utilStyles } from './widgets/utilStyles';
+export { useUtilStyles } from './widgets/utilStyles';
 export { compressImg } from './widgets/compressImg';
 export { CustomImage } from './widgets/CustomImage';
 export type { CustomImageProps } from './widgets/CustomImage';

@@ -34,29 +34,43 @@ it.each([
   });
 });
 
-it('keeps a chosen theme and the data-saving flag across a restart', async () => {
+it('keeps a chosen theme, the data-saving flag and the appearance across a restart', async () => {
   const first = await launch();
   await settle(10);
+  expect(first.useAppSettings.getState().appearance).toBe('system');
   first.useAppSettings.getState().setTheme(first.Theme.COMFORT);
   first.useAppSettings.getState().setIsSaveDataTraffic(true);
+  first.useAppSettings.getState().setAppearance(first.Appearance.DARK);
   await settle(10);
   const written = await first.storage.getItem('app-setting');
-  expect(JSON.parse(written ?? '{}')).toEqual({ theme: 'eye-comfort', isSaveDataTraffic: true });
+  expect(JSON.parse(written ?? '{}')).toEqual({
+    theme: 'eye-comfort',
+    isSaveDataTraffic: true,
+    appearance: 'dark',
+  });
 
   const second = await launch(written ?? undefined);
   await settle(10);
   expect(second.useAppSettings.getState()).toMatchObject({
     theme: 'eye-comfort',
     isSaveDataTraffic: true,
+    appearance: 'dark',
   });
 });
 
 it.each([
   ['not JSON', '{oops'],
   ['null', 'null'],
-  ['mistyped fields', JSON.stringify({ state: { theme: 'purple', isSaveDataTraffic: 'yes' } })],
+  [
+    'mistyped fields',
+    JSON.stringify({ state: { theme: 'purple', isSaveDataTraffic: 'yes', appearance: 'sepia' } }),
+  ],
 ])('a stored record that is %s leaves the defaults', async (_, stored) => {
   const { useAppSettings } = await launch(stored);
   await settle(10);
-  expect(useAppSettings.getState()).toMatchObject({ theme: 'white', isSaveDataTraffic: false });
+  expect(useAppSettings.getState()).toMatchObject({
+    theme: 'white',
+    isSaveDataTraffic: false,
+    appearance: 'system',
+  });
 });

@@ -10,27 +10,36 @@ export enum Theme {
   COMFORT = 'eye-comfort',
 }
 
-type Settings = { theme: Theme; isSaveDataTraffic: boolean };
+/** The app's appearance: the system's, or always light or dark. */
+export const Appearance = { SYSTEM: 'system', LIGHT: 'light', DARK: 'dark' } as const;
+export type AppearanceSetting = (typeof Appearance)[keyof typeof Appearance];
+
+type Settings = { theme: Theme; isSaveDataTraffic: boolean; appearance: AppearanceSetting };
 
 type AppSettingsState = Settings & {
   setTheme: (theme: Theme) => void;
   setIsSaveDataTraffic: (enabled: boolean) => void;
+  setAppearance: (appearance: AppearanceSetting) => void;
 };
 
 const THEMES = Object.values(Theme) as string[];
+const APPEARANCES = Object.values(Appearance) as string[];
 
 /** Keeps only well-formed stored fields, so a damaged record leaves the defaults in place. */
 function storedSettings(stored: unknown): Partial<Settings> {
   if (!isRecord(stored)) return {};
-  const { theme, isSaveDataTraffic } = stored;
+  const { theme, isSaveDataTraffic, appearance } = stored;
   return {
     ...(typeof theme === 'string' && THEMES.includes(theme) ? { theme: theme as Theme } : {}),
     ...(typeof isSaveDataTraffic === 'boolean' ? { isSaveDataTraffic } : {}),
+    ...(typeof appearance === 'string' && APPEARANCES.includes(appearance)
+      ? { appearance: appearance as AppearanceSetting }
+      : {}),
   };
 }
 
 /**
- * Kept as one JSON record of the two fields. A record in the state library's own form
+ * Kept as one JSON record of the fields. A record in the state library's own form
  * ({state, version}) is read as well; anything unreadable counts as nothing stored.
  */
 const settingsStorage: PersistStorage<Settings> = {
@@ -50,19 +59,25 @@ const settingsStorage: PersistStorage<Settings> = {
   removeItem: (name) => AsyncStorage.removeItem(name),
 };
 
-/** Reading preferences shared by the hosted pages and the settings screen, kept across launches. */
+/** The appearance and reading preferences shared by the hosted pages and the settings screen, kept across launches. */
 export const useAppSettings = create<AppSettingsState>()(
   persist(
     (set) => ({
       theme: Theme.WHITE,
       isSaveDataTraffic: false,
+      appearance: Appearance.SYSTEM,
       setTheme: (theme) => set({ theme }),
       setIsSaveDataTraffic: (enabled) => set({ isSaveDataTraffic: enabled }),
+      setAppearance: (appearance) => set({ appearance }),
     }),
     {
       name: 'app-setting',
       storage: settingsStorage,
-      partialize: ({ theme, isSaveDataTraffic }) => ({ theme, isSaveDataTraffic }),
+      partialize: ({ theme, isSaveDataTraffic, appearance }) => ({
+        theme,
+        isSaveDataTraffic,
+        appearance,
+      }),
     },
   ),
 );

@@ -1,7 +1,7 @@
 import { StyleSheet, Text, View } from 'react-native';
 
 import { ButtonWidget } from '@/components';
-import { colors } from '@/components/colors';
+import { makeStyles, useTheme } from '@/theme';
 
 type LoadErrorOverlayProps = {
   errorText: string;
@@ -11,6 +11,16 @@ type LoadErrorOverlayProps = {
 
 /** Covers a page that failed to load; leaving or retrying are the only ways out. */
 export function LoadErrorOverlay({ errorText, onLeave, onRetry }: LoadErrorOverlayProps) {
+  const styles = useStyles();
+  const theme = useTheme();
+  const outlined = {
+    width: 100,
+    height: 36,
+    titleSize: 'callout' as const,
+    backgroundColor: 'transparent',
+    borderColor: theme.colors.accent,
+    titleColor: theme.colors.accent,
+  };
   return (
     <View testID="load-error" style={styles.veil}>
       <Text style={styles.title}>网络好像出了点问题</Text>
@@ -23,24 +33,20 @@ export function LoadErrorOverlay({ errorText, onLeave, onRetry }: LoadErrorOverl
   );
 }
 
-const outlined = {
-  width: 100,
-  height: 36,
-  titleSize: 15,
-  backgroundColor: 'transparent',
-  borderColor: colors.accent,
-  titleColor: colors.accent,
-};
-
-const styles = StyleSheet.create({
+const useStyles = makeStyles((theme) => ({
   veil: {
     ...StyleSheet.absoluteFill,
     alignItems: 'center',
     justifyContent: 'center',
     paddingHorizontal: 32,
-    backgroundColor: 'rgba(255, 255, 255, 0.9)',
+    backgroundColor: theme.colors.veil,
   },
-  title: { fontSize: 17, fontWeight: '500', color: colors.text },
-  detail: { marginTop: 8, fontSize: 13, color: colors.textWeak, textAlign: 'center' },
+  title: { fontSize: theme.font.headline, fontWeight: '500', color: theme.colors.text },
+  detail: {
+    marginTop: 8,
+    fontSize: theme.font.footnote,
+    color: theme.colors.textTertiary,
+    textAlign: 'center',
+  },
   buttons: { flexDirection: 'row', gap: 16, marginTop: 24 },
-});
+}));

@@ -1,10 +1,10 @@
 import { Image } from 'expo-image';
 import { Pressable, StyleSheet } from 'react-native';
 
-import { colors } from '@/components/colors';
 import { hitArea } from '@/components/widgets/hitArea';
 import { IconCloseCircle } from '@/components/icons';
 import { OverlayView } from '@/components/overlays/OverlayView';
+import { useTheme } from '@/theme';
 
 const CLOSE_SIZE = 24;
 
@@ -12,6 +12,7 @@ type ActivityNoticeProps = { picUrl: string; onOpen: () => void; onClose: () => 
 
 /** The activity picture, centred over a dark mask, with a close button below it. */
 export function ActivityNotice({ picUrl, onOpen, onClose }: ActivityNoticeProps) {
+  const theme = useTheme();
   return (
     <OverlayView modal containerStyle={styles.box}>
       <Pressable accessibilityRole="button" accessibilityLabel="查看活动" onPress={onOpen}>
@@ -28,7 +29,7 @@ export function ActivityNotice({ picUrl, onOpen, onClose }: ActivityNoticeProps)
         style={styles.close}
         onPress={onClose}
       >
-        <IconCloseCircle size={CLOSE_SIZE} color={colors.white} />
+        <IconCloseCircle size={CLOSE_SIZE} color={theme.colors.onAccent} />
       </Pressable>
     </OverlayView>
   );

@@ -1,4 +1,3 @@
-import { setStatusBarStyle } from 'expo-status-bar';
 import { useEffect } from 'react';
 import { Platform } from 'react-native';
 
@@ -38,7 +37,7 @@ async function reportInstall(): Promise<boolean> {
 }
 
 /**
- * Start-up registrations, once when the shell first shows: status bar, the QQ and WeChat SDKs,
+ * Start-up registrations, once when the shell first shows: the QQ and WeChat SDKs,
  * the install report until it has once succeeded, then push; the version check runs alongside.
  */
 export function useAppStart(): void {
@@ -46,7 +45,6 @@ export function useAppStart(): void {
     // Android builds draw edge to edge: the status bar is already translucent and transparent.
     if (Platform.OS === 'android') qq.init();
     wechat.registerApp(buildSettings.WECHAT_APP_ID, `${buildSettings.APP_LINKS_BASE}/`);
-    setStatusBarStyle('dark');
     void LocalStore.setOnce('registerDevice', reportInstall)
       .catch(() => undefined)
       .finally(() => JPushUtil.init());

@@ -1,11 +1,11 @@
 import { useState } from 'react';
-import { StyleSheet, Text, View } from 'react-native';
+import { Text, View } from 'react-native';
 import RootSiblings from 'react-native-root-siblings';
 
-import { colors } from '@/components/colors';
 import { DialogButtons } from '@/components/overlays/DialogButtons';
 import { OverlayView } from '@/components/overlays/OverlayView';
 import { useBackHandler } from '@/hooks';
+import { makeStyles } from '@/theme';
 
 import { UPDATE_TEXTS, updateDownload } from './updateDownload';
 
@@ -21,6 +21,7 @@ export type AppUpdateDialogOptions = {
 type DialogProps = { content: string; downloadApkUrl: string; onCancel: () => void };
 
 function UpdateDialog({ content, downloadApkUrl, onCancel }: DialogProps) {
+  const styles = useStyles();
   useBackHandler(consumeBackKey);
   const [progress, setProgress] = useState<number | null>(null);
   const [download] = useState(() => updateDownload(downloadApkUrl));
@@ -76,18 +77,28 @@ function show({ content, downloadApkUrl, onCancel }: AppUpdateDialogOptions): vo
 /** The dialog that offers a new native build, in the root overlay layer; one at a time. */
 export const AppUpdateDialog = { show };
 
-const styles = StyleSheet.create({
+const useStyles = makeStyles((theme) => ({
   card: {
     width: 300,
     borderRadius: 12,
-    backgroundColor: colors.white,
+    backgroundColor: theme.colors.surface,
     paddingTop: 24,
     paddingHorizontal: 20,
     paddingBottom: 20,
     alignItems: 'center',
   },
-  title: { fontSize: 17, fontWeight: '600', color: colors.text, marginBottom: 12 },
-  content: { alignSelf: 'stretch', fontSize: 14, lineHeight: 20, color: colors.textSecondary },
+  title: {
+    fontSize: theme.font.headline,
+    fontWeight: '600',
+    color: theme.colors.text,
+    marginBottom: 12,
+  },
+  content: {
+    alignSelf: 'stretch',
+    fontSize: theme.font.body,
+    lineHeight: 20,
+    color: theme.colors.textSecondary,
+  },
   progressArea: {
     width: 200,
     height: 24,
@@ -99,10 +110,10 @@ const styles = StyleSheet.create({
     flex: 1,
     height: 6,
     borderRadius: 3,
-    backgroundColor: colors.background,
+    backgroundColor: theme.colors.background,
     overflow: 'hidden',
   },
-  bar: { height: 6, backgroundColor: colors.button },
-  percent: { marginLeft: 8, fontSize: 12, color: colors.textSecondary },
+  bar: { height: 6, backgroundColor: theme.colors.button },
+  percent: { marginLeft: 8, fontSize: theme.font.caption, color: theme.colors.textSecondary },
   buttons: { alignSelf: 'stretch', marginTop: 16 },
-});
+}));

@@ -1,11 +1,11 @@
-import { Keyboard, Pressable, StyleSheet, Text, TextInput, View } from 'react-native';
+import { Keyboard, Pressable, Text, TextInput, View } from 'react-native';
 
-import { colors } from '@/components/colors';
 import { hitArea } from '@/components/widgets/hitArea';
 import { IconShanchu1 } from '@/components/icons';
 
 import { normalisePhone } from './inputRules';
-import { FIELD_LINE_COLOR, signInStyles } from './signInStyles';
+import { useSignInStyles } from './signInStyles';
+import { makeStyles, useTheme } from '@/theme';
 
 type PhoneNumberInputProps = {
   phone: string;
@@ -15,6 +15,9 @@ type PhoneNumberInputProps = {
 
 /** The "+86" phone number field; typed or pasted text keeps only its digits. */
 export function PhoneNumberInput({ phone, onChangePhone }: PhoneNumberInputProps) {
+  const signInStyles = useSignInStyles();
+  const theme = useTheme();
+  const styles = useStyles();
   return (
     <View style={signInStyles.field}>
       <Text style={styles.prefix}>+86</Text>
@@ -25,7 +28,7 @@ export function PhoneNumberInput({ phone, onChangePhone }: PhoneNumberInputProps
         onChangeText={(text) => onChangePhone(normalisePhone(text))}
         onBlur={Keyboard.dismiss}
         placeholder="请输入手机号"
-        placeholderTextColor={colors.textWeak}
+        placeholderTextColor={theme.colors.textTertiary}
         keyboardType="number-pad"
         textContentType="telephoneNumber"
         autoComplete="tel"
@@ -37,15 +40,15 @@ export function PhoneNumberInput({ phone, onChangePhone }: PhoneNumberInputProps
           style={styles.clear}
           onPress={() => onChangePhone('')}
         >
-          <IconShanchu1 size={16} color={colors.textWeak} />
+          <IconShanchu1 size={16} color={theme.colors.textTertiary} />
         </Pressable>
       )}
     </View>
   );
 }
 
-const styles = StyleSheet.create({
+const useStyles = makeStyles((theme) => ({
   clear: hitArea(16),
-  prefix: { fontSize: 16, color: colors.text },
-  divider: { width: 1, height: 16, marginHorizontal: 12, backgroundColor: FIELD_LINE_COLOR },
-});
+  prefix: { fontSize: theme.font.subhead, color: theme.colors.text },
+  divider: { width: 1, height: 16, marginHorizontal: 12, backgroundColor: theme.colors.divider },
+}));

@@ -1,7 +1,7 @@
 import { ButtonWidget } from '@/components';
-import { colors } from '@/components/colors';
 
-import { RESTING_BUTTON_COLOR, signInStyles, WIDE_BUTTON_WIDTH } from './signInStyles';
+import { useSignInStyles, WIDE_BUTTON_WIDTH } from './signInStyles';
+import { useTheme } from '@/theme';
 
 type SignInButtonProps = {
   title: string;
@@ -15,6 +15,8 @@ type SignInButtonProps = {
 
 /** The wide button of the sign-in and account forms. */
 export function SignInButton({ title, onPress, lit = true, disabled, outline }: SignInButtonProps) {
+  const signInStyles = useSignInStyles();
+  const theme = useTheme();
   if (outline) {
     return (
       <ButtonWidget
@@ -22,10 +24,10 @@ export function SignInButton({ title, onPress, lit = true, disabled, outline }: 
         onPress={onPress}
         width={WIDE_BUTTON_WIDTH}
         height={44}
-        backgroundColor={colors.white}
-        borderColor={colors.accent}
-        titleColor={colors.accent}
-        titleSize={16}
+        backgroundColor={theme.colors.surface}
+        borderColor={theme.colors.accent}
+        titleColor={theme.colors.accent}
+        titleSize="subhead"
         buttonStyle={signInStyles.outlineButton}
       />
     );
@@ -37,8 +39,8 @@ export function SignInButton({ title, onPress, lit = true, disabled, outline }: 
       disabled={disabled}
       width={WIDE_BUTTON_WIDTH}
       height={44}
-      backgroundColor={lit ? colors.accent : RESTING_BUTTON_COLOR}
-      titleSize={16}
+      backgroundColor={lit ? theme.colors.accentFill : theme.colors.buttonResting}
+      titleSize="subhead"
       buttonStyle={signInStyles.primaryButton}
     />
   );

@@ -1,7 +1,6 @@
 import type { ReactNode } from 'react';
-import { StyleSheet } from 'react-native';
 
-import { colors } from '@/components/colors';
+import { makeStyles } from '@/theme';
 
 import { KeyboardAwareScrollView } from './keyboardViews';
 
@@ -13,6 +12,7 @@ const FIELD_CLEARANCE = 24;
  * above the keyboard, and a tap on a button while the keyboard is up reaches the button.
  */
 export function SignInPage({ children }: { children: ReactNode }) {
+  const styles = useStyles();
   return (
     <KeyboardAwareScrollView
       style={styles.page}
@@ -25,7 +25,7 @@ export function SignInPage({ children }: { children: ReactNode }) {
   );
 }
 
-const styles = StyleSheet.create({
-  page: { flex: 1, backgroundColor: colors.white },
+const useStyles = makeStyles((theme) => ({
+  page: { flex: 1, backgroundColor: theme.colors.surface },
   content: { flexGrow: 1, paddingHorizontal: 32 },
-});
+}));

@@ -1,16 +1,8 @@
-import {
-  Pressable,
-  StyleSheet,
-  Text,
-  TextInput,
-  View,
-  type StyleProp,
-  type ViewStyle,
-} from 'react-native';
+import { Pressable, Text, TextInput, View, type StyleProp, type ViewStyle } from 'react-native';
 
-import { colors } from '@/components/colors';
 import { digitsOnly, limitText } from './inputRules';
 import { SMS_CODE_LENGTH } from '@/services/constants';
+import { makeStyles, useTheme } from '@/theme';
 
 type SmsCodeFieldProps = {
   code: string;
@@ -42,6 +34,8 @@ export function SmsCodeField({
   idleLabel,
   style,
 }: SmsCodeFieldProps) {
+  const theme = useTheme();
+  const styles = useStyles();
   const counting = timerCount > 0;
   const label = sendLabel(timerCount, hasSend, idleLabel);
   return (
@@ -52,7 +46,7 @@ export function SmsCodeField({
         value={code}
         onChangeText={(text) => onChangeCode(limitText(digitsOnly(text), SMS_CODE_LENGTH))}
         placeholder="请输入验证码"
-        placeholderTextColor={colors.textWeak}
+        placeholderTextColor={theme.colors.textTertiary}
         keyboardType="number-pad"
         textContentType="oneTimeCode"
         autoComplete="one-time-code"
@@ -71,19 +65,25 @@ export function SmsCodeField({
   );
 }
 
-const styles = StyleSheet.create({
+const useStyles = makeStyles((theme) => ({
   row: { flexDirection: 'row', alignItems: 'center' },
-  input: { flex: 1, height: 44, fontSize: 16, color: colors.text, padding: 0 },
+  input: {
+    flex: 1,
+    height: 44,
+    fontSize: theme.font.subhead,
+    color: theme.colors.text,
+    padding: 0,
+  },
   send: {
     height: 30,
     paddingHorizontal: 12,
     borderRadius: 15,
     borderWidth: 1,
-    borderColor: colors.accent,
-    backgroundColor: colors.white,
+    borderColor: theme.colors.accent,
+    backgroundColor: theme.colors.surface,
     justifyContent: 'center',
   },
-  sendResting: { borderColor: colors.textWeak },
-  sendText: { fontSize: 13, color: colors.accent },
-  sendTextResting: { color: colors.textWeak },
-});
+  sendResting: { borderColor: theme.colors.textTertiary },
+  sendText: { fontSize: theme.font.footnote, color: theme.colors.accent },
+  sendTextResting: { color: theme.colors.textTertiary },
+}));

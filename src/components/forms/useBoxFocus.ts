@@ -1,7 +1,7 @@
 import { useCallback, useState } from 'react';
 import { StyleSheet } from 'react-native';
 
-import { colors } from '@/components/colors';
+import { makeStyles } from '@/theme';
 
 import { noOutline } from './noOutline';
 
@@ -11,10 +11,11 @@ import { noOutline } from './noOutline';
  * border takes the accent colour while the input has focus.
  */
 export function useBoxFocus() {
+  const focusedStyles = useFocusedStyles();
   const [focused, setFocused] = useState(false);
   const onFocus = useCallback(() => setFocused(true), []);
   const onBlur = useCallback(() => setFocused(false), []);
-  return { boxStyle: focused ? boxFocus.focused : boxFocus.resting, onFocus, onBlur };
+  return { boxStyle: focused ? focusedStyles.focused : boxFocus.resting, onFocus, onBlur };
 }
 
 /** The width of the box's border, focused or not, so that focus moves nothing. */
@@ -22,6 +23,9 @@ export const BOX_BORDER_WIDTH = 1;
 
 export const boxFocus = StyleSheet.create({
   resting: { borderWidth: BOX_BORDER_WIDTH, borderColor: 'transparent' },
-  focused: { borderWidth: BOX_BORDER_WIDTH, borderColor: colors.accent },
   input: noOutline,
 });
+
+const useFocusedStyles = makeStyles((theme) => ({
+  focused: { borderWidth: BOX_BORDER_WIDTH, borderColor: theme.colors.accent },
+}));

@@ -14,7 +14,6 @@ export {
 } from './names';
 export {
   DEFAULT_DRAWING_SIZE,
-  DEFAULT_GLYPH_COLOR,
   DEFAULT_GLYPH_SIZE,
   type IconComponent,
   type IconProps,

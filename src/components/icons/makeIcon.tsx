@@ -3,9 +3,10 @@ import { memo, useId, type ReactNode } from 'react';
 import type { LucideIcon } from 'lucide-react-native';
 import Svg from 'react-native-svg';
 
+import { useTheme } from '@/theme';
+
 import {
   DEFAULT_DRAWING_SIZE,
-  DEFAULT_GLYPH_COLOR,
   DEFAULT_GLYPH_SIZE,
   type IconComponent,
   type IconProps,
@@ -18,12 +19,9 @@ const TINT_OPACITY = 0.25;
 
 /** A single-colour glyph made from a stroked Lucide icon, optionally filled. */
 export function lucideGlyph(Glyph: LucideIcon, fill?: GlyphFill): IconComponent {
-  return memo(function LucideGlyph({
-    size = DEFAULT_GLYPH_SIZE,
-    color = DEFAULT_GLYPH_COLOR,
-    style,
-    testID,
-  }: IconProps) {
+  return memo(function LucideGlyph({ size = DEFAULT_GLYPH_SIZE, color, style, testID }: IconProps) {
+    const theme = useTheme();
+    color ??= theme.colors.text;
     return (
       <Glyph
         size={size}
@@ -50,13 +48,10 @@ export function drawnGlyph(
   draw: (color: string, id: IdMaker) => ReactNode,
   options: { viewBox?: string; defaultColor?: string } = {},
 ): IconComponent {
-  const { viewBox = '0 0 24 24', defaultColor = DEFAULT_GLYPH_COLOR } = options;
-  return memo(function DrawnGlyph({
-    size = DEFAULT_GLYPH_SIZE,
-    color = defaultColor,
-    style,
-    testID,
-  }: IconProps) {
+  const { viewBox = '0 0 24 24', defaultColor } = options;
+  return memo(function DrawnGlyph({ size = DEFAULT_GLYPH_SIZE, color, style, testID }: IconProps) {
+    const theme = useTheme();
+    color ??= defaultColor ?? theme.colors.text;
     const id = useIdMaker();
     return (
       <Svg width={size} height={size} viewBox={viewBox} style={style} testID={testID}>

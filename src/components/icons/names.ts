@@ -68,6 +68,7 @@ export const GLYPH_NAMES = [
   'wodezuopin',
   'zhanghaoguanli',
   'wodedaoju',
+  'message_inactive',
 ] as const;
 
 /** Drawings that keep their own colours and ignore `color`. */
@@ -81,7 +82,6 @@ export const DRAWING_NAMES = [
   'message_active',
   'message_comment',
   'message_good',
-  'message_inactive',
   'message_system',
   'network_error',
   'new_ranks',

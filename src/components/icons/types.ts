@@ -14,5 +14,4 @@ export interface IconProps {
 export type IconComponent = NamedExoticComponent<IconProps>;
 
 export const DEFAULT_GLYPH_SIZE = 24;
-export const DEFAULT_GLYPH_COLOR = '#363636';
 export const DEFAULT_DRAWING_SIZE = 18;

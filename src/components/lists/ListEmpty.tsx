@@ -1,9 +1,9 @@
 import { memo, type ReactElement } from 'react';
 import { ActivityIndicator, Platform, StyleSheet } from 'react-native';
 
-import { colors } from '@/components/colors';
 import { EmptyComponent } from '@/components/widgets/EmptyComponent';
 import { NetworkError } from '@/components/widgets/NetworkError';
+import { useTheme } from '@/theme';
 
 export type ListEmptyProps = {
   loading: boolean;
@@ -29,13 +29,14 @@ export const ListEmpty = memo(function ListEmpty({
   onRetry,
   placeholder,
 }: ListEmptyProps) {
+  const theme = useTheme();
   if (hasError && !loading) return <NetworkError onRefresh={() => void onRetry()} />;
   if (placeholder === 'spinner') {
     return (
       <ActivityIndicator
         testID="list-loading"
         style={styles.spinner}
-        color={colors.textSecondary}
+        color={theme.colors.textSecondary}
         size={Platform.OS === 'android' ? 32 : 'large'}
       />
     );

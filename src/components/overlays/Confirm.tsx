@@ -1,12 +1,12 @@
-import { StyleSheet, Text, View } from 'react-native';
+import { Text, View } from 'react-native';
 import RootSiblings from 'react-native-root-siblings';
 
-import { colors } from '@/components/colors';
 import { textOf } from '@/services/api/readers';
 import { useBackHandler } from '@/hooks';
 
 import { DialogButtons } from './DialogButtons';
 import { OverlayView } from './OverlayView';
+import { makeStyles } from '@/theme';
 
 export type ConfirmOptions = {
   /** Default "温馨提示"; an empty title shows none. */
@@ -39,6 +39,7 @@ function ConfirmDialog({
   onConfirm,
   onCancel,
 }: ConfirmDialogProps) {
+  const styles = useStyles();
   useBackHandler(consumeBackKey);
   return (
     <OverlayView label={title || content} onClose={onCancel}>
@@ -87,22 +88,27 @@ function show(content: string, options: ConfirmOptions = {}): void {
 /** Confirmation dialogs on the root overlay layer; each call opens a new one. */
 export const Confirm = { show };
 
-const styles = StyleSheet.create({
+const useStyles = makeStyles((theme) => ({
   card: {
     width: 280,
     borderRadius: 12,
-    backgroundColor: colors.white,
+    backgroundColor: theme.colors.surface,
     paddingTop: 24,
     paddingHorizontal: 20,
     paddingBottom: 20,
   },
   title: {
-    fontSize: 17,
+    fontSize: theme.font.headline,
     fontWeight: '600',
-    color: colors.text,
+    color: theme.colors.text,
     textAlign: 'center',
     marginBottom: 12,
   },
-  content: { fontSize: 14, lineHeight: 20, color: colors.textSecondary, textAlign: 'center' },
+  content: {
+    fontSize: theme.font.body,
+    lineHeight: 20,
+    color: theme.colors.textSecondary,
+    textAlign: 'center',
+  },
   buttons: { marginTop: 24 },
-});
+}));

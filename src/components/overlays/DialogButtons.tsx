@@ -1,6 +1,6 @@
-import { Pressable, StyleSheet, Text, View, type StyleProp, type ViewStyle } from 'react-native';
+import { Pressable, Text, View, type StyleProp, type ViewStyle } from 'react-native';
 
-import { colors } from '@/components/colors';
+import { makeStyles } from '@/theme';
 
 export type DialogButtonsProps = {
   cancelText: string;
@@ -19,6 +19,7 @@ export function DialogButtons({
   onConfirm,
   style,
 }: DialogButtonsProps) {
+  const styles = useStyles();
   return (
     <View style={[styles.buttons, style]}>
       <Pressable
@@ -39,20 +40,20 @@ export function DialogButtons({
   );
 }
 
-const styles = StyleSheet.create({
+const useStyles = makeStyles((theme) => ({
   buttons: { flexDirection: 'row', gap: 12 },
   button: {
     flex: 1,
     height: 36,
     borderRadius: 18,
     borderWidth: 1,
-    borderColor: colors.button,
+    borderColor: theme.colors.buttonText,
     alignItems: 'center',
     justifyContent: 'center',
   },
-  cancel: { backgroundColor: colors.white },
-  confirm: { backgroundColor: colors.button },
-  buttonText: { fontSize: 15, fontWeight: '500' },
-  cancelText: { color: colors.button },
-  confirmText: { color: colors.white },
-});
+  cancel: { backgroundColor: theme.colors.surface },
+  confirm: { backgroundColor: theme.colors.button },
+  buttonText: { fontSize: theme.font.callout, fontWeight: '500' },
+  cancelText: { color: theme.colors.buttonText },
+  confirmText: { color: theme.colors.onAccent },
+}));

@@ -1,7 +1,7 @@
 import { ActivityIndicator, Platform } from 'react-native';
 import RootSiblings from 'react-native-root-siblings';
 
-import { colors } from '@/components/colors';
+import { fixedColors } from '@/theme';
 
 import { OverlayView } from './OverlayView';
 
@@ -20,7 +20,7 @@ export const ModalLoading = {
         <ActivityIndicator
           testID="loading-veil"
           accessibilityLabel="加载中"
-          color={colors.white}
+          color={fixedColors.white}
           size={Platform.OS === 'android' ? 32 : 'large'}
         />
       </OverlayView>,

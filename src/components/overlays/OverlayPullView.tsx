@@ -11,7 +11,7 @@ import {
 
 import { useDialogProps } from './useDialogProps';
 
-import { colors } from '@/components/colors';
+import { makeStyles } from '@/theme';
 
 export type OverlayPullViewProps = {
   /** What a screen reader announces for the sheet. Default "操作面板". */
@@ -35,6 +35,7 @@ export const OverlayPullView = memo(function OverlayPullView({
   children,
   label = '操作面板',
 }: OverlayPullViewProps) {
+  const styles = useStyles();
   const dialog = useDialogProps(label, onClose);
   const [offset] = useState(() => new Animated.Value(0));
   const [measured, setMeasured] = useState(false);
@@ -82,7 +83,13 @@ export const OverlayPullView = memo(function OverlayPullView({
   );
 });
 
-const styles = StyleSheet.create({
-  mask: { backgroundColor: 'rgba(0, 0, 0, 0.4)' },
-  sheet: { position: 'absolute', left: 0, right: 0, bottom: 0, backgroundColor: colors.white },
-});
+const useStyles = makeStyles((theme) => ({
+  mask: { backgroundColor: theme.colors.overlay },
+  sheet: {
+    position: 'absolute',
+    left: 0,
+    right: 0,
+    bottom: 0,
+    backgroundColor: theme.colors.surface,
+  },
+}));

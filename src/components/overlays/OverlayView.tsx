@@ -8,6 +8,8 @@ import {
   type ViewStyle,
 } from 'react-native';
 
+import { blackAt } from '@/theme';
+
 import { useDialogProps } from './useDialogProps';
 
 export type OverlayViewProps = {
@@ -35,7 +37,7 @@ function maskColor(opacity: unknown): string {
     typeof opacity === 'number' && Number.isFinite(opacity)
       ? Math.min(1, Math.max(0, opacity))
       : DEFAULT_MASK_OPACITY;
-  return `rgba(0, 0, 0, ${alpha})`;
+  return blackAt(alpha);
 }
 
 /**

@@ -1,14 +1,14 @@
 import { memo, useMemo } from 'react';
-import { Pressable, StyleSheet, View, type ImageStyle, type StyleProp } from 'react-native';
+import { Pressable, View, type ImageStyle, type StyleProp } from 'react-native';
 
 import { navigateUserHome } from '@/app/navigation';
 import { track } from '@/app/push';
 import type { RecordId } from '@/app/routes';
-import { colors } from '@/components/colors';
 import { usePersistFn } from '@/hooks';
 
 import { CustomImage, type CustomImageProps } from './CustomImage';
 import { sameImageProps } from './sameImageProps';
+import { makeStyles } from '@/theme';
 
 export type AvatarProps = Omit<CustomImageProps, 'style'> & {
   /** Side of the round picture without a frame. */
@@ -48,6 +48,7 @@ export const Avatar = memo(function Avatar({
   style,
   ...imageProps
 }: AvatarProps) {
+  const styles = useStyles();
   const label = typeof name === 'string' && name !== '' ? name : '用户';
   const pressable = isUserId(userId) && !touchDisabled;
   const side = typeof size === 'number' && Number.isFinite(size) && size > 0 ? size : 0;
@@ -107,8 +108,8 @@ export const Avatar = memo(function Avatar({
   );
 }, sameImageProps);
 
-const styles = StyleSheet.create({
+const useStyles = makeStyles((theme) => ({
   box: { alignItems: 'center', justifyContent: 'center' },
-  picture: { backgroundColor: colors.placeholder },
+  picture: { backgroundColor: theme.colors.placeholder },
   frame: { position: 'absolute' },
-});
+}));

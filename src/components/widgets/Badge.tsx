@@ -1,12 +1,13 @@
 import { memo } from 'react';
-import { StyleSheet, Text, View, type StyleProp, type ViewStyle } from 'react-native';
+import { Text, View, type StyleProp, type ViewStyle } from 'react-native';
 
-import { colors } from '@/components/colors';
+import { makeStyles } from '@/theme';
 
 type BadgeProps = { count?: number | null; style?: StyleProp<ViewStyle> };
 
 /** A count in a small red label; nothing for 0 or no count, and at most "99". */
 export const Badge = memo(function Badge({ count, style }: BadgeProps) {
+  const styles = useStyles();
   const value = Number(count);
   if (!Number.isFinite(value) || value <= 0) return null;
   return (
@@ -18,15 +19,20 @@ export const Badge = memo(function Badge({ count, style }: BadgeProps) {
   );
 });
 
-const styles = StyleSheet.create({
+const useStyles = makeStyles((theme) => ({
   badge: {
     minWidth: 16,
     height: 16,
     paddingHorizontal: 4,
     borderRadius: 8,
-    backgroundColor: colors.accent,
+    backgroundColor: theme.colors.accentFill,
     alignItems: 'center',
     justifyContent: 'center',
   },
-  text: { color: colors.white, fontSize: 10, lineHeight: 14, fontWeight: '600' },
-});
+  text: {
+    color: theme.colors.onAccent,
+    fontSize: theme.font.micro,
+    lineHeight: 14,
+    fontWeight: '600',
+  },
+}));

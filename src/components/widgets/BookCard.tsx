@@ -1,10 +1,9 @@
 import { memo, useMemo, type ReactNode } from 'react';
-import { Pressable, StyleSheet, Text, View, type StyleProp, type ViewStyle } from 'react-native';
-
-import { colors } from '@/components/colors';
+import { Pressable, Text, View, type StyleProp, type ViewStyle } from 'react-native';
 
 import { textOf } from '@/services/api/readers';
 import { OpusCover } from './OpusCover';
+import { makeStyles } from '@/theme';
 
 export type BookCardProps = {
   /** Address of the cover picture. */
@@ -31,6 +30,7 @@ export const BookCard = memo(function BookCard({
   containerStyle,
   recyclingKey,
 }: BookCardProps) {
+  const styles = useStyles();
   const source = useMemo(
     () => (typeof cover === 'string' && cover !== '' ? { uri: cover } : undefined),
     [cover],
@@ -59,8 +59,8 @@ export const BookCard = memo(function BookCard({
   );
 });
 
-const styles = StyleSheet.create({
-  card: { flexDirection: 'row', backgroundColor: colors.background },
+const useStyles = makeStyles((theme) => ({
+  card: { flexDirection: 'row', backgroundColor: theme.colors.background },
   text: { flex: 1, marginLeft: 12 },
-  title: { fontSize: 16, fontWeight: '500', color: colors.text },
-});
+  title: { fontSize: theme.font.subhead, fontWeight: '500', color: theme.colors.text },
+}));

@@ -1,9 +1,8 @@
 import { memo } from 'react';
 import { Pressable, StyleSheet, Text, type StyleProp, type ViewStyle } from 'react-native';
 
-import { colors } from '@/components/colors';
-
 import { textOf } from '@/services/api/readers';
+import { useTheme, type TypeRole } from '@/theme';
 
 export type ButtonWidgetProps = {
   title?: string | null;
@@ -22,8 +21,8 @@ export type ButtonWidgetProps = {
   borderColor?: string;
   /** Default white. */
   titleColor?: string;
-  /** Default 18, medium weight. */
-  titleSize?: number;
+  /** A size of the type scale; default the title size, medium weight. */
+  titleSize?: TypeRole;
   /** Applied last. */
   buttonStyle?: StyleProp<ViewStyle>;
 };
@@ -36,12 +35,16 @@ export const ButtonWidget = memo(function ButtonWidget({
   width = 200,
   height = 40,
   borderRadius = height / 2,
-  backgroundColor = colors.button,
-  borderColor = backgroundColor,
-  titleColor = colors.white,
-  titleSize = 18,
+  backgroundColor: givenBackground,
+  borderColor: givenBorder,
+  titleColor: givenTitleColor,
+  titleSize = 'title',
   buttonStyle,
 }: ButtonWidgetProps) {
+  const theme = useTheme();
+  const backgroundColor = givenBackground ?? theme.colors.button;
+  const borderColor = givenBorder ?? backgroundColor;
+  const titleColor = givenTitleColor ?? theme.colors.onAccent;
   return (
     <Pressable
       accessibilityRole="button"
@@ -54,7 +57,10 @@ export const ButtonWidget = memo(function ButtonWidget({
         buttonStyle,
       ]}
     >
-      <Text style={[styles.title, { color: titleColor, fontSize: titleSize }]} numberOfLines={1}>
+      <Text
+        style={[styles.title, { color: titleColor, fontSize: theme.font[titleSize] }]}
+        numberOfLines={1}
+      >
         {textOf(title)}
       </Text>
     </Pressable>

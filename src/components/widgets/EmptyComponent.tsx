@@ -1,10 +1,8 @@
 import { memo } from 'react';
-import { StyleSheet, Text, View } from 'react-native';
+import { Text, View } from 'react-native';
 
-import { colors } from '@/components/colors';
 import { IconZhelishimodumeiyou } from '@/components/icons';
-
-const EMPTY_ICON_COLOR = '#D8D8D8';
+import { makeStyles, useTheme } from '@/theme';
 
 /** The empty view of lists; `text` replaces its line "这里什么都没有". */
 export const EmptyComponent = memo(function EmptyComponent({
@@ -12,15 +10,17 @@ export const EmptyComponent = memo(function EmptyComponent({
 }: {
   text?: string;
 }) {
+  const theme = useTheme();
+  const styles = useStyles();
   return (
     <View style={styles.page}>
-      <IconZhelishimodumeiyou size={131} color={EMPTY_ICON_COLOR} />
+      <IconZhelishimodumeiyou size={131} color={theme.colors.emptyIcon} />
       <Text style={styles.text}>{text}</Text>
     </View>
   );
 });
 
-const styles = StyleSheet.create({
+const useStyles = makeStyles((theme) => ({
   page: { alignItems: 'center', paddingTop: 60 },
-  text: { marginTop: 12, fontSize: 14, color: colors.textWeak },
-});
+  text: { marginTop: 12, fontSize: theme.font.body, color: theme.colors.textTertiary },
+}));

@@ -1,16 +1,18 @@
 import { memo, useState } from 'react';
-import { ActivityIndicator, StyleSheet, Text, View } from 'react-native';
+import { ActivityIndicator, Text, View } from 'react-native';
 
-import { colors } from '@/components/colors';
 import { IconNetworkError } from '@/components/icons';
 import { usePersistFn } from '@/hooks';
 
 import { ButtonWidget } from './ButtonWidget';
+import { makeStyles, useTheme } from '@/theme';
 
 export type NetworkErrorProps = { onRefresh?: () => void };
 
 /** Shown in place of a list whose last fetch failed; the button asks for the list again. */
 export const NetworkError = memo(function NetworkError({ onRefresh }: NetworkErrorProps) {
+  const theme = useTheme();
+  const styles = useStyles();
   const [refreshing, setRefreshing] = useState(false);
   const refresh = usePersistFn(() => {
     setRefreshing(true);
@@ -24,7 +26,11 @@ export const NetworkError = memo(function NetworkError({ onRefresh }: NetworkErr
         <ButtonWidget title="快  速  刷  新" width={245} height={44} onPress={refresh} />
         {refreshing && (
           <View style={styles.spinner} pointerEvents="none">
-            <ActivityIndicator testID="refresh-spinner" size="small" color={colors.white} />
+            <ActivityIndicator
+              testID="refresh-spinner"
+              size="small"
+              color={theme.colors.onAccent}
+            />
           </View>
         )}
       </View>
@@ -32,8 +38,13 @@ export const NetworkError = memo(function NetworkError({ onRefresh }: NetworkErr
   );
 });
 
-const styles = StyleSheet.create({
+const useStyles = makeStyles((theme) => ({
   page: { alignItems: 'center', paddingTop: 40 },
-  text: { marginTop: 8, marginBottom: 24, fontSize: 14, color: colors.textWeak },
+  text: {
+    marginTop: 8,
+    marginBottom: 24,
+    fontSize: theme.font.body,
+    color: theme.colors.textTertiary,
+  },
   spinner: { position: 'absolute', left: 20, top: 0, bottom: 0, justifyContent: 'center' },
-});
+}));

@@ -1,11 +1,10 @@
 import { memo } from 'react';
 import { StyleSheet, Text, View } from 'react-native';
 
-import { colors } from '@/components/colors';
-
 import { CustomImage, type CustomImageProps } from './CustomImage';
 import { textOf } from '@/services/api/readers';
 import { sameImageProps } from './sameImageProps';
+import { fixedColors, makeStyles } from '@/theme';
 
 export type OpusCoverProps = Pick<
   CustomImageProps,
@@ -23,7 +22,11 @@ export type OpusCoverProps = Pick<
   rankNum?: number | null;
 };
 
-const RANK_COLORS: Record<number, string> = { 1: '#FFBC39', 2: '#CCCED2', 3: '#C79383' };
+const RANK_COLORS: Record<number, string> = {
+  1: fixedColors.rankGold,
+  2: fixedColors.rankSilver,
+  3: fixedColors.rankBronze,
+};
 const RANK_SQUARE = 28;
 
 const sizeOr = (value: unknown, fallback: number) =>
@@ -41,6 +44,7 @@ export const OpusCover = memo(function OpusCover({
   recyclingKey,
   title,
 }: OpusCoverProps) {
+  const styles = useStyles();
   const words = textOf(wordNum);
   const rankColor = typeof rankNum === 'number' ? RANK_COLORS[rankNum] : undefined;
   return (
@@ -70,8 +74,8 @@ export const OpusCover = memo(function OpusCover({
   );
 }, sameImageProps);
 
-const styles = StyleSheet.create({
-  cover: { borderRadius: 4, overflow: 'hidden', backgroundColor: '#E7E7E7' },
+const useStyles = makeStyles((theme) => ({
+  cover: { borderRadius: 4, overflow: 'hidden', backgroundColor: theme.colors.coverBackground },
   rankSquare: {
     position: 'absolute',
     width: RANK_SQUARE,
@@ -84,9 +88,9 @@ const styles = StyleSheet.create({
     position: 'absolute',
     left: 3,
     top: 0,
-    fontSize: 10,
+    fontSize: theme.font.micro,
     fontWeight: '600',
-    color: colors.white,
+    color: theme.colors.onAccent,
   },
   wordBadge: {
     position: 'absolute',
@@ -95,8 +99,8 @@ const styles = StyleSheet.create({
     minWidth: 30,
     paddingHorizontal: 4,
     borderTopLeftRadius: 4,
-    backgroundColor: 'rgba(0, 0, 0, 0.5)',
+    backgroundColor: theme.fixed.pictureShade,
     alignItems: 'center',
   },
-  wordText: { fontSize: 10, lineHeight: 14, color: colors.white },
-});
+  wordText: { fontSize: theme.font.micro, lineHeight: 14, color: theme.colors.onAccent },
+}));

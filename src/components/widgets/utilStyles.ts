@@ -1,11 +1,9 @@
-import { StyleSheet } from 'react-native';
-
-import { colors } from '@/components/colors';
+import { makeStyles } from '@/theme';
 
 /** Styles shared by many screens. */
-export const utilStyles = StyleSheet.create({
+export const useUtilStyles = makeStyles((theme) => ({
   /** Centres a block horizontally. */
   container: { marginLeft: 'auto', marginRight: 'auto' },
   /** Fills the available space with the page background. */
-  background: { flex: 1, backgroundColor: colors.background },
-});
+  background: { flex: 1, backgroundColor: theme.colors.background },
+}));

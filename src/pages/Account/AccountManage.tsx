@@ -1,8 +1,7 @@
-import { ScrollView, StyleSheet, View } from 'react-native';
+import { ScrollView, View } from 'react-native';
 
 import { openRoute } from '@/app/navigation';
 import { track } from '@/app/push';
-import { colors } from '@/components/colors';
 import { useSocialVeil } from '@/components/forms/useSocialVeil';
 import { show } from '@/components/toast';
 import { usePersistFn, useSimpleQuery } from '@/hooks';
@@ -11,6 +10,7 @@ import { isRecord, textOf } from '@/services/api/readers';
 
 import { AccountManageRow } from './AccountManageRow';
 import { bindQQAccount, bindWechatAccount } from './socialBinding';
+import { makeStyles } from '@/theme';
 
 export const NO_PHONE_PASSWORD_TEXT = '暂不支持未绑定手机号修改密码';
 
@@ -21,6 +21,7 @@ const stateLine = (bound: boolean, what: string) => `${bound ? '已' : '未'}${w
 
 /** Which sign-in identities the account holds, binding the missing ones, and the account's exits. */
 export default function AccountManage() {
+  const styles = useStyles();
   const withVeil = useSocialVeil();
   // Every identity counts as unbound until the first answer, and after a failed one.
   const { store, refetch } = useSimpleQuery(Api.getBindAccounts);
@@ -91,7 +92,7 @@ export default function AccountManage() {
   );
 }
 
-const styles = StyleSheet.create({
-  page: { flex: 1, backgroundColor: colors.background },
+const useStyles = makeStyles((theme) => ({
+  page: { flex: 1, backgroundColor: theme.colors.background },
   gap: { height: 10 },
-});
+}));

@@ -1,9 +1,8 @@
 import { memo } from 'react';
 import { Pressable, StyleSheet, Text, View } from 'react-native';
 
-import { colors } from '@/components/colors';
-import { FIELD_LINE_COLOR } from '@/components/forms/signInStyles';
 import { IconWeibangding, IconXiangqingtiaozhuan, IconYibangding } from '@/components/icons';
+import { makeStyles, useTheme } from '@/theme';
 
 const ICON_SIZE = 20;
 const ICON_GAP = 12;
@@ -28,6 +27,8 @@ export const AccountManageRow = memo(function AccountManageRow({
   divider = false,
   onPress,
 }: AccountManageRowProps) {
+  const theme = useTheme();
+  const styles = useStyles();
   const BindIcon = bound ? IconYibangding : IconWeibangding;
   return (
     <Pressable
@@ -39,7 +40,10 @@ export const AccountManageRow = memo(function AccountManageRow({
     >
       {bound !== undefined && (
         <View style={styles.icon} importantForAccessibility="no-hide-descendants">
-          <BindIcon size={ICON_SIZE} color={bound ? colors.accent : colors.textWeak} />
+          <BindIcon
+            size={ICON_SIZE}
+            color={bound ? theme.colors.accent : theme.colors.textTertiary}
+          />
         </View>
       )}
       <View style={[styles.body, bound === undefined && styles.plain, divider && styles.divider]}>
@@ -47,14 +51,14 @@ export const AccountManageRow = memo(function AccountManageRow({
           <Text style={styles.title}>{title}</Text>
           {stateLine !== undefined && <Text style={styles.state}>{stateLine}</Text>}
         </View>
-        <IconXiangqingtiaozhuan size={16} color={colors.textWeak} />
+        <IconXiangqingtiaozhuan size={16} color={theme.colors.textTertiary} />
       </View>
     </Pressable>
   );
 });
 
-const styles = StyleSheet.create({
-  row: { flexDirection: 'row', alignItems: 'center', backgroundColor: colors.white },
+const useStyles = makeStyles((theme) => ({
+  row: { flexDirection: 'row', alignItems: 'center', backgroundColor: theme.colors.surface },
   icon: { marginLeft: PADDING, marginRight: ICON_GAP, width: ICON_SIZE },
   body: {
     flex: 1,
@@ -64,8 +68,8 @@ const styles = StyleSheet.create({
     paddingRight: PADDING,
   },
   plain: { paddingLeft: PADDING },
-  divider: { borderBottomWidth: StyleSheet.hairlineWidth, borderBottomColor: FIELD_LINE_COLOR },
+  divider: { borderBottomWidth: StyleSheet.hairlineWidth, borderBottomColor: theme.colors.divider },
   texts: { flex: 1, paddingVertical: 10 },
-  title: { fontSize: 15, color: colors.text },
-  state: { marginTop: 4, fontSize: 12, color: colors.textWeak },
-});
+  title: { fontSize: theme.font.callout, color: theme.colors.text },
+  state: { marginTop: 4, fontSize: theme.font.caption, color: theme.colors.textTertiary },
+}));

@@ -1,13 +1,12 @@
 import { useEffect, useLayoutEffect, useRef, useState } from 'react';
-import { StyleSheet, Text, TextInput, View } from 'react-native';
+import { Text, TextInput, View } from 'react-native';
 
 import { useNavigation, useParams } from '@/app/navigation';
-import { colors } from '@/components/colors';
 import { show } from '@/components/toast';
 import { isPhoneNumber, normalisePhone, PHONE_LENGTH } from '@/components/forms/inputRules';
 import { WRONG_PHONE_TEXT } from '@/components/forms/messages';
 import { SignInPage } from '@/components/forms/SignInPage';
-import { signInStyles } from '@/components/forms/signInStyles';
+import { useSignInStyles } from '@/components/forms/signInStyles';
 import { Api } from '@/services/api';
 import { SMS_CODE_LENGTH } from '@/services/constants';
 import { useToken } from '@/stores';
@@ -16,12 +15,16 @@ import { useBeforeRemove, useOneAtATime } from '@/hooks';
 import { SmsCodeField } from '@/components/forms/SmsCodeField';
 import { useGetSmsCodeTimer } from '@/components/forms/useGetSmsCodeTimer';
 import { SignInButton } from '@/components/forms/SignInButton';
+import { makeStyles, useTheme } from '@/theme';
 
 /**
  * Binds a phone number to the signed-in account. Opened right after a sign-in (`canJump`), the
  * user may skip; leaving any other way then cancels that sign-in.
  */
 export default function BindPhonePage() {
+  const signInStyles = useSignInStyles();
+  const theme = useTheme();
+  const styles = useStyles();
   const { canJump = false } = useParams<'bindPhone'>();
   const navigation = useNavigation();
   const [phone, setPhone] = useState('');
@@ -51,7 +54,7 @@ export default function BindPhonePage() {
         </Text>
       ),
     });
-  }, [canJump, navigation, leave]);
+  }, [canJump, navigation, leave, styles]);
 
   const onSend = () => {
     if (isPhoneNumber(phone)) void onPressGetCode();
@@ -79,7 +82,7 @@ export default function BindPhonePage() {
           value={phone}
           onChangeText={(text) => setPhone(normalisePhone(text))}
           placeholder="手机号码"
-          placeholderTextColor={colors.textWeak}
+          placeholderTextColor={theme.colors.textTertiary}
           keyboardType="number-pad"
           textContentType="telephoneNumber"
         />
@@ -97,7 +100,7 @@ export default function BindPhonePage() {
   );
 }
 
-const styles = StyleSheet.create({
+const useStyles = makeStyles((theme) => ({
   first: { marginTop: 24 },
-  skip: { marginRight: 16, fontSize: 15, color: colors.textSecondary },
-});
+  skip: { marginRight: 16, fontSize: theme.font.callout, color: theme.colors.textSecondary },
+}));

@@ -1,12 +1,11 @@
 import { useState } from 'react';
-import { StyleSheet, Text, TextInput, View } from 'react-native';
+import { Text, TextInput, View } from 'react-native';
 
 import { useNavigation, useParams } from '@/app/navigation';
-import { colors } from '@/components/colors';
 import { show } from '@/components/toast';
 import { limitText } from '@/components/forms/inputRules';
 import { SignInPage } from '@/components/forms/SignInPage';
-import { signInStyles } from '@/components/forms/signInStyles';
+import { useSignInStyles } from '@/components/forms/signInStyles';
 import { useOneAtATime } from '@/hooks';
 import { Api } from '@/services/api';
 import { SMS_CODE_LENGTH } from '@/services/constants';
@@ -15,12 +14,16 @@ import { isValidPassword, PASSWORD_RULE_TEXT } from './passwordRule';
 import { SmsCodeField } from '@/components/forms/SmsCodeField';
 import { useGetSmsCodeTimer } from '@/components/forms/useGetSmsCodeTimer';
 import { SignInButton } from '@/components/forms/SignInButton';
+import { makeStyles, useTheme } from '@/theme';
 
 const PASSWORD_LENGTH = 16;
 const READY_PASSWORD_LENGTH = 6;
 
 /** Sets a new login password, proven by an SMS code sent to the bound number. */
 export default function ModifyPassword() {
+  const signInStyles = useSignInStyles();
+  const theme = useTheme();
+  const styles = useStyles();
   const { phone = '' } = useParams<'modifyPassword'>();
   const navigation = useNavigation();
   const [code, setCode] = useState('');
@@ -48,7 +51,7 @@ export default function ModifyPassword() {
           value={phone}
           editable={false}
           placeholder="手机号码"
-          placeholderTextColor={colors.textWeak}
+          placeholderTextColor={theme.colors.textTertiary}
         />
       </View>
       <SmsCodeField
@@ -65,7 +68,7 @@ export default function ModifyPassword() {
           value={password}
           onChangeText={(text) => setPassword(limitText(text, PASSWORD_LENGTH))}
           placeholder="请设置登录密码"
-          placeholderTextColor={colors.textWeak}
+          placeholderTextColor={theme.colors.textTertiary}
           secureTextEntry
           textContentType="newPassword"
           autoComplete="new-password"
@@ -80,8 +83,8 @@ export default function ModifyPassword() {
   );
 }
 
-const styles = StyleSheet.create({
+const useStyles = makeStyles((theme) => ({
   first: { marginTop: 24 },
-  readOnly: { color: colors.textSecondary },
-  rule: { marginTop: 8, fontSize: 12, color: colors.textWeak },
-});
+  readOnly: { color: theme.colors.textSecondary },
+  rule: { marginTop: 8, fontSize: theme.font.caption, color: theme.colors.textTertiary },
+}));

@@ -1,10 +1,10 @@
-import { Pressable, ScrollView, StyleSheet, Text } from 'react-native';
+import { Pressable, ScrollView, Text } from 'react-native';
 
-import { colors } from '@/components/colors';
 import { SignInButton } from '@/components/forms/SignInButton';
 import { TickMark } from '@/components/forms/TickMark';
 
-import { unregisterStyles } from './unregisterStyles';
+import { useUnregisterStyles } from './unregisterStyles';
+import { makeStyles } from '@/theme';
 
 const AGREEMENT_TEXT = '我已了解并同意《账号注销协议》';
 
@@ -23,6 +23,8 @@ type UnregisterAgreementProps = {
 
 /** Second step of a cancellation: what is lost, and the tick that agrees to it. */
 export function UnregisterAgreement({ ticked, onToggle, onNext }: UnregisterAgreementProps) {
+  const unregisterStyles = useUnregisterStyles();
+  const styles = useStyles();
   return (
     <ScrollView contentContainerStyle={unregisterStyles.page}>
       {TERMS.map((term) => (
@@ -45,7 +47,7 @@ export function UnregisterAgreement({ ticked, onToggle, onNext }: UnregisterAgre
   );
 }
 
-const styles = StyleSheet.create({
+const useStyles = makeStyles((theme) => ({
   tickRow: { alignSelf: 'stretch', flexDirection: 'row', alignItems: 'center', marginTop: 12 },
-  tickText: { marginLeft: 6, fontSize: 13, color: colors.textSecondary },
-});
+  tickText: { marginLeft: 6, fontSize: theme.font.footnote, color: theme.colors.textSecondary },
+}));

@@ -1,12 +1,11 @@
 import { useMutation } from '@tanstack/react-query';
 import { useState } from 'react';
-import { Keyboard, ScrollView, StyleSheet, Text } from 'react-native';
+import { Keyboard, ScrollView, Text } from 'react-native';
 
 import { track } from '@/app/push';
 import { Confirm, ModalLoading } from '@/components';
-import { colors } from '@/components/colors';
 import { SignInButton } from '@/components/forms/SignInButton';
-import { signInStyles } from '@/components/forms/signInStyles';
+import { useSignInStyles } from '@/components/forms/signInStyles';
 import { SmsCodeField } from '@/components/forms/SmsCodeField';
 import { useGetSmsCodeTimer } from '@/components/forms/useGetSmsCodeTimer';
 import { show } from '@/components/toast';
@@ -15,7 +14,8 @@ import { isFailedAnswer, isRecord } from '@/services/api/readers';
 import { SMS_CODE_LENGTH } from '@/services/constants';
 
 import { maskPhone } from './maskPhone';
-import { unregisterStyles } from './unregisterStyles';
+import { useUnregisterStyles } from './unregisterStyles';
+import { makeStyles } from '@/theme';
 
 type UnregisterConfirmProps = {
   /** The bound number that receives the code. */
@@ -29,6 +29,9 @@ const isAccepted = (answer: unknown) => isRecord(answer) && !isFailedAnswer(answ
 
 /** Last step of a cancellation: the SMS code sent to the bound number, and the application. */
 export function UnregisterConfirm({ phone, onApplied }: UnregisterConfirmProps) {
+  const unregisterStyles = useUnregisterStyles();
+  const signInStyles = useSignInStyles();
+  const styles = useStyles();
   const [code, setCode] = useState('');
   const { hasSend, timerCount, onPressGetCode } = useGetSmsCodeTimer(phone);
   const application = useMutation({
@@ -76,14 +79,14 @@ export function UnregisterConfirm({ phone, onApplied }: UnregisterConfirmProps) 
   );
 }
 
-const styles = StyleSheet.create({
-  bound: { alignSelf: 'stretch', fontSize: 16, color: colors.text },
+const useStyles = makeStyles((theme) => ({
+  bound: { alignSelf: 'stretch', fontSize: theme.font.subhead, color: theme.colors.text },
   sent: {
     alignSelf: 'stretch',
     marginTop: 8,
-    fontSize: 12,
+    fontSize: theme.font.caption,
     lineHeight: 18,
-    color: colors.textWeak,
+    color: theme.colors.textTertiary,
   },
   field: { alignSelf: 'stretch', marginTop: 16 },
-});
+}));

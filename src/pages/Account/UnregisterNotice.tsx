@@ -1,9 +1,10 @@
 import { Text } from 'react-native';
 
-import { unregisterStyles } from './unregisterStyles';
+import { useUnregisterStyles } from './unregisterStyles';
 
 /** What an application for cancellation means, shown before applying and while it is pending. */
 export function UnregisterNotice() {
+  const unregisterStyles = useUnregisterStyles();
   return (
     <>
       <Text style={unregisterStyles.paragraph}>

@@ -1,10 +1,9 @@
 import { useQuery } from '@tanstack/react-query';
 import { useLayoutEffect, useRef, useState } from 'react';
-import { StyleSheet, View } from 'react-native';
+import { View } from 'react-native';
 
 import { useNavigation } from '@/app/navigation';
 import { Confirm } from '@/components';
-import { colors } from '@/components/colors';
 import { useBeforeRemove, usePersistFn } from '@/hooks';
 import { Api } from '@/services/api';
 import { isRecord, textOf } from '@/services/api/readers';
@@ -15,6 +14,7 @@ import { UnregisterAgreement } from './UnregisterAgreement';
 import { UnregisterConfirm } from './UnregisterConfirm';
 import { UnregisterUndo } from './UnregisterUndo';
 import { UnregisterUserInfo } from './UnregisterUserInfo';
+import { makeStyles } from '@/theme';
 
 /** `userStatus` of an account whose cancellation is applied for and pending. */
 const PENDING_STATUS = '2';
@@ -26,6 +26,7 @@ const restingTitle = (step: number) => (step === 0 ? '账号确认 ' : '注销�
  * withdraws a pending application. Leaving steps back one step until the first.
  */
 export default function UnregisterPage() {
+  const styles = useStyles();
   const navigation = useNavigation();
   // The record lives only as long as the page: each visit shows the server's current state.
   const { data: answer } = useQuery({
@@ -101,6 +102,6 @@ export default function UnregisterPage() {
   return <View style={styles.page}>{content}</View>;
 }
 
-const styles = StyleSheet.create({
-  page: { flex: 1, backgroundColor: colors.white },
-});
+const useStyles = makeStyles((theme) => ({
+  page: { flex: 1, backgroundColor: theme.colors.surface },
+}));

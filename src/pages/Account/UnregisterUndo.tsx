@@ -7,10 +7,11 @@ import { show } from '@/components/toast';
 import { Api } from '@/services/api';
 
 import { UnregisterNotice } from './UnregisterNotice';
-import { unregisterStyles } from './unregisterStyles';
+import { useUnregisterStyles } from './unregisterStyles';
 
 /** While an application for cancellation is pending: what it means, and its withdrawal. */
 export function UnregisterUndo({ onWithdrawn }: { onWithdrawn: () => void }) {
+  const unregisterStyles = useUnregisterStyles();
   const withdraw = async () => {
     ModalLoading.show();
     try {

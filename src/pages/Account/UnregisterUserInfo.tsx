@@ -1,12 +1,12 @@
-import { ScrollView, StyleSheet, Text, View } from 'react-native';
+import { ScrollView, Text, View } from 'react-native';
 
 import { Avatar } from '@/components';
-import { colors } from '@/components/colors';
 import { SignInButton } from '@/components/forms/SignInButton';
 import { pictureOf, textOf } from '@/services/api/readers';
 
 import { UnregisterNotice } from './UnregisterNotice';
-import { unregisterStyles } from './unregisterStyles';
+import { useUnregisterStyles } from './unregisterStyles';
+import { makeStyles } from '@/theme';
 
 type UnregisterUserInfoProps = {
   headPic: unknown;
@@ -16,6 +16,8 @@ type UnregisterUserInfoProps = {
 
 /** First step of a cancellation: what it means, and which account it is about. */
 export function UnregisterUserInfo({ headPic, nickName, onNext }: UnregisterUserInfoProps) {
+  const unregisterStyles = useUnregisterStyles();
+  const styles = useStyles();
   const picture = pictureOf(headPic);
   return (
     <ScrollView contentContainerStyle={unregisterStyles.page}>
@@ -32,7 +34,7 @@ export function UnregisterUserInfo({ headPic, nickName, onNext }: UnregisterUser
   );
 }
 
-const styles = StyleSheet.create({
+const useStyles = makeStyles((theme) => ({
   user: { alignItems: 'center', marginTop: 24 },
-  name: { marginTop: 8, fontSize: 16, fontWeight: '500', color: colors.text },
-});
+  name: { marginTop: 8, fontSize: theme.font.subhead, fontWeight: '500', color: theme.colors.text },
+}));

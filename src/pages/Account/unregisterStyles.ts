@@ -1,15 +1,13 @@
-import { StyleSheet } from 'react-native';
-
-import { colors } from '@/components/colors';
+import { makeStyles } from '@/theme';
 
 /** The layout shared by the steps of a cancellation and the withdrawal view. */
-export const unregisterStyles = StyleSheet.create({
+export const useUnregisterStyles = makeStyles((theme) => ({
   page: { flexGrow: 1, alignItems: 'center', paddingHorizontal: 32, paddingVertical: 24 },
   paragraph: {
     alignSelf: 'stretch',
     marginBottom: 12,
-    fontSize: 14,
+    fontSize: theme.font.body,
     lineHeight: 22,
-    color: colors.textSecondary,
+    color: theme.colors.textSecondary,
   },
-});
+}));

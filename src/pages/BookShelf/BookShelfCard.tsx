@@ -1,14 +1,14 @@
 import { memo, useMemo, useRef } from 'react';
-import { Pressable, StyleSheet, Text, View } from 'react-native';
+import { Pressable, Text, View } from 'react-native';
 
 import { OpusCover } from '@/components';
-import { colors } from '@/components/colors';
 import type { Id } from '@/services/api';
 import { timeCountDown } from '@/services/format';
 
 import { openLongPressMenu } from './LongPressMenu';
 import { measureTop } from './measureTop';
 import type { ShelfWorkCard } from './shelfWork';
+import { makeStyles } from '@/theme';
 
 export type BookShelfCardProps = ShelfWorkCard & {
   onPress: (opusId: Id) => void;
@@ -29,6 +29,7 @@ export const BookShelfCard = memo(function BookShelfCard({
   onDelete,
   onShare,
 }: BookShelfCardProps) {
+  const styles = useStyles();
   const card = useRef<View>(null);
   const source = useMemo(() => (cover ? { uri: cover } : undefined), [cover]);
   const progress = enReadFloor > 0 ? `${enReadFloor}F未读` : '已读至最新内容';
@@ -68,16 +69,16 @@ export const BookShelfCard = memo(function BookShelfCard({
   );
 });
 
-const styles = StyleSheet.create({
+const useStyles = makeStyles((theme) => ({
   card: {
     flexDirection: 'row',
     paddingHorizontal: 16,
     paddingVertical: 8,
-    backgroundColor: colors.background,
+    backgroundColor: theme.colors.background,
   },
   text: { flex: 1, marginLeft: 12, paddingVertical: 2, justifyContent: 'space-between' },
-  title: { fontSize: 15, fontWeight: '500', color: colors.text },
-  author: { fontSize: 12, color: colors.textSecondary },
+  title: { fontSize: theme.font.callout, fontWeight: '500', color: theme.colors.text },
+  author: { fontSize: theme.font.caption, color: theme.colors.textSecondary },
   bottom: { flexDirection: 'row', justifyContent: 'space-between' },
-  weak: { fontSize: 12, color: colors.textWeak },
-});
+  weak: { fontSize: theme.font.caption, color: theme.colors.textTertiary },
+}));

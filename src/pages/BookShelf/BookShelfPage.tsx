@@ -5,7 +5,7 @@ import { StyleSheet, View } from 'react-native';
 
 import { openRoute, pushRoute } from '@/app/navigation';
 import { track } from '@/app/push';
-import { utilStyles } from '@/components';
+import { useUtilStyles } from '@/components';
 import { ListFoot } from '@/components/lists/ListFoot';
 import { show } from '@/components/toast';
 import { usePersistFn } from '@/hooks';
@@ -34,6 +34,7 @@ const keyOf = (work: ShelfWorkCard, index: number) => `${index}:${work.opusId}`;
 
 /** The works the user has collected, with how far each is read. Loads only while signed in. */
 export default function BookShelfPage() {
+  const utilStyles = useUtilStyles();
   const sort = useShelfSort();
   const shelf = useSignedInShelf(sort, shelfWorksLists.list);
   const { isLogin, reload, refreshControl, onScroll, items: shown, shown: worksShown } = shelf;

@@ -1,14 +1,13 @@
 import { TabActions } from '@react-navigation/native';
 import type { MaterialTopTabBarProps } from '@react-navigation/material-top-tabs';
 import { useMemo } from 'react';
-import { StyleSheet, View } from 'react-native';
+import { View } from 'react-native';
 
 import { getSafeAreaInsets, navHeaderHeight, navTitleHeight } from '@/components';
-import { colors } from '@/components/colors';
 import { GradientTabItem } from '@/components/GradientTabItem';
 
-import { shelfColors } from './shelfColors';
 import type { BookShelfTabOptions } from './useBookShelfNavigation';
+import { makeStyles, useTheme } from '@/theme';
 
 const FOCUS_SCALE = 1.11;
 
@@ -19,6 +18,8 @@ export function BookShelfTopBar({
   navigation,
   position,
 }: MaterialTopTabBarProps) {
+  const theme = useTheme();
+  const styles = useStyles();
   const inputRange = useMemo(() => state.routes.map((_, i) => i), [state.routes]);
   const current = descriptors[state.routes[state.index].key].options as BookShelfTabOptions;
   return (
@@ -37,8 +38,8 @@ export function BookShelfTopBar({
               itemStyle={index > 0 && styles.spaced}
               focusScale={FOCUS_SCALE}
               titleStyle={styles.title}
-              indicatorColor={colors.accent}
-              focusTitleColor={colors.text}
+              indicatorColor={theme.colors.accent}
+              focusTitleColor={theme.colors.text}
               animatedInputRange={inputRange}
             />
           ))}
@@ -49,15 +50,20 @@ export function BookShelfTopBar({
   );
 }
 
-const styles = StyleSheet.create({
+const useStyles = makeStyles((theme) => ({
   header: {
     height: navHeaderHeight,
     paddingTop: getSafeAreaInsets().top,
-    backgroundColor: colors.white,
+    backgroundColor: theme.colors.surface,
   },
   row: { height: navTitleHeight, flexDirection: 'row', alignItems: 'center', paddingLeft: 24 },
   tabs: { flexDirection: 'row', alignItems: 'center', alignSelf: 'stretch' },
   spaced: { marginLeft: 24 },
-  title: { fontSize: 18, lineHeight: 25, fontWeight: '500', color: shelfColors.dim },
+  title: {
+    fontSize: theme.font.title,
+    lineHeight: 25,
+    fontWeight: '500',
+    color: theme.colors.textQuaternary,
+  },
   extra: { flex: 1, alignSelf: 'stretch', alignItems: 'flex-end', justifyContent: 'center' },
-});
+}));

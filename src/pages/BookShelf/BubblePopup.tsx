@@ -1,7 +1,7 @@
 import { memo, type ReactNode } from 'react';
 import { StyleSheet, View, type StyleProp, type ViewStyle } from 'react-native';
 
-import { colors } from '@/components/colors';
+import { useTheme } from '@/theme';
 
 const SIN_45 = Math.SQRT1_2;
 
@@ -17,8 +17,10 @@ export type BubbleArrowProps = {
 export const BubbleArrow = memo(function BubbleArrow({
   size = 10,
   right = 10,
-  backgroundColor = colors.white,
+  backgroundColor: givenBackground,
 }: BubbleArrowProps) {
+  const theme = useTheme();
+  const backgroundColor = givenBackground ?? theme.colors.surface;
   const side = 2 * size;
   // Moves the turned square along its own axes so that its tip stands just above the box.
   const shift = side * (SIN_45 - 0.5) * SIN_45;

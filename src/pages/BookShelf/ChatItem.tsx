@@ -1,16 +1,15 @@
 import { memo, useMemo, useRef } from 'react';
-import { Pressable, StyleSheet, Text, View } from 'react-native';
+import { Pressable, Text, View } from 'react-native';
 
 import { Avatar, ButtonWidget, CustomImage } from '@/components';
-import { colors } from '@/components/colors';
 import { IconFont } from '@/components/icons';
 import type { Id } from '@/services/api';
 import { timeCountDown } from '@/services/format';
 
 import { openLongPressMenu } from './LongPressMenu';
 import { measureTop } from './measureTop';
-import { shelfColors } from './shelfColors';
 import type { ShelfThreadCard } from './shelfThread';
+import { makeStyles, useTheme } from '@/theme';
 
 export type ChatItemProps = ShelfThreadCard & {
   onPress: (chatId: Id) => void;
@@ -40,6 +39,8 @@ export const ChatItem = memo(function ChatItem({
   onFocus,
   onDelete,
 }: ChatItemProps) {
+  const theme = useTheme();
+  const styles = useStyles();
   const card = useRef<View>(null);
   const avatarSource = useMemo(() => (avatar ? { uri: avatar } : undefined), [avatar]);
   const thumbnail = useMemo(() => (firstImg ? { uri: firstImg } : undefined), [firstImg]);
@@ -79,9 +80,9 @@ export const ChatItem = memo(function ChatItem({
             width={48}
             height={24}
             borderRadius={4}
-            titleSize={12}
-            backgroundColor={followed ? shelfColors.grey : colors.accent}
-            titleColor={followed ? colors.textWeak : colors.white}
+            titleSize="caption"
+            backgroundColor={followed ? theme.colors.coverBackground : theme.colors.accentFill}
+            titleColor={followed ? theme.colors.textTertiary : theme.colors.onAccent}
             onPress={() => onFocus(userId, focusState)}
           />
         )}
@@ -101,7 +102,7 @@ export const ChatItem = memo(function ChatItem({
               <IconFont
                 name={liked ? 'pinglun-dianzan-yidianzan1' : 'pinglun-dianzan-weidianzan'}
                 size={20}
-                color={liked ? colors.accent : colors.textWeak}
+                color={liked ? theme.colors.accent : theme.colors.textTertiary}
               />
               <Text style={[styles.countText, liked && styles.liked]}>{String(goodNum)}</Text>
             </Pressable>
@@ -113,7 +114,7 @@ export const ChatItem = memo(function ChatItem({
               accessibilityLabel={`回复，${floorNum}`}
               onPress={stayHere}
             >
-              <IconFont name="xiepinglun" size={20} color={colors.textWeak} />
+              <IconFont name="xiepinglun" size={20} color={theme.colors.textTertiary} />
               <Text style={styles.countText}>{floorNum === 0 ? '' : String(floorNum)}</Text>
             </Pressable>
             <Text style={[styles.weak, styles.views]}>{`浏览量${readNum}`}</Text>
@@ -132,31 +133,36 @@ export const ChatItem = memo(function ChatItem({
   );
 });
 
-const styles = StyleSheet.create({
+const useStyles = makeStyles((theme) => ({
   card: {
     marginTop: 8,
     marginHorizontal: 12,
     padding: 12,
     borderRadius: 8,
-    backgroundColor: colors.white,
+    backgroundColor: theme.colors.surface,
   },
   author: { flexDirection: 'row', alignItems: 'center' },
   authorText: { flex: 1, marginLeft: 4 },
-  name: { fontSize: 12, color: colors.text },
-  weak: { marginTop: 2, fontSize: 11, color: colors.textWeak },
+  name: { fontSize: theme.font.caption, color: theme.colors.text },
+  weak: { marginTop: 2, fontSize: theme.font.tag, color: theme.colors.textTertiary },
   content: { flexDirection: 'row', marginTop: 8 },
   main: { flex: 1, justifyContent: 'space-between' },
-  title: { fontSize: 14, fontWeight: '500', lineHeight: 20, color: colors.text },
+  title: { fontSize: theme.font.body, fontWeight: '500', lineHeight: 20, color: theme.colors.text },
   counts: { flexDirection: 'row', alignItems: 'center', marginTop: 8 },
   count: { flexDirection: 'row', alignItems: 'center', marginRight: 18 },
-  countText: { marginLeft: 3, minWidth: 10, fontSize: 12, color: colors.textWeak },
-  liked: { color: colors.accent },
+  countText: {
+    marginLeft: 3,
+    minWidth: 10,
+    fontSize: theme.font.caption,
+    color: theme.colors.textTertiary,
+  },
+  liked: { color: theme.colors.accent },
   views: { marginTop: 0, marginLeft: 'auto' },
   thumbnail: {
     width: 67,
     height: 67,
     marginLeft: 12,
     borderRadius: 8,
-    backgroundColor: shelfColors.thumbnail,
+    backgroundColor: theme.colors.placeholder,
   },
-});
+}));

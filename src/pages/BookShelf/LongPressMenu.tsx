@@ -1,12 +1,11 @@
 import { memo } from 'react';
-import { Pressable, StyleSheet, Text, useWindowDimensions, View } from 'react-native';
+import { Pressable, Text, useWindowDimensions, View } from 'react-native';
 import RootSiblings from 'react-native-root-siblings';
 
 import { getSafeAreaInsets, OverlayView } from '@/components';
-import { colors } from '@/components/colors';
 import { IconFont } from '@/components/icons';
 
-import { shelfColors } from './shelfColors';
+import { makeStyles, useTheme } from '@/theme';
 
 const MENU_HEIGHT = 58;
 const GAP = 10;
@@ -38,6 +37,8 @@ export const LongPressMenu = memo(function LongPressMenu({
   onShare,
   onClose,
 }: LongPressMenuProps) {
+  const theme = useTheme();
+  const styles = useStyles();
   const { height } = useWindowDimensions();
   const items = [
     { title: '删除', icon: 'shanchu', run: onDelete },
@@ -57,7 +58,7 @@ export const LongPressMenu = memo(function LongPressMenu({
               onClose();
             }}
           >
-            <IconFont name={icon} size={24} color={colors.text} />
+            <IconFont name={icon} size={24} color={theme.colors.text} />
             <Text style={styles.title}>{title}</Text>
           </Pressable>
         ))}
@@ -75,7 +76,7 @@ export function openLongPressMenu(request: MenuRequest): void {
   );
 }
 
-const styles = StyleSheet.create({
+const useStyles = makeStyles((theme) => ({
   menu: {
     position: 'absolute',
     right: 57,
@@ -83,13 +84,13 @@ const styles = StyleSheet.create({
     flexDirection: 'row',
     alignItems: 'center',
     borderRadius: 4,
-    backgroundColor: colors.white,
-    shadowColor: shelfColors.shadow,
+    backgroundColor: theme.colors.surface,
+    shadowColor: theme.colors.shadow,
     shadowOpacity: 0.08,
     shadowRadius: 6,
     shadowOffset: { width: 0, height: 2 },
     elevation: 3,
   },
   item: { width: 50, alignItems: 'center', justifyContent: 'center' },
-  title: { marginTop: 2, fontSize: 10, color: colors.text },
-});
+  title: { marginTop: 2, fontSize: theme.font.micro, color: theme.colors.text },
+}));

@@ -5,7 +5,7 @@ import { StyleSheet, View } from 'react-native';
 
 import { openReader, openRoute } from '@/app/navigation';
 import { track } from '@/app/push';
-import { followUser, likeChat, utilStyles } from '@/components';
+import { followUser, likeChat, useUtilStyles } from '@/components';
 import { ListFoot } from '@/components/lists/ListFoot';
 import { usePersistFn } from '@/hooks';
 import { Api, type Id } from '@/services/api';
@@ -36,6 +36,7 @@ const keyOf = (thread: ShelfThreadCard, index: number) => `${index}:${thread.cha
  * is loaded again. Loads only while signed in.
  */
 export default function ShelfChatPage() {
+  const utilStyles = useUtilStyles();
   const sort = useShelfSort();
   const shelf = useSignedInShelf(sort, shelfThreadsLists.list);
   const { isLogin, reload, refreshControl, onScroll, items: shown, shown: threadsShown } = shelf;

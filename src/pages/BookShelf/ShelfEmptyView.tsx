@@ -1,8 +1,8 @@
 import { memo } from 'react';
-import { Dimensions, StyleSheet, Text, View } from 'react-native';
+import { Dimensions, Text, View } from 'react-native';
 
 import { ButtonWidget, navHeaderHeight } from '@/components';
-import { colors } from '@/components/colors';
+import { makeStyles } from '@/theme';
 
 export type ShelfEmptyViewProps = {
   title1: string;
@@ -18,6 +18,7 @@ export const ShelfEmptyView = memo(function ShelfEmptyView({
   buttonTitle,
   onExplore,
 }: ShelfEmptyViewProps) {
+  const styles = useStyles();
   return (
     <View style={styles.page}>
       <View style={styles.phrases}>
@@ -28,7 +29,7 @@ export const ShelfEmptyView = memo(function ShelfEmptyView({
         title={buttonTitle}
         width={245}
         height={45}
-        titleSize={16}
+        titleSize="subhead"
         onPress={onExplore}
         buttonStyle={styles.button}
       />
@@ -36,7 +37,7 @@ export const ShelfEmptyView = memo(function ShelfEmptyView({
   );
 });
 
-const styles = StyleSheet.create({
+const useStyles = makeStyles((theme) => ({
   page: {
     minHeight: Dimensions.get('window').height - navHeaderHeight - 120,
     alignItems: 'center',
@@ -44,7 +45,13 @@ const styles = StyleSheet.create({
   },
   phrases: { flexDirection: 'row', alignItems: 'flex-start' },
   // One character wide, so that every character stands on a line of its own.
-  column: { width: 22, fontSize: 22, lineHeight: 31, textAlign: 'center', color: colors.text },
+  column: {
+    width: 22,
+    fontSize: theme.font.display,
+    lineHeight: 31,
+    textAlign: 'center',
+    color: theme.colors.text,
+  },
   second: { marginLeft: 11, marginTop: 105 },
   button: { marginTop: 98 },
-});
+}));

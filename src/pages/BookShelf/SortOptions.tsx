@@ -1,14 +1,13 @@
 import { memo, useState } from 'react';
-import { Pressable, StyleSheet, Text, View } from 'react-native';
+import { Pressable, Text, View } from 'react-native';
 
 import { hitArea, navHeaderHeight, SortPopupLayer, useRootPopup } from '@/components';
-import { colors } from '@/components/colors';
 import { IconGengduoSanjiao } from '@/components/icons';
 import { usePersistFn } from '@/hooks';
 
 import { BubblePopup } from './BubblePopup';
-import { shelfColors } from './shelfColors';
 import { SHELF_SORT_TITLES } from './shelfSort';
+import { makeStyles, useTheme } from '@/theme';
 
 type PopupProps = {
   current: number;
@@ -17,12 +16,16 @@ type PopupProps = {
 };
 
 function SortPopup({ current, onChoose, onClose }: PopupProps) {
+  const theme = useTheme();
+  const styles = useStyles();
   return (
     <SortPopupLayer onClose={onClose}>
       <BubblePopup style={styles.popup}>
         <View role="tablist">
           {SHELF_SORT_TITLES.map((title, position) => {
-            const tint = { color: position === current ? colors.accent : shelfColors.dim };
+            const tint = {
+              color: position === current ? theme.colors.accent : theme.colors.textQuaternary,
+            };
             return (
               <Pressable
                 key={title}
@@ -55,6 +58,8 @@ export const SortOptions = memo(function SortOptions({
   current,
   onOptionChange,
 }: SortOptionsProps) {
+  const theme = useTheme();
+  const styles = useStyles();
   const popup = useRootPopup();
   const [chosen, setChosen] = useState(0);
   const shown = current ?? chosen;
@@ -77,12 +82,12 @@ export const SortOptions = memo(function SortOptions({
       onPress={show}
     >
       <Text style={styles.title}>{title}</Text>
-      <IconGengduoSanjiao size={13} color={colors.text} style={popup.open && styles.tilted} />
+      <IconGengduoSanjiao size={13} color={theme.colors.text} style={popup.open && styles.tilted} />
     </Pressable>
   );
 });
 
-const styles = StyleSheet.create({
+const useStyles = makeStyles((theme) => ({
   button: {
     flexDirection: 'row',
     alignItems: 'center',
@@ -90,7 +95,7 @@ const styles = StyleSheet.create({
     paddingRight: 15,
     ...hitArea(82, 15),
   },
-  title: { marginRight: 2, fontSize: 12, color: colors.text },
+  title: { marginRight: 2, fontSize: theme.font.caption, color: theme.colors.text },
   tilted: { transform: [{ rotate: '30deg' }] },
   popup: {
     position: 'absolute',
@@ -98,8 +103,8 @@ const styles = StyleSheet.create({
     right: 14,
     paddingVertical: 6,
     borderRadius: 6,
-    backgroundColor: colors.white,
-    shadowColor: shelfColors.shadow,
+    backgroundColor: theme.colors.surface,
+    shadowColor: theme.colors.shadow,
     shadowOpacity: 0.1,
     shadowRadius: 8,
     shadowOffset: { width: 0, height: 2 },
@@ -113,5 +118,5 @@ const styles = StyleSheet.create({
     height: 34,
   },
   dot: { width: 5, height: 5, borderRadius: 2.5, marginRight: 6 },
-  optionTitle: { fontSize: 12 },
-});
+  optionTitle: { fontSize: theme.font.caption },
+}));

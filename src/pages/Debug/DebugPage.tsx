@@ -1,9 +1,8 @@
 import { useEffect, useReducer, useState } from 'react';
-import { ScrollView, StyleSheet, Text, TextInput, View } from 'react-native';
+import { ScrollView, Text, TextInput, View } from 'react-native';
 
 import { JPushUtil } from '@/app/push';
 import { ButtonWidget, windowWidth } from '@/components';
-import { colors } from '@/components/colors';
 import { show } from '@/components/toast';
 import { useIsMounted } from '@/hooks';
 import { EnvConfig } from '@/services/envConfig';
@@ -11,6 +10,7 @@ import { useToken } from '@/stores';
 
 import { isBaseAddress } from './baseAddress';
 import { gatherTesterInfo, testerInfoText } from './testerInfo';
+import { makeStyles, useTheme } from '@/theme';
 
 type FieldProps = {
   label: string;
@@ -20,6 +20,8 @@ type FieldProps = {
 };
 
 function Field({ label, value, onChangeText, placeholder }: FieldProps) {
+  const theme = useTheme();
+  const styles = useStyles();
   return (
     <View style={styles.field}>
       <Text style={styles.label}>{label}</Text>
@@ -29,7 +31,7 @@ function Field({ label, value, onChangeText, placeholder }: FieldProps) {
         value={value}
         onChangeText={onChangeText}
         placeholder={placeholder}
-        placeholderTextColor={colors.textWeak}
+        placeholderTextColor={theme.colors.textTertiary}
         autoCapitalize="none"
         autoCorrect={false}
       />
@@ -39,6 +41,8 @@ function Field({ label, value, onChangeText, placeholder }: FieldProps) {
 
 /** For testers of builds that are not for production: the two bases, the token, device facts. */
 export default function DebugPage() {
+  const theme = useTheme();
+  const styles = useStyles();
   const [apiBase, setApiBase] = useState(EnvConfig.getApiBase);
   const [h5Base, setH5Base] = useState(EnvConfig.getH5Base);
   const [, redraw] = useReducer((count: number) => count + 1, 0);
@@ -101,17 +105,17 @@ export default function DebugPage() {
         title="确认修改"
         onPress={apply}
         width={windowWidth - 32}
-        titleSize={16}
+        titleSize="subhead"
         buttonStyle={styles.button}
       />
       <ButtonWidget
         title="恢复默认"
         onPress={restore}
         width={windowWidth - 32}
-        titleSize={16}
-        backgroundColor={colors.white}
-        borderColor={colors.button}
-        titleColor={colors.button}
+        titleSize="subhead"
+        backgroundColor={theme.colors.surface}
+        borderColor={theme.colors.buttonText}
+        titleColor={theme.colors.buttonText}
         buttonStyle={styles.button}
       />
       <TextInput
@@ -125,21 +129,26 @@ export default function DebugPage() {
   );
 }
 
-const styles = StyleSheet.create({
-  page: { flex: 1, backgroundColor: colors.background },
+const useStyles = makeStyles((theme) => ({
+  page: { flex: 1, backgroundColor: theme.colors.background },
   content: { padding: 16 },
-  current: { fontSize: 13, lineHeight: 20, color: colors.textSecondary },
-  heading: { marginTop: 16, fontSize: 17, fontWeight: '600', color: colors.text },
+  current: { fontSize: theme.font.footnote, lineHeight: 20, color: theme.colors.textSecondary },
+  heading: {
+    marginTop: 16,
+    fontSize: theme.font.headline,
+    fontWeight: '600',
+    color: theme.colors.text,
+  },
   field: { marginTop: 12 },
-  label: { fontSize: 14, color: colors.text },
+  label: { fontSize: theme.font.body, color: theme.colors.text },
   input: {
     marginTop: 6,
     height: 40,
     paddingHorizontal: 10,
     borderRadius: 6,
-    backgroundColor: colors.white,
-    fontSize: 14,
-    color: colors.text,
+    backgroundColor: theme.colors.surface,
+    fontSize: theme.font.body,
+    color: theme.colors.text,
   },
   button: { marginTop: 16, alignSelf: 'center' },
   info: {
@@ -147,9 +156,9 @@ const styles = StyleSheet.create({
     height: 200,
     padding: 10,
     borderRadius: 6,
-    backgroundColor: colors.white,
-    fontSize: 12,
-    color: colors.textSecondary,
+    backgroundColor: theme.colors.surface,
+    fontSize: theme.font.caption,
+    color: theme.colors.textSecondary,
     textAlignVertical: 'top',
   },
-});
+}));

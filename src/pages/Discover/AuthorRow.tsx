@@ -1,10 +1,10 @@
 import { memo, useMemo } from 'react';
-import { StyleSheet, Text, View } from 'react-native';
+import { Text, View } from 'react-native';
 
 import { Avatar } from '@/components';
 import type { Id } from '@/services/api';
 
-import { cardStyles } from './cardStyles';
+import { useCardStyles } from './cardStyles';
 
 export type AuthorRowProps = {
   userId?: Id;
@@ -23,6 +23,7 @@ export const AuthorRow = memo(function AuthorRow({
   name,
   meta,
 }: AuthorRowProps) {
+  const styles = useCardStyles();
   const source = useMemo(() => (avatar ? { uri: avatar } : undefined), [avatar]);
   return (
     <View style={styles.author}>
@@ -44,11 +45,4 @@ export const AuthorRow = memo(function AuthorRow({
       </View>
     </View>
   );
-});
-
-const styles = StyleSheet.create({
-  author: cardStyles.author,
-  authorText: cardStyles.authorText,
-  name: cardStyles.name,
-  meta: cardStyles.meta,
 });

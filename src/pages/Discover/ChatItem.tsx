@@ -2,16 +2,16 @@ import { memo, useMemo } from 'react';
 import { Pressable, StyleSheet, Text, View } from 'react-native';
 
 import { CustomImage } from '@/components';
-import { colors } from '@/components/colors';
 import { IconFont } from '@/components/icons';
 import type { Id } from '@/services/api';
 import { timeCountDown, transform2CnNumber } from '@/services/format';
 
 import { AuthorRow } from './AuthorRow';
 import type { ThreadCard } from './cardProps';
-import { cardStyles } from './cardStyles';
+import { cardStyleSheet } from './cardStyles';
 import { ScaledImage } from './ScaledImage';
 import { SectionTitle } from './SectionTitle';
+import { makeStyles, useTheme } from '@/theme';
 
 export type ChatItemProps = ThreadCard & {
   showTitle?: boolean;
@@ -20,7 +20,6 @@ export type ChatItemProps = ThreadCard & {
 };
 
 const ICON_SIZE = 20;
-const GREY = colors.textWeak;
 
 /** A thread card: author, title, opening text, first picture and the share, reply and like buttons. */
 export const ChatItem = memo(function ChatItem({
@@ -42,6 +41,8 @@ export const ChatItem = memo(function ChatItem({
   onPress,
   onLike,
 }: ChatItemProps) {
+  const theme = useTheme();
+  const styles = useStyles();
   const liked = isGood === 1;
   const backgroundSource = useMemo(
     () => (background ? { uri: background } : undefined),
@@ -87,7 +88,7 @@ export const ChatItem = memo(function ChatItem({
           style={styles.button}
           onPress={open}
         >
-          <IconFont name="fenxiang" size={ICON_SIZE} color={GREY} />
+          <IconFont name="fenxiang" size={ICON_SIZE} color={theme.colors.textTertiary} />
         </Pressable>
         <Pressable
           accessibilityRole="button"
@@ -95,7 +96,7 @@ export const ChatItem = memo(function ChatItem({
           style={styles.button}
           onPress={open}
         >
-          <IconFont name="xiepinglun" size={ICON_SIZE} color={GREY} />
+          <IconFont name="xiepinglun" size={ICON_SIZE} color={theme.colors.textTertiary} />
           <Text style={styles.count}>{floorNum === 0 ? '' : String(floorNum)}</Text>
         </Pressable>
         <Pressable
@@ -107,7 +108,7 @@ export const ChatItem = memo(function ChatItem({
           <IconFont
             name={liked ? 'pinglun-dianzan-yidianzan1' : 'pinglun-dianzan-weidianzan'}
             size={ICON_SIZE}
-            color={liked ? colors.accent : GREY}
+            color={liked ? theme.colors.accent : theme.colors.textTertiary}
           />
           <Text style={[styles.count, liked && styles.liked]}>{String(goodNum)}</Text>
         </Pressable>
@@ -116,17 +117,24 @@ export const ChatItem = memo(function ChatItem({
   );
 });
 
-const styles = StyleSheet.create({
-  ...cardStyles,
-  buttons: { flexDirection: 'row', justifyContent: 'space-around', marginTop: 10 },
-  // Drawn 28 high (4 above and below the icon); the tap area reaches 44.
-  button: {
-    flexDirection: 'row',
-    alignItems: 'center',
-    paddingHorizontal: 12,
-    paddingVertical: 12,
-    marginVertical: -8,
-  },
-  count: { marginLeft: 4, minWidth: 12, fontSize: 12, color: GREY },
-  liked: { color: colors.accent },
+const useStyles = makeStyles((theme) => {
+  return {
+    ...cardStyleSheet(theme),
+    buttons: { flexDirection: 'row', justifyContent: 'space-around', marginTop: 10 },
+    // Drawn 28 high (4 above and below the icon); the tap area reaches 44.
+    button: {
+      flexDirection: 'row',
+      alignItems: 'center',
+      paddingHorizontal: 12,
+      paddingVertical: 12,
+      marginVertical: -8,
+    },
+    count: {
+      marginLeft: 4,
+      minWidth: 12,
+      fontSize: theme.font.caption,
+      color: theme.colors.textTertiary,
+    },
+    liked: { color: theme.colors.accent },
+  };
 });

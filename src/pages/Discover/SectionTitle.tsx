@@ -1,10 +1,11 @@
 import { memo } from 'react';
-import { StyleSheet, Text } from 'react-native';
+import { Text } from 'react-native';
 
-import { colors } from '@/components/colors';
+import { makeStyles } from '@/theme';
 
 /** The heading of the first recommended entry. */
 export const SectionTitle = memo(function SectionTitle() {
+  const styles = useStyles();
   return (
     <Text accessibilityRole="header" style={styles.title}>
       为你精选
@@ -12,6 +13,11 @@ export const SectionTitle = memo(function SectionTitle() {
   );
 });
 
-const styles = StyleSheet.create({
-  title: { marginBottom: 10, fontSize: 18, fontWeight: '600', color: colors.text },
-});
+const useStyles = makeStyles((theme) => ({
+  title: {
+    marginBottom: 10,
+    fontSize: theme.font.title,
+    fontWeight: '600',
+    color: theme.colors.text,
+  },
+}));

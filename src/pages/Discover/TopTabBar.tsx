@@ -5,7 +5,6 @@ import { Animated, Pressable, StyleSheet, View } from 'react-native';
 
 import { openRoute } from '@/app/navigation';
 import { track } from '@/app/push';
-import { colors } from '@/components/colors';
 import { hitArea, navHeaderHeight, navTitleHeight, getSafeAreaInsets } from '@/components';
 import { usePersistFn } from '@/hooks';
 
@@ -14,6 +13,7 @@ import { GradientTabItem } from '@/components/GradientTabItem';
 import { IconCreate } from './IconCreate';
 import { IconSearch } from './IconSearch';
 import type { DiscoverTabOptions } from './topTabs';
+import { makeStyles, useTheme, type Theme } from '@/theme';
 
 type Look = {
   /** White background or none. */
@@ -24,22 +24,29 @@ type Look = {
   iconFill: string;
 };
 
-const GREY_ICON = colors.textWeak;
-
 const FOCUS_SCALE = 1.11;
 
 /** Bottom to top: transparent over the banner, white over the scrolled feed, white over the other tabs. */
-const LOOKS: Look[] = [
+const looksOf = ({ colors, fixed }: Theme): Look[] => [
   {
     solid: false,
-    plainColor: 'rgba(255, 255, 255, 0.6)',
-    firstFocusColor: colors.white,
-    iconFill: colors.white,
+    plainColor: fixed.onPictureDim,
+    firstFocusColor: colors.onAccent,
+    iconFill: colors.onAccent,
   },
-  { solid: true, plainColor: colors.text, firstFocusColor: colors.accent, iconFill: GREY_ICON },
-  { solid: true, plainColor: colors.text, firstFocusColor: colors.white, iconFill: GREY_ICON },
+  {
+    solid: true,
+    plainColor: colors.text,
+    firstFocusColor: colors.accent,
+    iconFill: colors.textTertiary,
+  },
+  {
+    solid: true,
+    plainColor: colors.text,
+    firstFocusColor: colors.onAccent,
+    iconFill: colors.textTertiary,
+  },
 ];
-const TOP_COPY = LOOKS.length - 1;
 
 type RowProps = Pick<MaterialTopTabBarProps, 'state' | 'descriptors' | 'position'> & {
   look: Look;
@@ -59,12 +66,14 @@ const HeaderRow = memo(function HeaderRow({
   onSearch,
   onCreate,
 }: RowProps) {
+  const theme = useTheme();
+  const styles = useStyles();
   const titleStyle = useMemo(() => ({ color: look.plainColor }), [look.plainColor]);
   return (
     <View style={styles.row}>
       <View role="tablist" style={styles.tabs}>
         {state.routes.map((route, index) => {
-          const focusColor = index === 0 ? look.firstFocusColor : colors.accent;
+          const focusColor = index === 0 ? look.firstFocusColor : theme.colors.accent;
           return (
             <GradientTabItem
               key={route.key}
@@ -110,6 +119,8 @@ const HeaderRow = memo(function HeaderRow({
  * and the pager position.
  */
 export function TopTabBar({ state, descriptors, navigation, position }: MaterialTopTabBarProps) {
+  const styles = useStyles();
+  const looks = looksOf(useTheme());
   const inputRange = useMemo(() => state.routes.map((_, i) => i), [state.routes]);
   const firstOptions = descriptors[state.routes[0].key].options as DiscoverTabOptions;
   const feedOpacity = firstOptions.headerOpacity ?? 0;
@@ -127,12 +138,12 @@ export function TopTabBar({ state, descriptors, navigation, position }: Material
   const opacities = [1, feedOpacity, pagerOpacity];
   return (
     <View style={styles.header} pointerEvents="box-none">
-      {LOOKS.map((look, copy) => (
+      {looks.map((look, copy) => (
         <Animated.View
           key={copy}
           testID={`discover-header-${copy + 1}`}
-          accessibilityElementsHidden={copy < TOP_COPY}
-          importantForAccessibility={copy < TOP_COPY ? 'no-hide-descendants' : 'auto'}
+          accessibilityElementsHidden={copy < looks.length - 1}
+          importantForAccessibility={copy < looks.length - 1 ? 'no-hide-descendants' : 'auto'}
           style={[styles.copy, look.solid && styles.solid, { opacity: opacities[copy] }]}
         >
           <HeaderRow
@@ -151,13 +162,13 @@ export function TopTabBar({ state, descriptors, navigation, position }: Material
   );
 }
 
-const styles = StyleSheet.create({
+const useStyles = makeStyles((theme) => ({
   header: { position: 'absolute', top: 0, left: 0, right: 0, height: navHeaderHeight },
   copy: { ...StyleSheet.absoluteFill, paddingTop: getSafeAreaInsets().top },
-  solid: { backgroundColor: colors.white },
+  solid: { backgroundColor: theme.colors.surface },
   row: { height: navTitleHeight },
   tabs: { flex: 1, flexDirection: 'row', marginRight: 84 },
   tab: { flex: 1 },
   search: { position: 'absolute', right: 60, bottom: 12, ...hitArea(24) },
   create: { position: 'absolute', right: 15, bottom: 9, ...hitArea(24, 28) },
-});
+}));

@@ -1,11 +1,11 @@
-import { Pressable, StyleSheet, Text, View } from 'react-native';
+import { Pressable, Text, View } from 'react-native';
 
 import { pushRoute } from '@/app/navigation';
 import { track } from '@/app/push';
-import { colors } from '@/components/colors';
 import { TICK_SIZE, TickMark } from '@/components/forms/TickMark';
 import { hitArea } from '@/components/widgets/hitArea';
 import { PRIVACY_AGREEMENT_URL, USER_AGREEMENT_URL } from '@/services/constants';
+import { makeStyles } from '@/theme';
 
 type AgreementsProps = {
   agreed: boolean;
@@ -14,6 +14,7 @@ type AgreementsProps = {
 
 /** The agreement tick with links to the user agreement and the privacy policy. */
 export function Agreements({ agreed, onToggle }: AgreementsProps) {
+  const styles = useStyles();
   const open = (url: string, event: string) => {
     track(event);
     // Always a new page: returning to a web page open below would close the sign-in form.
@@ -57,9 +58,9 @@ export function Agreements({ agreed, onToggle }: AgreementsProps) {
   );
 }
 
-const styles = StyleSheet.create({
+const useStyles = makeStyles((theme) => ({
   row: { flexDirection: 'row', alignItems: 'center', marginTop: 16 },
   tick: hitArea(TICK_SIZE),
-  text: { marginLeft: 6, fontSize: 12, color: colors.textWeak },
-  link: { color: colors.accent },
-});
+  text: { marginLeft: 6, fontSize: theme.font.caption, color: theme.colors.textTertiary },
+  link: { color: theme.colors.accent },
+}));

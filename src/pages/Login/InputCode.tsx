@@ -1,11 +1,9 @@
 import { useEffect, useState } from 'react';
-import { Keyboard, StyleSheet, Text } from 'react-native';
+import { Keyboard, Text } from 'react-native';
 
 import { useParams } from '@/app/navigation';
 import { track } from '@/app/push';
 import { ModalLoading } from '@/components';
-import { colors } from '@/components/colors';
-import { SignInPage } from '@/components/forms/SignInPage';
 import { SmsCodeField } from '@/components/forms/SmsCodeField';
 import { useGetSmsCodeTimer } from '@/components/forms/useGetSmsCodeTimer';
 import { useOneAtATime } from '@/hooks';
@@ -13,11 +11,15 @@ import { Api } from '@/services/api';
 import { SMS_CODE_LENGTH } from '@/services/constants';
 
 import { acceptSignIn } from './acceptSignIn';
-import { signInStyles } from '@/components/forms/signInStyles';
+import { SignInPage } from '@/components/forms/SignInPage';
+import { useSignInStyles } from '@/components/forms/signInStyles';
 import { SignInButton } from '@/components/forms/SignInButton';
+import { makeStyles } from '@/theme';
 
 /** Sign-in by SMS code, second step: the code sent to the number of the first step. */
 export default function InputCode() {
+  const signInStyles = useSignInStyles();
+  const styles = useStyles();
   const { phoneNumber = '' } = useParams<'inputCode'>();
   const [code, setCode] = useState('');
   const oneAtATime = useOneAtATime();
@@ -61,6 +63,11 @@ export default function InputCode() {
   );
 }
 
-const styles = StyleSheet.create({
-  sentTo: { marginTop: -20, marginBottom: 20, fontSize: 13, color: colors.textSecondary },
-});
+const useStyles = makeStyles((theme) => ({
+  sentTo: {
+    marginTop: -20,
+    marginBottom: 20,
+    fontSize: theme.font.footnote,
+    color: theme.colors.textSecondary,
+  },
+}));

@@ -11,12 +11,13 @@ import { LoginOptions } from './LoginOptions';
 import { AGREE_FIRST_TEXT, WRONG_PHONE_TEXT } from '@/components/forms/messages';
 import { PhoneNumberInput } from '@/components/forms/PhoneNumberInput';
 import { SignInPage } from '@/components/forms/SignInPage';
-import { signInStyles } from '@/components/forms/signInStyles';
+import { useSignInStyles } from '@/components/forms/signInStyles';
 import { useSignInHeader } from './useSignInHeader';
 import { SignInButton } from '@/components/forms/SignInButton';
 
 /** Sign-in by SMS code, first step: the phone number. */
 export default function LoginByCode() {
+  const signInStyles = useSignInStyles();
   useSignInHeader();
   const navigation = useNavigation();
   const [phone, setPhone] = useState('');

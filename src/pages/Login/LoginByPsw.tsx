@@ -1,10 +1,9 @@
 import { useState } from 'react';
-import { Keyboard, Pressable, StyleSheet, Text, TextInput, View } from 'react-native';
+import { Keyboard, Pressable, Text, TextInput, View } from 'react-native';
 
 import { useNavigation } from '@/app/navigation';
 import { track } from '@/app/push';
 import { hitArea, ModalLoading } from '@/components';
-import { colors } from '@/components/colors';
 import { IconShanchu1 } from '@/components/icons';
 import { show } from '@/components/toast';
 import { useOneAtATime } from '@/hooks';
@@ -16,9 +15,10 @@ import { isPhoneNumber, limitText, normalisePhone } from '@/components/forms/inp
 import { LoginOptions } from './LoginOptions';
 import { AGREE_FIRST_TEXT, WRONG_PHONE_TEXT } from '@/components/forms/messages';
 import { SignInPage } from '@/components/forms/SignInPage';
-import { signInStyles } from '@/components/forms/signInStyles';
+import { useSignInStyles } from '@/components/forms/signInStyles';
 import { useSignInHeader } from './useSignInHeader';
 import { SignInButton } from '@/components/forms/SignInButton';
+import { makeStyles, useTheme } from '@/theme';
 
 type Mode = 'phone' | 'userName';
 
@@ -32,6 +32,9 @@ const PASSWORD_MIN_LENGTH = 6;
 
 /** Sign-in by password, with the phone number or the user name as the account. */
 export default function LoginByPsw() {
+  const signInStyles = useSignInStyles();
+  const theme = useTheme();
+  const styles = useStyles();
   useSignInHeader();
   const navigation = useNavigation();
   const [mode, setMode] = useState<Mode>('phone');
@@ -95,7 +98,7 @@ export default function LoginByPsw() {
             setAccount(mode === 'phone' ? normalisePhone(text) : limitText(text, USER_NAME_LENGTH))
           }
           placeholder={mode === 'phone' ? '手机号' : '用户名'}
-          placeholderTextColor={colors.textWeak}
+          placeholderTextColor={theme.colors.textTertiary}
           keyboardType={mode === 'phone' ? 'number-pad' : 'default'}
           autoCapitalize="none"
           autoCorrect={false}
@@ -109,7 +112,7 @@ export default function LoginByPsw() {
             style={styles.clear}
             onPress={() => setAccount('')}
           >
-            <IconShanchu1 size={16} color={colors.textWeak} />
+            <IconShanchu1 size={16} color={theme.colors.textTertiary} />
           </Pressable>
         )}
       </View>
@@ -119,7 +122,7 @@ export default function LoginByPsw() {
           value={password}
           onChangeText={(text) => setPassword(limitText(text, PASSWORD_LENGTH))}
           placeholder="请输入密码"
-          placeholderTextColor={colors.textWeak}
+          placeholderTextColor={theme.colors.textTertiary}
           secureTextEntry
           textContentType="password"
           autoComplete="current-password"
@@ -136,13 +139,13 @@ export default function LoginByPsw() {
   );
 }
 
-const styles = StyleSheet.create({
+const useStyles = makeStyles((theme) => ({
   clear: hitArea(16),
   modes: { flexDirection: 'row', gap: 24, marginTop: 24 },
-  mode: { fontSize: 16, paddingBottom: 4, color: colors.textSecondary },
+  mode: { fontSize: theme.font.subhead, paddingBottom: 4, color: theme.colors.textSecondary },
   modeActive: {
-    color: colors.accent,
+    color: theme.colors.accent,
     textDecorationLine: 'underline',
-    textDecorationColor: colors.accent,
+    textDecorationColor: theme.colors.accent,
   },
-});
+}));

@@ -2,15 +2,15 @@ import { memo, useMemo } from 'react';
 import { Pressable, StyleSheet, Text, View } from 'react-native';
 
 import { Avatar } from '@/components';
-import { colors } from '@/components/colors';
 
 import type { MessageRow } from './messageRows';
-import { messageColors } from './messageColors';
+import { makeStyles } from '@/theme';
 
 export type MessageItemProps = { row: MessageRow; onPress: (row: MessageRow) => void };
 
 /** A like, collection or reply: who did what, the text concerned and where it is. */
 export const MessageItem = memo(function MessageItem({ row, onPress }: MessageItemProps) {
+  const styles = useStyles();
   const source = useMemo(() => (row.avatar ? { uri: row.avatar } : undefined), [row.avatar]);
   return (
     <Pressable
@@ -45,29 +45,29 @@ export const MessageItem = memo(function MessageItem({ row, onPress }: MessageIt
   );
 });
 
-const styles = StyleSheet.create({
+const useStyles = makeStyles((theme) => ({
   row: {
     flexDirection: 'row',
     paddingHorizontal: 12,
     paddingVertical: 12,
-    backgroundColor: colors.white,
+    backgroundColor: theme.colors.surface,
     marginBottom: 1,
   },
   text: { flex: 1, marginLeft: 6 },
-  first: { fontSize: 14, fontWeight: '500', color: colors.text, marginTop: 4 },
+  first: { fontSize: theme.font.body, fontWeight: '500', color: theme.colors.text, marginTop: 4 },
   box: {
     marginTop: 8,
     paddingHorizontal: 10,
     paddingVertical: 8,
     borderRadius: 4,
-    backgroundColor: messageColors.box,
+    backgroundColor: theme.colors.placeholder,
   },
-  content: { fontSize: 13, color: colors.textSecondary },
+  content: { fontSize: theme.font.footnote, color: theme.colors.textSecondary },
   rule: {
     height: StyleSheet.hairlineWidth,
     marginVertical: 6,
-    backgroundColor: messageColors.rule,
+    backgroundColor: theme.colors.dividerStrong,
   },
-  location: { fontSize: 12, color: colors.textWeak },
-  time: { marginTop: 8, fontSize: 11, color: colors.textWeak },
-});
+  location: { fontSize: theme.font.caption, color: theme.colors.textTertiary },
+  time: { marginTop: 8, fontSize: theme.font.tag, color: theme.colors.textTertiary },
+}));

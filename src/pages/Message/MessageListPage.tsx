@@ -4,7 +4,7 @@ import { StyleSheet, View } from 'react-native';
 
 import { openReader, pushRoute } from '@/app/navigation';
 import { track } from '@/app/push';
-import { EmptyComponent, utilStyles } from '@/components';
+import { EmptyComponent, useUtilStyles } from '@/components';
 import { show } from '@/components/toast';
 import { usePersistFn, useSimpleQuery } from '@/hooks';
 import { Api } from '@/services/api';
@@ -21,6 +21,7 @@ export type MessageListPageProps = { type: 1 | 2 };
 
 /** The likes and collections (1) or replies (2) of the user, fetched whole on every focus. */
 export function MessageListPage({ type }: MessageListPageProps) {
+  const utilStyles = useUtilStyles();
   const isLogin = useToken((state) => state.isLogin);
   const messages = useSimpleQuery(
     Api.getMessageByType,

@@ -1,10 +1,9 @@
 import { memo } from 'react';
-import { Pressable, StyleSheet, Text, View } from 'react-native';
+import { Pressable, Text, View } from 'react-native';
 
 import { openRoute } from '@/app/navigation';
 import { track } from '@/app/push';
-import { EmptyComponent, utilStyles } from '@/components';
-import { colors } from '@/components/colors';
+import { EmptyComponent, useUtilStyles } from '@/components';
 import { IconFont } from '@/components/icons';
 import { Badge } from '@/components/widgets/Badge';
 import { usePersistFn, useSimpleQuery } from '@/hooks';
@@ -13,6 +12,7 @@ import { countOf, isFailedAnswer, isRecord } from '@/services/api/readers';
 import { useBadge, useToken } from '@/stores';
 
 import { useSummaryArrivals } from './useSummaryArrivals';
+import { makeStyles } from '@/theme';
 
 type EntryRoute = 'goodMessage' | 'commentMessage' | 'systemMessage';
 type CountField = 'getGoodNum' | 'getReplyNum' | 'getAdviceNum';
@@ -28,6 +28,7 @@ const unread = (value: unknown) => Math.max(0, Math.floor(countOf(value)));
 type EntryProps = { icon: string; title: string; count: number; onPress: (title: string) => void };
 
 const Entry = memo(function Entry({ icon, title, count, onPress }: EntryProps) {
+  const styles = useStyles();
   return (
     <Pressable
       accessibilityRole="button"
@@ -46,6 +47,8 @@ const Entry = memo(function Entry({ icon, title, count, onPress }: EntryProps) {
 
 /** The message centre: unread counts of the three lists, which settle the tab's own count. */
 export default function MessageTabPage() {
+  const utilStyles = useUtilStyles();
+  const styles = useStyles();
   const isLogin = useToken((state) => state.isLogin);
   const summary = useSimpleQuery(Api.getMessages, undefined, {
     enabled: isLogin,
@@ -82,14 +85,14 @@ export default function MessageTabPage() {
   );
 }
 
-const styles = StyleSheet.create({
+const useStyles = makeStyles((theme) => ({
   entries: {
     flexDirection: 'row',
     justifyContent: 'space-around',
     paddingVertical: 18,
-    backgroundColor: colors.white,
+    backgroundColor: theme.colors.surface,
   },
   entry: { alignItems: 'center', minWidth: 80 },
   badge: { position: 'absolute', top: -6, right: -12 },
-  title: { marginTop: 8, fontSize: 13, color: colors.text },
-});
+  title: { marginTop: 8, fontSize: theme.font.footnote, color: theme.colors.text },
+}));

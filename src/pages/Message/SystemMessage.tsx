@@ -1,14 +1,14 @@
 import { memo } from 'react';
-import { Pressable, StyleSheet, Text } from 'react-native';
-
-import { colors } from '@/components/colors';
+import { Pressable, Text } from 'react-native';
 
 import type { SystemRow } from './messageRows';
+import { makeStyles } from '@/theme';
 
 export type SystemMessageProps = { row: SystemRow; onPress: (row: SystemRow) => void };
 
 /** A system notice: its title, its text and when it came. */
 export const SystemMessage = memo(function SystemMessage({ row, onPress }: SystemMessageProps) {
+  const styles = useStyles();
   return (
     <Pressable
       accessibilityRole="button"
@@ -23,15 +23,25 @@ export const SystemMessage = memo(function SystemMessage({ row, onPress }: Syste
   );
 });
 
-const styles = StyleSheet.create({
+const useStyles = makeStyles((theme) => ({
   row: {
     marginHorizontal: 12,
     marginTop: 10,
     padding: 14,
     borderRadius: 8,
-    backgroundColor: colors.white,
+    backgroundColor: theme.colors.surface,
   },
-  title: { fontSize: 15, fontWeight: '500', color: colors.text },
-  content: { marginTop: 8, fontSize: 13, lineHeight: 19, color: colors.textSecondary },
-  time: { marginTop: 8, fontSize: 11, color: colors.textWeak, textAlign: 'right' },
-});
+  title: { fontSize: theme.font.callout, fontWeight: '500', color: theme.colors.text },
+  content: {
+    marginTop: 8,
+    fontSize: theme.font.footnote,
+    lineHeight: 19,
+    color: theme.colors.textSecondary,
+  },
+  time: {
+    marginTop: 8,
+    fontSize: theme.font.tag,
+    color: theme.colors.textTertiary,
+    textAlign: 'right',
+  },
+}));

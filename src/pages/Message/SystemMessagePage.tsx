@@ -3,7 +3,7 @@ import { useCallback, useMemo } from 'react';
 import { StyleSheet, View } from 'react-native';
 
 import { track } from '@/app/push';
-import { EmptyComponent, utilStyles } from '@/components';
+import { EmptyComponent, useUtilStyles } from '@/components';
 import { usePersistFn, useSimpleQuery } from '@/hooks';
 import { Api } from '@/services/api';
 import { isFailedAnswer } from '@/services/api/readers';
@@ -18,6 +18,7 @@ const keyOf = (row: SystemRow) => row.key;
 
 /** The system notices of the user, fetched whole on every focus. */
 export default function SystemMessagePage() {
+  const utilStyles = useUtilStyles();
   const isLogin = useToken((state) => state.isLogin);
   const notices = useSimpleQuery(Api.getMessageByType, QUERY, {
     enabled: isLogin,

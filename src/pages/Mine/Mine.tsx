@@ -1,8 +1,7 @@
-import { Pressable, ScrollView, StyleSheet, Text, View } from 'react-native';
+import { Pressable, ScrollView, Text, View } from 'react-native';
 
 import { openRoute } from '@/app/navigation';
 import { CustomImage, getSafeAreaInsets, windowWidth } from '@/components';
-import { colors } from '@/components/colors';
 import { IconShezhi, IconXiangqingtiaozhuan } from '@/components/icons';
 import { useSimpleQuery, usePersistFn } from '@/hooks';
 import { localImages } from '@/images';
@@ -24,12 +23,15 @@ import {
 } from './mineEntries';
 import { toProfile } from './profile';
 import { ProfileCard } from './ProfileCard';
+import { makeStyles, useTheme } from '@/theme';
 
 /** The background picture's height for its width (750 × 440). */
 const BACKGROUND_HEIGHT = (windowWidth * 440) / 750;
 
 /** The fourth tab: the user's card, counts and the entries to the user's own pages. */
 export default function Mine() {
+  const theme = useTheme();
+  const styles = useStyles();
   const isLogin = useToken((state) => state.isLogin);
   const { store } = useSimpleQuery(Api.getUserInfo);
   const profile = toProfile(store);
@@ -60,7 +62,7 @@ export default function Mine() {
           style={styles.gear}
           onPress={() => open(SETTINGS_ENTRY)}
         >
-          <IconShezhi size={24} color={colors.white} />
+          <IconShezhi size={24} color={theme.colors.onAccent} />
         </Pressable>
       </View>
       <ProfileCard
@@ -79,7 +81,7 @@ export default function Mine() {
             style={styles.shortcut}
             onPress={() => open(entry)}
           >
-            <entry.Icon size={28} color={colors.accent} />
+            <entry.Icon size={28} color={theme.colors.accent} />
             <Text style={styles.shortcutTitle}>{entry.title}</Text>
           </Pressable>
         ))}
@@ -96,6 +98,8 @@ export default function Mine() {
 type EntryRowProps = { entry: MineRow; first: boolean; onPress: (entry: MineEntry) => void };
 
 function EntryRow({ entry, first, onPress }: EntryRowProps) {
+  const theme = useTheme();
+  const styles = useStyles();
   const marked = entry === DEBUG_ROW;
   return (
     <Pressable
@@ -104,15 +108,15 @@ function EntryRow({ entry, first, onPress }: EntryRowProps) {
       style={[styles.row, !first && styles.divider]}
       onPress={() => onPress(entry)}
     >
-      <entry.Icon size={22} color={marked ? colors.accent : colors.text} />
+      <entry.Icon size={22} color={marked ? theme.colors.accent : theme.colors.text} />
       <Text style={[styles.rowTitle, marked && styles.marked]}>{entry.title}</Text>
-      <IconXiangqingtiaozhuan size={14} color={colors.textWeak} />
+      <IconXiangqingtiaozhuan size={14} color={theme.colors.textTertiary} />
     </Pressable>
   );
 }
 
-const styles = StyleSheet.create({
-  page: { flex: 1, backgroundColor: colors.background },
+const useStyles = makeStyles((theme) => ({
+  page: { flex: 1, backgroundColor: theme.colors.background },
   content: { paddingTop: getSafeAreaInsets().top, paddingBottom: 24 },
   background: {
     position: 'absolute',
@@ -127,13 +131,13 @@ const styles = StyleSheet.create({
     marginHorizontal: 12,
     marginTop: 12,
     borderRadius: 10,
-    backgroundColor: colors.white,
+    backgroundColor: theme.colors.surface,
   },
   shortcuts: { flexDirection: 'row', paddingVertical: 16, marginTop: 20 },
   shortcut: { flex: 1, alignItems: 'center' },
-  shortcutTitle: { marginTop: 8, fontSize: 13, color: colors.text },
+  shortcutTitle: { marginTop: 8, fontSize: theme.font.footnote, color: theme.colors.text },
   row: { flexDirection: 'row', alignItems: 'center', height: 54, paddingHorizontal: 16 },
-  divider: { borderTopWidth: 1, borderTopColor: colors.background },
-  rowTitle: { flex: 1, marginLeft: 12, fontSize: 15, color: colors.text },
-  marked: { color: colors.accent, fontWeight: '700' },
-});
+  divider: { borderTopWidth: 1, borderTopColor: theme.colors.background },
+  rowTitle: { flex: 1, marginLeft: 12, fontSize: theme.font.callout, color: theme.colors.text },
+  marked: { color: theme.colors.accent, fontWeight: '700' },
+}));

@@ -2,11 +2,11 @@ import { memo } from 'react';
 import { Pressable, StyleSheet, Text, View } from 'react-native';
 
 import { Avatar } from '@/components';
-import { colors } from '@/components/colors';
 import { IconMorentouxiang, IconXiangqingtiaozhuan } from '@/components/icons';
 import { transform2CnNumber } from '@/services/format';
 
 import type { Profile } from './profile';
+import { makeStyles, useTheme } from '@/theme';
 
 type ProfileCardProps = {
   isLogin: boolean;
@@ -19,6 +19,7 @@ type ProfileCardProps = {
 type CountProps = { label: string; count: string; onPress?: () => void };
 
 function Count({ label, count, onPress }: CountProps) {
+  const styles = useStyles();
   const content = (
     <>
       <Text style={styles.count} numberOfLines={1}>
@@ -48,6 +49,8 @@ export const ProfileCard = memo(function ProfileCard({
   onPressFollows,
   onPressFans,
 }: ProfileCardProps) {
+  const theme = useTheme();
+  const styles = useStyles();
   const count = (value: number) => (isLogin ? transform2CnNumber(value) : '');
   return (
     <View>
@@ -74,7 +77,7 @@ export const ProfileCard = memo(function ProfileCard({
             accessibilityElementsHidden
             importantForAccessibility="no-hide-descendants"
           >
-            <IconMorentouxiang size={80} color={colors.white} />
+            <IconMorentouxiang size={80} color={theme.colors.onAccent} />
           </View>
         )}
         <View style={styles.names}>
@@ -88,7 +91,7 @@ export const ProfileCard = memo(function ProfileCard({
         {isLogin && (
           <View style={styles.home}>
             <Text style={styles.homeText}>主页</Text>
-            <IconXiangqingtiaozhuan size={12} color={colors.white} />
+            <IconXiangqingtiaozhuan size={12} color={theme.colors.onAccent} />
           </View>
         )}
       </Pressable>
@@ -103,7 +106,7 @@ export const ProfileCard = memo(function ProfileCard({
 
 const AVATAR_BOX = 60 * 1.46;
 
-const styles = StyleSheet.create({
+const useStyles = makeStyles((theme) => ({
   row: { flexDirection: 'row', alignItems: 'center', paddingHorizontal: 12, minHeight: AVATAR_BOX },
   defaultAvatar: {
     width: AVATAR_BOX,
@@ -112,8 +115,13 @@ const styles = StyleSheet.create({
     justifyContent: 'center',
   },
   names: { flex: 1, marginLeft: 8 },
-  name: { fontSize: 20, fontWeight: '600', color: colors.white },
-  uid: { marginTop: 6, fontSize: 13, lineHeight: 18, color: colors.white },
+  name: { fontSize: theme.font.titleLarge, fontWeight: '600', color: theme.colors.onAccent },
+  uid: {
+    marginTop: 6,
+    fontSize: theme.font.footnote,
+    lineHeight: 18,
+    color: theme.colors.onAccent,
+  },
   home: {
     flexDirection: 'row',
     alignItems: 'center',
@@ -122,11 +130,16 @@ const styles = StyleSheet.create({
     height: 24,
     borderRadius: 12,
     borderWidth: StyleSheet.hairlineWidth * 2,
-    borderColor: colors.white,
+    borderColor: theme.colors.surface,
   },
-  homeText: { fontSize: 12, color: colors.white, marginRight: 2 },
+  homeText: { fontSize: theme.font.caption, color: theme.colors.onAccent, marginRight: 2 },
   counts: { flexDirection: 'row', marginTop: 16, paddingHorizontal: 12 },
   countBox: { flex: 1, alignItems: 'center', paddingVertical: 4 },
-  count: { fontSize: 18, fontWeight: '600', color: colors.white, minHeight: 24 },
-  countLabel: { marginTop: 2, fontSize: 13, color: colors.white },
-});
+  count: {
+    fontSize: theme.font.title,
+    fontWeight: '600',
+    color: theme.colors.onAccent,
+    minHeight: 24,
+  },
+  countLabel: { marginTop: 2, fontSize: theme.font.footnote, color: theme.colors.onAccent },
+}));

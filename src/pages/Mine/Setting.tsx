@@ -1,15 +1,17 @@
-import { StyleSheet, Switch, Text, View } from 'react-native';
+import { Switch, Text, View } from 'react-native';
 
 import { openRoute, useNavigation } from '@/app/navigation';
 import { track } from '@/app/push';
 import { ButtonWidget, windowWidth } from '@/components';
-import { colors } from '@/components/colors';
 import { useSimpleQuery, usePersistFn } from '@/hooks';
 import { Api } from '@/services/api';
 import { isRecord } from '@/services/api/readers';
 import { appVersion } from '@/services/device';
 import { EnvConfig } from '@/services/envConfig';
 import { useAppSettings, useBadge, useToken } from '@/stores';
+import { fixedColors, makeStyles, useTheme } from '@/theme';
+
+import { AppearanceRow } from './AppearanceRow';
 
 /** A yes/no field of the server: true, or a number (or numeric text) other than 0. */
 function isOn(value: unknown): boolean {
@@ -19,12 +21,13 @@ function isOn(value: unknown): boolean {
 }
 
 // react-native-web draws the thumb of a switch that is on in a colour of its own.
-const WEB_THUMB = { activeThumbColor: colors.white } as object;
-const SWITCH_TRACK = { true: colors.accent, false: colors.switchOff };
+const WEB_THUMB = { activeThumbColor: fixedColors.white } as object;
 
 type SwitchRowProps = { title: string; value: boolean; onFlip: () => void };
 
 function SwitchRow({ title, value, onFlip }: SwitchRowProps) {
+  const theme = useTheme();
+  const styles = useStyles();
   return (
     <View style={styles.row}>
       <Text style={styles.rowTitle}>{title}</Text>
@@ -33,16 +36,17 @@ function SwitchRow({ title, value, onFlip }: SwitchRowProps) {
         accessibilityLabel={title}
         value={value}
         onValueChange={onFlip}
-        trackColor={SWITCH_TRACK}
-        ios_backgroundColor={colors.switchOff}
-        thumbColor={colors.white}
+        trackColor={{ true: theme.colors.accent, false: theme.colors.switchOff }}
+        ios_backgroundColor={theme.colors.switchOff}
+        thumbColor={theme.colors.onAccent}
       />
     </View>
   );
 }
 
-/** Push messages, data-saving mode, signing out and the version of the build. */
+/** Push messages, data-saving mode, the appearance, signing out and the version of the build. */
 export default function Setting() {
+  const styles = useStyles();
   const navigation = useNavigation();
   const isLogin = useToken((state) => state.isLogin);
   const isSaveDataTraffic = useAppSettings((state) => state.isSaveDataTraffic);
@@ -94,13 +98,15 @@ export default function Setting() {
         />
         <View style={styles.divider} />
         <SwitchRow title="省流量模式" value={isSaveDataTraffic} onFlip={flipDataSaving} />
+        <View style={styles.divider} />
+        <AppearanceRow />
       </View>
       <ButtonWidget
         title={isLogin ? '退出登录' : '登录/注册'}
         onPress={onAccount}
         width={windowWidth - 32}
         height={44}
-        titleSize={16}
+        titleSize="subhead"
         buttonStyle={styles.button}
       />
       <Text style={styles.version}>版本号: {build}</Text>
@@ -108,9 +114,9 @@ export default function Setting() {
   );
 }
 
-const styles = StyleSheet.create({
-  page: { flex: 1, backgroundColor: colors.background },
-  panel: { marginTop: 12, backgroundColor: colors.white },
+const useStyles = makeStyles((theme) => ({
+  page: { flex: 1, backgroundColor: theme.colors.background },
+  panel: { marginTop: 12, backgroundColor: theme.colors.surface },
   row: {
     flexDirection: 'row',
     alignItems: 'center',
@@ -118,8 +124,13 @@ const styles = StyleSheet.create({
     height: 54,
     paddingHorizontal: 16,
   },
-  rowTitle: { fontSize: 15, color: colors.text },
-  divider: { marginLeft: 16, height: 1, backgroundColor: colors.background },
+  rowTitle: { fontSize: theme.font.callout, color: theme.colors.text },
+  divider: { marginLeft: 16, height: 1, backgroundColor: theme.colors.background },
   button: { alignSelf: 'center', marginTop: 40 },
-  version: { marginTop: 16, textAlign: 'center', fontSize: 12, color: colors.textWeak },
-});
+  version: {
+    marginTop: 16,
+    textAlign: 'center',
+    fontSize: theme.font.caption,
+    color: theme.colors.textTertiary,
+  },
+}));

@@ -1,19 +1,22 @@
 import { ImageBackground, StyleSheet, Text, View } from 'react-native';
 
-import { colors } from '@/components/colors';
 import { getSafeAreaInsets } from '@/components';
 import { localImages } from '@/images';
-import { Theme, useAppSettings } from '@/stores';
+import { Theme as ReadingTheme, useAppSettings } from '@/stores';
+import { makeStyles, useTheme, type Theme as AppTheme } from '@/theme';
 
-const looks = {
-  [Theme.COMFORT]: { page: '#E8D8A7', strip: '#E2C783', texture: true },
-  [Theme.WHITE]: { page: '#F3F5F9', strip: colors.white, texture: false },
-};
+// The eye-comfort theme keeps the reader's own colours; the plain theme follows the app's.
+const looksOf = ({ colors, fixed }: AppTheme) => ({
+  [ReadingTheme.COMFORT]: { page: fixed.comfortPage, strip: fixed.comfortStrip, texture: true },
+  [ReadingTheme.WHITE]: { page: colors.readerPage, strip: colors.surface, texture: false },
+});
 
 /** Covers a reader until its page has loaded, in the colours of the reading theme. */
 export function ReadPlaceholder() {
-  const theme = useAppSettings((state) => state.theme);
-  const look = looks[theme] ?? looks[Theme.WHITE];
+  const styles = useStyles();
+  const looks = looksOf(useTheme());
+  const readingTheme = useAppSettings((state) => state.theme);
+  const look = looks[readingTheme] ?? looks[ReadingTheme.WHITE];
   const content = (
     <>
       <View style={[styles.strip, { backgroundColor: look.strip }]} />
@@ -35,10 +38,10 @@ export function ReadPlaceholder() {
   );
 }
 
-const styles = StyleSheet.create({
+const useStyles = makeStyles((theme) => ({
   cover: StyleSheet.absoluteFill,
   fill: { flex: 1 },
   strip: { height: getSafeAreaInsets().top },
   middle: { flex: 1, alignItems: 'center', justifyContent: 'center' },
-  text: { fontSize: 15, color: colors.textSecondary },
-});
+  text: { fontSize: theme.font.callout, color: theme.colors.textSecondary },
+}));

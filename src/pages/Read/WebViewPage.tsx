@@ -1,9 +1,8 @@
 import { useEffect, useState } from 'react';
-import { Pressable, StyleSheet, View } from 'react-native';
+import { Pressable, View } from 'react-native';
 
 import { useNavigation, useParams, useRoute } from '@/app/navigation';
 import { getSafeAreaInsets } from '@/components';
-import { colors } from '@/components/colors';
 import { IconFanhui } from '@/components/icons';
 import {
   BridgedWebView,
@@ -14,6 +13,7 @@ import {
   type MessageMap,
   type PageLoadEvent,
 } from '@/webview';
+import { fixedColors, makeStyles } from '@/theme';
 
 /**
  * A linked page, on `webview` (with a header titled by the page) and on `headlessWebview`
@@ -23,6 +23,7 @@ import {
  * screen gives a close control and the back swipe.
  */
 export default function WebViewPage() {
+  const styles = useStyles();
   const { url = '' } = useParams<'webview'>();
   const navigation = useNavigation();
   const headless = useRoute().name === 'headlessWebview';
@@ -55,14 +56,14 @@ export default function WebViewPage() {
           onPress={() => navigation.goBack()}
           style={[styles.close, { top: getSafeAreaInsets().top + 8 }]}
         >
-          <IconFanhui size={23} color={colors.white} />
+          <IconFanhui size={23} color={fixedColors.white} />
         </Pressable>
       )}
     </View>
   );
 }
 
-const styles = StyleSheet.create({
+const useStyles = makeStyles((theme) => ({
   page: { flex: 1 },
   close: {
     position: 'absolute',
@@ -72,6 +73,6 @@ const styles = StyleSheet.create({
     borderRadius: 18,
     alignItems: 'center',
     justifyContent: 'center',
-    backgroundColor: colors.mask,
+    backgroundColor: theme.colors.overlay,
   },
-});
+}));

@@ -4,13 +4,13 @@ import { Pressable, StyleSheet, Text, View } from 'react-native';
 
 import { openReader, useParams } from '@/app/navigation';
 import { track } from '@/app/push';
-import { colors } from '@/components/colors';
 import { hitArea } from '@/components/widgets/hitArea';
 import { IconShanchu } from '@/components/icons';
 import { show } from '@/components/toast';
 import { usePersistFn, useSimpleQuery } from '@/hooks';
 import { Api, BookMarkType, type BookMark, type BookMarkQuery, type Id } from '@/services/api';
 import { idOf, isRecord, listOf, textOf } from '@/services/api/readers';
+import { makeStyles, useTheme } from '@/theme';
 
 /** A bookmark as its row shows it. */
 type MarkProps = { markId: Id; sort: number; text: string; creatTime: string };
@@ -41,6 +41,7 @@ const keyOf = (mark: MarkProps) => String(mark.markId);
  * the reader that opened the list, at that floor.
  */
 export default function BookMarkPage() {
+  const styles = useStyles();
   const { opusId, chatId, type } = useParams<'bookMark'>();
   const inThread = Number(type) === BookMarkType.ChatRead;
   const query = useMemo<BookMarkQuery>(
@@ -97,6 +98,8 @@ type MarkRowProps = {
 };
 
 const MarkRow = memo(function MarkRow({ mark, onPress, onDelete }: MarkRowProps) {
+  const theme = useTheme();
+  const styles = useStyles();
   const press = usePersistFn(() => onPress(mark));
   const pressDelete = usePersistFn(() => onDelete(mark));
   return (
@@ -119,28 +122,31 @@ const MarkRow = memo(function MarkRow({ mark, onPress, onDelete }: MarkRowProps)
         style={styles.delete}
         onPress={pressDelete}
       >
-        <IconShanchu size={24} color={colors.textWeak} />
+        <IconShanchu size={24} color={theme.colors.textTertiary} />
       </Pressable>
     </View>
   );
 });
 
-const LINE = '#EEEEEE';
-
-const styles = StyleSheet.create({
+const useStyles = makeStyles((theme) => ({
   delete: hitArea(24),
-  page: { flex: 1, backgroundColor: colors.white },
-  empty: { marginTop: 120, textAlign: 'center', fontSize: 14, color: colors.textWeak },
+  page: { flex: 1, backgroundColor: theme.colors.surface },
+  empty: {
+    marginTop: 120,
+    textAlign: 'center',
+    fontSize: theme.font.body,
+    color: theme.colors.textTertiary,
+  },
   row: {
     flexDirection: 'row',
     alignItems: 'center',
     paddingHorizontal: 15,
     paddingVertical: 12,
     borderBottomWidth: StyleSheet.hairlineWidth,
-    borderBottomColor: LINE,
+    borderBottomColor: theme.colors.divider,
   },
   text: { flex: 1, marginRight: 12 },
-  floor: { fontSize: 15, fontWeight: '500', color: colors.text },
-  content: { marginTop: 4, fontSize: 14, color: colors.textSecondary },
-  time: { marginTop: 4, fontSize: 12, color: colors.textWeak },
-});
+  floor: { fontSize: theme.font.callout, fontWeight: '500', color: theme.colors.text },
+  content: { marginTop: 4, fontSize: theme.font.body, color: theme.colors.textSecondary },
+  time: { marginTop: 4, fontSize: theme.font.caption, color: theme.colors.textTertiary },
+}));

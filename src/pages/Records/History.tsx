@@ -1,11 +1,10 @@
 import { FlashList, type ListRenderItem } from '@shopify/flash-list';
 import { useCallback, useLayoutEffect, useMemo, useState } from 'react';
-import { Pressable, StyleSheet, Text, View } from 'react-native';
+import { Pressable, Text, View } from 'react-native';
 
 import { openReader, pushRoute, useNavigation } from '@/app/navigation';
 import { track } from '@/app/push';
 import { Confirm, getSafeAreaInsets } from '@/components';
-import { colors } from '@/components/colors';
 import { IconGuanlijilu } from '@/components/icons';
 import { show } from '@/components/toast';
 import { usePersistFn, useSimpleQuery } from '@/hooks';
@@ -13,6 +12,7 @@ import { Api } from '@/services/api';
 
 import { historySections, toggled, type HistoryRow } from './historySections';
 import { RecordList, SelectionMark } from './RecordList';
+import { makeStyles, useTheme } from '@/theme';
 
 type Item = { kind: 'title'; title: string } | { kind: 'record'; record: HistoryRow };
 
@@ -22,6 +22,8 @@ const typeOf = (item: Item) => item.kind;
 
 /** The works and threads the user has read, by period, with a manage mode to delete entries. */
 export default function History() {
+  const theme = useTheme();
+  const styles = useStyles();
   const navigation = useNavigation();
   const history = useSimpleQuery(Api.getHistory);
   const sections = useMemo(() => historySections(history.store), [history.store]);
@@ -52,12 +54,12 @@ export default function History() {
           {manageMode ? (
             <Text style={styles.headerText}>取消</Text>
           ) : (
-            <IconGuanlijilu size={24} color={colors.text} />
+            <IconGuanlijilu size={24} color={theme.colors.text} />
           )}
         </Pressable>
       ),
     });
-  }, [navigation, manageMode]);
+  }, [navigation, manageMode, styles, theme]);
 
   const pressRecord = usePersistFn((record: HistoryRow) => {
     if (manageMode) {
@@ -103,7 +105,7 @@ export default function History() {
           onPress={pressRecord}
         />
       ),
-    [manageMode, selection, pressRecord],
+    [manageMode, selection, pressRecord, styles],
   );
 
   return (
@@ -144,20 +146,23 @@ export default function History() {
   );
 }
 
-const SHADOW = '#000000';
-
-const styles = StyleSheet.create({
-  page: { flex: 1, backgroundColor: colors.background },
+const useStyles = makeStyles((theme) => ({
+  page: { flex: 1, backgroundColor: theme.colors.background },
   headerButton: { paddingHorizontal: 15, justifyContent: 'center' },
-  headerText: { fontSize: 15, color: colors.text },
+  headerText: { fontSize: theme.font.callout, color: theme.colors.text },
   sectionTitle: {
     paddingHorizontal: 15,
     paddingTop: 16,
     paddingBottom: 8,
-    fontSize: 13,
-    color: colors.textWeak,
+    fontSize: theme.font.footnote,
+    color: theme.colors.textTertiary,
   },
-  empty: { marginTop: 120, textAlign: 'center', fontSize: 14, color: colors.textWeak },
+  empty: {
+    marginTop: 120,
+    textAlign: 'center',
+    fontSize: theme.font.body,
+    color: theme.colors.textTertiary,
+  },
   bar: {
     flexDirection: 'row',
     alignItems: 'center',
@@ -165,14 +170,14 @@ const styles = StyleSheet.create({
     paddingHorizontal: 20,
     paddingTop: 14,
     paddingBottom: 14 + getSafeAreaInsets().bottom,
-    backgroundColor: colors.white,
-    shadowColor: SHADOW,
+    backgroundColor: theme.colors.surface,
+    shadowColor: theme.colors.shadow,
     shadowOpacity: 0.08,
     shadowRadius: 8,
     shadowOffset: { width: 0, height: -2 },
     elevation: 8,
   },
   selectAll: { flexDirection: 'row', alignItems: 'center' },
-  barText: { fontSize: 15, color: colors.text },
-  delete: { color: colors.accent },
-});
+  barText: { fontSize: theme.font.callout, color: theme.colors.text },
+  delete: { color: theme.colors.accent },
+}));

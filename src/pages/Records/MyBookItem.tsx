@@ -1,12 +1,12 @@
 import { memo } from 'react';
-import { StyleSheet, Text, View } from 'react-native';
+import { Text, View } from 'react-native';
 
 import { BookCard } from '@/components';
-import { colors } from '@/components/colors';
 import { usePersistFn } from '@/hooks';
 import type { Id, SelfWork } from '@/services/api';
 import { countOf, idOf, pictureOf, textOf } from '@/services/api/readers';
 import { transform2CnNumber } from '@/services/format';
+import { makeStyles } from '@/theme';
 
 /** One of the user's works as its row shows it. */
 export type MyBookProps = {
@@ -42,6 +42,7 @@ export const MyBookItem = memo(function MyBookItem({
   book: MyBookProps;
   onPress: (opusId: Id) => void;
 }) {
+  const styles = useStyles();
   const press = usePersistFn(() => onPress(book.opusId));
   const rows = () => (
     <>
@@ -67,8 +68,8 @@ export const MyBookItem = memo(function MyBookItem({
   );
 });
 
-const styles = StyleSheet.create({
+const useStyles = makeStyles((theme) => ({
   card: { paddingHorizontal: 15, paddingVertical: 10 },
   row: { flexDirection: 'row', justifyContent: 'space-between', marginTop: 10 },
-  text: { fontSize: 12, color: colors.textSecondary },
-});
+  text: { fontSize: theme.font.caption, color: theme.colors.textSecondary },
+}));

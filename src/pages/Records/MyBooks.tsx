@@ -1,16 +1,16 @@
 import { FlashList, type ListRenderItem } from '@shopify/flash-list';
 import { useCallback, useMemo } from 'react';
-import { StyleSheet, Text, View } from 'react-native';
+import { Text, View } from 'react-native';
 
 import { pushRoute } from '@/app/navigation';
 import { track } from '@/app/push';
-import { utilStyles } from '@/components';
-import { colors } from '@/components/colors';
+import { useUtilStyles } from '@/components';
 import { usePersistFn, useSimpleQuery } from '@/hooks';
 import { Api, ResponseWrapper, type Id, type SelfWork } from '@/services/api';
 import { isRecord, listOf } from '@/services/api/readers';
 
 import { MyBookItem, myBookOf, type MyBookProps } from './MyBookItem';
+import { makeStyles } from '@/theme';
 
 /** The user's works as an envelope (the server answers with a bare list). */
 const selfBooksQuery = ResponseWrapper(Api.getSelfBooks, [] as SelfWork[]);
@@ -26,6 +26,8 @@ function booksOf(value: unknown): MyBookProps[] {
 
 /** The works the signed-in user has written, with their counts. */
 export default function MyBooks() {
+  const utilStyles = useUtilStyles();
+  const styles = useStyles();
   const { store } = useSimpleQuery(selfBooksQuery, undefined, { queryKey: 'getSelfBooks' });
   const books = useMemo(() => booksOf(store), [store]);
   const open = usePersistFn((opusId: Id) => {
@@ -49,7 +51,12 @@ export default function MyBooks() {
   );
 }
 
-const styles = StyleSheet.create({
+const useStyles = makeStyles((theme) => ({
   content: { paddingVertical: 6 },
-  empty: { marginTop: 120, textAlign: 'center', fontSize: 14, color: colors.textWeak },
-});
+  empty: {
+    marginTop: 120,
+    textAlign: 'center',
+    fontSize: theme.font.body,
+    color: theme.colors.textTertiary,
+  },
+}));

@@ -1,15 +1,12 @@
 import { memo } from 'react';
 import { Pressable, StyleSheet, Text, View } from 'react-native';
 
-import { colors } from '@/components/colors';
 import { IconXuanze } from '@/components/icons';
 import { usePersistFn } from '@/hooks';
 import { timeCountDown } from '@/services/format';
 
 import type { HistoryRow } from './historySections';
-
-const LINE = '#EEEEEE';
-const CIRCLE = '#C4C4C4';
+import { makeStyles, useTheme } from '@/theme';
 
 export type RecordListProps = {
   record: HistoryRow;
@@ -25,6 +22,7 @@ export const RecordList = memo(function RecordList({
   selected,
   onPress,
 }: RecordListProps) {
+  const styles = useStyles();
   const press = usePersistFn(() => onPress(record));
   return (
     <Pressable
@@ -52,28 +50,40 @@ export const RecordList = memo(function RecordList({
 
 /** The check icon when selected, else an empty thin circle. */
 export function SelectionMark({ selected }: { selected: boolean }) {
+  const theme = useTheme();
+  const styles = useStyles();
   return (
     <View style={styles.mark} testID={selected ? 'mark-selected' : 'mark-empty'}>
-      {selected ? <IconXuanze size={18} color={colors.accent} /> : <View style={styles.circle} />}
+      {selected ? (
+        <IconXuanze size={18} color={theme.colors.accent} />
+      ) : (
+        <View style={styles.circle} />
+      )}
     </View>
   );
 }
 
-const styles = StyleSheet.create({
+const useStyles = makeStyles((theme) => ({
   row: {
     flexDirection: 'row',
     alignItems: 'center',
     paddingHorizontal: 15,
     paddingVertical: 14,
-    backgroundColor: colors.white,
+    backgroundColor: theme.colors.surface,
     borderBottomWidth: StyleSheet.hairlineWidth,
-    borderBottomColor: LINE,
+    borderBottomColor: theme.colors.divider,
   },
   mark: { marginRight: 12 },
-  circle: { width: 18, height: 18, borderRadius: 9, borderWidth: 1, borderColor: CIRCLE },
+  circle: {
+    width: 18,
+    height: 18,
+    borderRadius: 9,
+    borderWidth: 1,
+    borderColor: theme.colors.textQuaternary,
+  },
   text: { flex: 1 },
-  name: { fontSize: 15, fontWeight: '500', color: colors.text },
+  name: { fontSize: theme.font.callout, fontWeight: '500', color: theme.colors.text },
   meta: { flexDirection: 'row', marginTop: 6 },
-  author: { flex: 1, fontSize: 12, color: colors.textSecondary },
-  time: { marginLeft: 8, fontSize: 12, color: colors.textWeak },
-});
+  author: { flex: 1, fontSize: theme.font.caption, color: theme.colors.textSecondary },
+  time: { marginLeft: 8, fontSize: theme.font.caption, color: theme.colors.textTertiary },
+}));

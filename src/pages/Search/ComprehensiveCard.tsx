@@ -2,16 +2,13 @@ import { memo } from 'react';
 import { Pressable, StyleSheet, Text, View } from 'react-native';
 
 import { CustomImage } from '@/components';
-import { colors } from '@/components/colors';
 import { IconPinglunDianzanWeidianzan, IconXiepinglun } from '@/components/icons';
 import { usePersistFn } from '@/hooks';
 import { timeCountDown } from '@/services/format';
 
 import { HighlightText } from './HighlightText';
 import type { ComprehensiveHitProps, PassageProps } from './searchHits';
-
-const LINE = '#EEEEEE';
-const PICTURE_BACKGROUND = '#E7E7E7';
+import { makeStyles, useTheme } from '@/theme';
 
 const labelOf = (value: ComprehensiveHitProps['title']) =>
   typeof value === 'string' ? value : value.map((segment) => segment.text).join('');
@@ -24,6 +21,7 @@ export const ComprehensiveCard = memo(function ComprehensiveCard({
   hit: ComprehensiveHitProps;
   onPress: (hit: ComprehensiveHitProps) => void;
 }) {
+  const styles = useStyles();
   const press = usePersistFn(() => onPress(hit));
   return (
     <Pressable
@@ -46,6 +44,8 @@ function postedText(time: string): string {
 }
 
 function Passage({ passage, last }: { passage: PassageProps; last: boolean }) {
+  const theme = useTheme();
+  const styles = useStyles();
   return (
     <View style={[styles.passage, !last && styles.separated]}>
       <View style={styles.passageText}>
@@ -56,9 +56,9 @@ function Passage({ passage, last }: { passage: PassageProps; last: boolean }) {
           value={passage.content}
         />
         <View style={styles.meta}>
-          <IconPinglunDianzanWeidianzan size={14} color={colors.textWeak} />
+          <IconPinglunDianzanWeidianzan size={14} color={theme.colors.textTertiary} />
           <Text style={styles.count}>{passage.goodsNum}</Text>
-          <IconXiepinglun size={14} color={colors.textWeak} />
+          <IconXiepinglun size={14} color={theme.colors.textTertiary} />
           {passage.commentNum > 0 && <Text style={styles.count}>{passage.commentNum}</Text>}
           <Text style={styles.time} numberOfLines={1}>
             {postedText(passage.createTime)}
@@ -77,27 +77,46 @@ function Passage({ passage, last }: { passage: PassageProps; last: boolean }) {
   );
 }
 
-const styles = StyleSheet.create({
+const useStyles = makeStyles((theme) => ({
   card: {
     marginBottom: 10,
     paddingHorizontal: 12,
     paddingVertical: 10,
     borderRadius: 10,
-    backgroundColor: colors.white,
+    backgroundColor: theme.colors.surface,
   },
-  title: { fontSize: 16, fontWeight: '500', lineHeight: 22, color: colors.text },
+  title: {
+    fontSize: theme.font.subhead,
+    fontWeight: '500',
+    lineHeight: 22,
+    color: theme.colors.text,
+  },
   passage: { flexDirection: 'row', paddingVertical: 10 },
-  separated: { borderBottomWidth: StyleSheet.hairlineWidth, borderBottomColor: LINE },
+  separated: {
+    borderBottomWidth: StyleSheet.hairlineWidth,
+    borderBottomColor: theme.colors.divider,
+  },
   passageText: { flex: 1 },
-  content: { fontSize: 14, lineHeight: 20, color: colors.textSecondary },
+  content: { fontSize: theme.font.body, lineHeight: 20, color: theme.colors.textSecondary },
   meta: { flexDirection: 'row', alignItems: 'center', marginTop: 8 },
-  count: { marginLeft: 3, marginRight: 12, fontSize: 12, color: colors.textWeak },
-  time: { flex: 1, marginLeft: 8, textAlign: 'right', fontSize: 12, color: colors.textWeak },
+  count: {
+    marginLeft: 3,
+    marginRight: 12,
+    fontSize: theme.font.caption,
+    color: theme.colors.textTertiary,
+  },
+  time: {
+    flex: 1,
+    marginLeft: 8,
+    textAlign: 'right',
+    fontSize: theme.font.caption,
+    color: theme.colors.textTertiary,
+  },
   picture: {
     width: 65,
     height: 65,
     marginLeft: 10,
     borderRadius: 6,
-    backgroundColor: PICTURE_BACKGROUND,
+    backgroundColor: theme.colors.coverBackground,
   },
-});
+}));

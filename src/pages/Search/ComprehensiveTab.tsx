@@ -4,7 +4,7 @@ import { StyleSheet, View } from 'react-native';
 
 import { openReader, pushRoute } from '@/app/navigation';
 import { track } from '@/app/push';
-import { EmptyComponent, utilStyles } from '@/components';
+import { EmptyComponent, useUtilStyles } from '@/components';
 import { ListFoot } from '@/components/lists/ListFoot';
 import { usePagingQuery, usePersistFn } from '@/hooks';
 import { Api } from '@/services/api';
@@ -46,6 +46,7 @@ export const ComprehensiveTab = memo(function ComprehensiveTab({
   /** Whether this tab is the one on screen: a list out of sight asks for no further pages. */
   shown: boolean;
 }) {
+  const utilStyles = useUtilStyles();
   const hits = usePagingQuery<ComprehensiveHitProps, Answer>({
     queryKey: ['getESSearchResult', 'ALL', searchText],
     queryFn: (page) => Api.getESSearchResult({ type: 'ALL', key: searchText, page }),

@@ -2,15 +2,13 @@ import { memo } from 'react';
 import { Animated, Pressable, StyleSheet, View } from 'react-native';
 import type { NavigationState, Route, SceneRendererProps } from 'react-native-tab-view';
 
-import { colors } from '@/components/colors';
-
-const PLAIN_TITLE = '#9F9F9F';
-const PILL_BACKGROUND = 'rgba(255, 105, 87, 0.12)';
+import { makeStyles } from '@/theme';
 
 type ResultTabBarProps = SceneRendererProps & { navigationState: NavigationState<Route> };
 
 /** The three result tabs as pills; the highlight follows the pager's position while swiping. */
 export function ResultTabBar({ navigationState, position, jumpTo }: ResultTabBarProps) {
+  const styles = useStyles();
   const { routes, index } = navigationState;
   const inputRange = routes.map((_, i) => i);
   return (
@@ -41,6 +39,7 @@ type ResultTabProps = {
 };
 
 const ResultTab = memo(function ResultTab({ title, selected, focus, onPress }: ResultTabProps) {
+  const styles = useStyles();
   return (
     <Pressable
       accessibilityRole="tab"
@@ -64,13 +63,13 @@ const ResultTab = memo(function ResultTab({ title, selected, focus, onPress }: R
   );
 });
 
-const styles = StyleSheet.create({
+const useStyles = makeStyles((theme) => ({
   bar: {
     flexDirection: 'row',
     alignItems: 'center',
     height: 40,
     paddingHorizontal: 10,
-    backgroundColor: colors.white,
+    backgroundColor: theme.colors.surface,
   },
   tab: {
     justifyContent: 'center',
@@ -78,14 +77,19 @@ const styles = StyleSheet.create({
     marginHorizontal: 5,
     paddingHorizontal: 14,
   },
-  pill: { borderRadius: 13, backgroundColor: PILL_BACKGROUND },
-  title: { fontSize: 14, lineHeight: 26, fontWeight: '500', color: PLAIN_TITLE },
+  pill: { borderRadius: 13, backgroundColor: theme.colors.accentTintMid },
+  title: {
+    fontSize: theme.font.body,
+    lineHeight: 26,
+    fontWeight: '500',
+    color: theme.colors.textTertiary,
+  },
   focusTitle: {
     position: 'absolute',
     top: 0,
     left: 0,
     right: 0,
     textAlign: 'center',
-    color: colors.accent,
+    color: theme.colors.accent,
   },
-});
+}));

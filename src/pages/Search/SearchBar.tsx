@@ -1,11 +1,11 @@
-import { Keyboard, Pressable, StyleSheet, Text, TextInput, View } from 'react-native';
+import { Keyboard, Pressable, Text, TextInput, View } from 'react-native';
 
 import { useNavigation } from '@/app/navigation';
 import { getSafeAreaInsets, navTitleHeight } from '@/components';
-import { colors } from '@/components/colors';
 import { BOX_BORDER_WIDTH, boxFocus, useBoxFocus } from '@/components/forms/useBoxFocus';
 import { IconSousuo } from '@/components/icons';
 import { useKeyboard, usePersistFn } from '@/hooks';
+import { makeStyles, useTheme } from '@/theme';
 
 /** The longest search text the field takes. */
 export const SEARCH_TEXT_MAX_LENGTH = 100;
@@ -23,6 +23,8 @@ export type SearchBarProps = {
  * otherwise leaves the screen.
  */
 export function SearchBar({ text, onChangeText, onSubmit, autoFocus }: SearchBarProps) {
+  const theme = useTheme();
+  const styles = useStyles();
   const navigation = useNavigation();
   const { keyboardShown } = useKeyboard();
   const focus = useBoxFocus();
@@ -33,7 +35,7 @@ export function SearchBar({ text, onChangeText, onSubmit, autoFocus }: SearchBar
   return (
     <View style={styles.bar}>
       <View style={[styles.box, focus.boxStyle]}>
-        <IconSousuo size={16} color={colors.textWeak} />
+        <IconSousuo size={16} color={theme.colors.textTertiary} />
         <TextInput
           accessibilityLabel="搜索"
           style={[styles.field, boxFocus.input]}
@@ -43,7 +45,7 @@ export function SearchBar({ text, onChangeText, onSubmit, autoFocus }: SearchBar
           onChangeText={onChangeText}
           onSubmitEditing={() => onSubmit(text)}
           placeholder="搜索书名、作者"
-          placeholderTextColor={colors.textWeak}
+          placeholderTextColor={theme.colors.textTertiary}
           maxLength={SEARCH_TEXT_MAX_LENGTH}
           returnKeyType="search"
           enterKeyHint="search"
@@ -65,16 +67,14 @@ export function SearchBar({ text, onChangeText, onSubmit, autoFocus }: SearchBar
   );
 }
 
-const FIELD_BACKGROUND = '#F3F4F6';
-
-const styles = StyleSheet.create({
+const useStyles = makeStyles((theme) => ({
   bar: {
     flexDirection: 'row',
     alignItems: 'center',
     height: navTitleHeight,
     marginTop: getSafeAreaInsets().top,
     paddingLeft: 15,
-    backgroundColor: colors.white,
+    backgroundColor: theme.colors.surface,
   },
   box: {
     flex: 1,
@@ -83,7 +83,7 @@ const styles = StyleSheet.create({
     height: 32,
     paddingHorizontal: 12 - BOX_BORDER_WIDTH,
     borderRadius: 16,
-    backgroundColor: FIELD_BACKGROUND,
+    backgroundColor: theme.colors.fieldBackground,
   },
   // The whole height of the box, so that a tap anywhere in it reaches the field.
   field: {
@@ -91,9 +91,9 @@ const styles = StyleSheet.create({
     alignSelf: 'stretch',
     marginLeft: 6,
     padding: 0,
-    fontSize: 14,
-    color: colors.text,
+    fontSize: theme.font.body,
+    color: theme.colors.text,
   },
   cancel: { paddingHorizontal: 15, justifyContent: 'center', height: navTitleHeight },
-  cancelText: { fontSize: 15, color: colors.text },
-});
+  cancelText: { fontSize: theme.font.callout, color: theme.colors.text },
+}));

@@ -2,12 +2,11 @@ import { useFocusEffect } from '@react-navigation/native';
 import { FlashList, type ListRenderItem } from '@shopify/flash-list';
 import { useQuery } from '@tanstack/react-query';
 import { useCallback, useMemo, useState } from 'react';
-import { Pressable, StyleSheet, Text, View } from 'react-native';
+import { Pressable, Text, View } from 'react-native';
 
 import { openRoute, pushRoute } from '@/app/navigation';
 import { track } from '@/app/push';
 import { Confirm, hitArea } from '@/components';
-import { colors } from '@/components/colors';
 import { IconNewRanks, IconShanchu } from '@/components/icons';
 import { show } from '@/components/toast';
 import { usePersistFn, useSimpleQuery } from '@/hooks';
@@ -20,8 +19,7 @@ import { SearchTag, SearchTrackType } from './SearchTag';
 import { hotWordsQuery, searchHistoryQuery, wordsOf } from './searchWords';
 import { popularWorkCard, type WorkCardProps } from './workCard';
 import { WorkResultCard } from './WorkResultCard';
-
-const POPULAR_TITLE_COLOR = '#FF9457';
+import { makeStyles, useTheme } from '@/theme';
 
 const keyOf = (work: WorkCardProps) => String(work.opusId);
 
@@ -37,6 +35,8 @@ function popularOf(answer: unknown): WorkCardProps[] {
 
 /** Where a search starts: the field, the user's history, the hot words and the popular works. */
 export default function SearchPage() {
+  const theme = useTheme();
+  const styles = useStyles();
   const isLogin = useToken((state) => state.isLogin);
   const [text, setText] = useState('');
 
@@ -103,7 +103,7 @@ export default function SearchPage() {
               style={styles.clear}
               onPress={clearHistory}
             >
-              <IconShanchu size={16} color={colors.textWeak} />
+              <IconShanchu size={16} color={theme.colors.textTertiary} />
             </Pressable>
           </View>
           <View style={styles.tags}>
@@ -157,8 +157,8 @@ export default function SearchPage() {
   );
 }
 
-const styles = StyleSheet.create({
-  page: { flex: 1, backgroundColor: colors.white },
+const useStyles = makeStyles((theme) => ({
+  page: { flex: 1, backgroundColor: theme.colors.surface },
   content: { paddingBottom: 20 },
   block: { paddingHorizontal: 15, paddingTop: 16 },
   // Above the words below it, into whose space the clear button's tap area reaches.
@@ -169,9 +169,9 @@ const styles = StyleSheet.create({
     marginBottom: 12,
     zIndex: 1,
   },
-  title: { fontSize: 16, fontWeight: '500', color: colors.text },
+  title: { fontSize: theme.font.subhead, fontWeight: '500', color: theme.colors.text },
   clear: hitArea(16),
   tags: { flexDirection: 'row', flexWrap: 'wrap' },
   popularTitle: { justifyContent: 'flex-start', paddingHorizontal: 15, paddingTop: 16 },
-  popularText: { marginLeft: 6, color: POPULAR_TITLE_COLOR },
-});
+  popularText: { marginLeft: 6, color: theme.colors.popular },
+}));

@@ -1,10 +1,9 @@
 import { useMemo, useState } from 'react';
-import { StyleSheet, View } from 'react-native';
+import { View } from 'react-native';
 import { TabView, type Route, type SceneRendererProps } from 'react-native-tab-view';
 
 import { useParams, useParamsReachedAgain } from '@/app/navigation';
 import { windowWidth } from '@/components';
-import { colors } from '@/components/colors';
 import { usePersistFn, useSimpleQuery } from '@/hooks';
 import { Api } from '@/services/api';
 
@@ -13,6 +12,7 @@ import { ResultTabBar } from './ResultTabBar';
 import { SearchBar } from './SearchBar';
 import { UsersTab } from './UsersTab';
 import { WorksTab } from './WorksTab';
+import { makeStyles } from '@/theme';
 
 const ROUTES: Route[] = [
   { key: 'works', title: '作品' },
@@ -26,6 +26,7 @@ const initialLayout = { width: windowWidth };
  * the submitted text; the users tab for the field's text as it is whenever it is fetched.
  */
 export default function SearchResultPage() {
+  const styles = useStyles();
   const { text: initialText } = useParams<'searchResult'>();
   const [text, setText] = useState(() => (typeof initialText === 'string' ? initialText : ''));
   // Each submit is a search of its own, also of the same text again.
@@ -67,4 +68,6 @@ export default function SearchResultPage() {
   );
 }
 
-const styles = StyleSheet.create({ page: { flex: 1, backgroundColor: colors.white } });
+const useStyles = makeStyles((theme) => ({
+  page: { flex: 1, backgroundColor: theme.colors.surface },
+}));

@@ -1,8 +1,8 @@
 import { memo } from 'react';
-import { Pressable, StyleSheet, Text } from 'react-native';
+import { Pressable, Text } from 'react-native';
 
-import { colors } from '@/components/colors';
 import { usePersistFn } from '@/hooks';
+import { makeStyles, useTheme } from '@/theme';
 
 /** Where a pill comes from: the user's history (0) or the hot words (1). */
 export enum SearchTrackType {
@@ -22,8 +22,11 @@ export const SearchTag = memo(function SearchTag({
   text,
   onPress,
   trackType,
-  textColor = colors.text,
+  textColor: givenTextColor,
 }: SearchTagProps) {
+  const theme = useTheme();
+  const textColor = givenTextColor ?? theme.colors.text;
+  const styles = useStyles();
   const press = usePersistFn(() => onPress(text, trackType));
   return (
     <Pressable
@@ -39,9 +42,7 @@ export const SearchTag = memo(function SearchTag({
   );
 });
 
-const PILL_BACKGROUND = '#F5F6F8';
-
-const styles = StyleSheet.create({
+const useStyles = makeStyles((theme) => ({
   pill: {
     maxWidth: '100%',
     marginRight: 10,
@@ -49,7 +50,7 @@ const styles = StyleSheet.create({
     paddingHorizontal: 12,
     paddingVertical: 6,
     borderRadius: 14,
-    backgroundColor: PILL_BACKGROUND,
+    backgroundColor: theme.colors.pillBackground,
   },
-  text: { fontSize: 13 },
-});
+  text: { fontSize: theme.font.footnote },
+}));

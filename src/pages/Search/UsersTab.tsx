@@ -1,20 +1,18 @@
 import { FlashList, type ListRenderItem } from '@shopify/flash-list';
 import { memo, useCallback, useMemo } from 'react';
-import { Pressable, StyleSheet, Text, View } from 'react-native';
+import { Pressable, Text, View } from 'react-native';
 
 import { openRoute } from '@/app/navigation';
 import { track } from '@/app/push';
 import { CustomImage, EmptyComponent, followUser, hitArea } from '@/components';
-import { colors } from '@/components/colors';
 import { usePersistFn } from '@/hooks';
 import type { AuthorHit, Id } from '@/services/api';
 import { isRecord, listOf } from '@/services/api/readers';
 
 import { NOTHING_FOUND } from './nothingFound';
 import { userHit, type UserHitProps } from './searchHits';
+import { makeStyles } from '@/theme';
 
-const AVATAR_BACKGROUND = '#F5F5F5';
-const FOLLOWED_BACKGROUND = '#F0F0F0';
 const BUTTON_MIN_WIDTH = 56;
 const BUTTON_HEIGHT = 26;
 
@@ -69,6 +67,7 @@ type UserRowProps = {
 };
 
 const UserRow = memo(function UserRow({ user, onPress, onFollow }: UserRowProps) {
+  const styles = useStyles();
   const press = usePersistFn(() => onPress(user.userId));
   const pressFollow = usePersistFn(() => onFollow(user));
   const followed = user.follow !== 0;
@@ -108,13 +107,13 @@ const UserRow = memo(function UserRow({ user, onPress, onFollow }: UserRowProps)
   );
 });
 
-const styles = StyleSheet.create({
+const useStyles = makeStyles((theme) => ({
   row: { flexDirection: 'row', alignItems: 'center', paddingHorizontal: 15, paddingVertical: 10 },
-  avatar: { width: 46, height: 46, borderRadius: 23, backgroundColor: AVATAR_BACKGROUND },
+  avatar: { width: 46, height: 46, borderRadius: 23, backgroundColor: theme.colors.placeholder },
   text: { flex: 1, marginHorizontal: 10 },
-  name: { fontSize: 15, fontWeight: '500', color: colors.text },
+  name: { fontSize: theme.font.callout, fontWeight: '500', color: theme.colors.text },
   counts: { flexDirection: 'row', gap: 8, marginTop: 4 },
-  count: { fontSize: 12, color: colors.textWeak },
+  count: { fontSize: theme.font.caption, color: theme.colors.textTertiary },
   buttonArea: hitArea(BUTTON_MIN_WIDTH, BUTTON_HEIGHT),
   button: {
     minWidth: BUTTON_MIN_WIDTH,
@@ -123,9 +122,9 @@ const styles = StyleSheet.create({
     borderRadius: 13,
     alignItems: 'center',
     justifyContent: 'center',
-    backgroundColor: colors.button,
+    backgroundColor: theme.colors.button,
   },
-  followed: { backgroundColor: FOLLOWED_BACKGROUND },
-  buttonText: { fontSize: 13, color: colors.white },
-  followedText: { color: colors.textWeak },
-});
+  followed: { backgroundColor: theme.colors.followedFill },
+  buttonText: { fontSize: theme.font.footnote, color: theme.colors.onAccent },
+  followedText: { color: theme.colors.textTertiary },
+}));

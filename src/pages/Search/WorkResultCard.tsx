@@ -1,14 +1,14 @@
 import { memo } from 'react';
-import { StyleSheet, Text, View } from 'react-native';
+import { Text, View } from 'react-native';
 
 import { BookCard } from '@/components';
-import { colors } from '@/components/colors';
 import { IconAuthor, IconGreenEye } from '@/components/icons';
 import type { Id } from '@/services/api';
 import { usePersistFn } from '@/hooks';
 import { timeCountDown } from '@/services/format';
 
 import type { WorkCardProps } from './workCard';
+import { makeStyles } from '@/theme';
 
 function publishedText(time: string): string {
   const when = timeCountDown(time);
@@ -23,6 +23,7 @@ export const WorkResultCard = memo(function WorkResultCard({
   work: WorkCardProps;
   onPress: (opusId: Id) => void;
 }) {
+  const styles = useStyles();
   const press = usePersistFn(() => onPress(work.opusId));
   const rows = () => (
     <>
@@ -55,9 +56,15 @@ export const WorkResultCard = memo(function WorkResultCard({
   );
 });
 
-const styles = StyleSheet.create({
+const useStyles = makeStyles((theme) => ({
   card: { paddingHorizontal: 15, paddingVertical: 8, backgroundColor: 'transparent' },
   row: { flexDirection: 'row', alignItems: 'center', marginTop: 8 },
-  text: { marginLeft: 4, fontSize: 12, color: colors.textSecondary },
-  time: { flex: 1, marginLeft: 8, textAlign: 'right', fontSize: 12, color: colors.textWeak },
-});
+  text: { marginLeft: 4, fontSize: theme.font.caption, color: theme.colors.textSecondary },
+  time: {
+    flex: 1,
+    marginLeft: 8,
+    textAlign: 'right',
+    fontSize: theme.font.caption,
+    color: theme.colors.textTertiary,
+  },
+}));

@@ -1,15 +1,15 @@
 import { memo } from 'react';
-import { StyleSheet, Text, View } from 'react-native';
+import { Text, View } from 'react-native';
 
 import { pushRoute } from '@/app/navigation';
 import { track } from '@/app/push';
 import { BookCard } from '@/components';
-import { colors } from '@/components/colors';
 import { IconAuthor, IconGreenEye } from '@/components/icons';
 import { usePersistFn } from '@/hooks';
 import { timeCountDown, transform2CnNumber } from '@/services/format';
 
 import type { WorkCard } from '../cardProps';
+import { makeStyles } from '@/theme';
 
 export type AnkeCardProps = {
   data: WorkCard;
@@ -29,6 +29,7 @@ function timeDesc(data: WorkCard, sortType: number): string {
 
 /** A work of the catalogue. */
 export const AnkeCard = memo(function AnkeCard({ data, sortType, showTimeDesc }: AnkeCardProps) {
+  const styles = useStyles();
   const open = usePersistFn(() => {
     pushRoute('read', { id: data.opusId });
     track('进入作品');
@@ -63,9 +64,15 @@ export const AnkeCard = memo(function AnkeCard({ data, sortType, showTimeDesc }:
   );
 });
 
-const styles = StyleSheet.create({
+const useStyles = makeStyles((theme) => ({
   card: { paddingHorizontal: 15, paddingVertical: 8 },
   row: { flexDirection: 'row', alignItems: 'center', marginTop: 8 },
-  text: { marginLeft: 4, fontSize: 12, color: colors.textSecondary },
-  desc: { flex: 1, marginLeft: 8, textAlign: 'right', fontSize: 12, color: colors.textWeak },
-});
+  text: { marginLeft: 4, fontSize: theme.font.caption, color: theme.colors.textSecondary },
+  desc: {
+    flex: 1,
+    marginLeft: 8,
+    textAlign: 'right',
+    fontSize: theme.font.caption,
+    color: theme.colors.textTertiary,
+  },
+}));

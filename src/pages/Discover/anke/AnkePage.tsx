@@ -1,10 +1,9 @@
 import { useMemo, useState } from 'react';
-import { StyleSheet, View } from 'react-native';
+import { View } from 'react-native';
 import { TabView, type Route, type SceneRendererProps } from 'react-native-tab-view';
 
 import { track } from '@/app/push';
-import { navHeaderHeight, utilStyles, windowWidth } from '@/components';
-import { colors } from '@/components/colors';
+import { navHeaderHeight, useUtilStyles, windowWidth } from '@/components';
 import { usePersistFn, useSimpleQuery } from '@/hooks';
 import { Api, type BookTag } from '@/services/api';
 
@@ -13,6 +12,7 @@ import { AnkeTabScene } from './AnkeTabScene';
 import { CategoryTabBar } from './CategoryTabBar';
 import { DEFAULT_SORT, SortOptions, type SortValue } from './SortOptions';
 import { ALL_TAG_NAME } from '../queries';
+import { makeStyles } from '@/theme';
 
 const ALL_TAB: Route = { key: '999999999', title: ALL_TAG_NAME };
 const initialLayout = { width: windowWidth };
@@ -33,6 +33,8 @@ function tabsOf(tags: unknown): Route[] {
 
 /** The works catalogue: one list per tag under a bar of tag pills with the sort button. */
 export default function AnkePage() {
+  const utilStyles = useUtilStyles();
+  const styles = useStyles();
   const { store } = useSimpleQuery(Api.getBookTags);
   const signature = JSON.stringify(tabsOf(store));
   const routes = useMemo(() => JSON.parse(signature) as Route[], [signature]);
@@ -84,6 +86,6 @@ export default function AnkePage() {
   );
 }
 
-const styles = StyleSheet.create({
-  strip: { height: navHeaderHeight, backgroundColor: colors.white },
-});
+const useStyles = makeStyles((theme) => ({
+  strip: { height: navHeaderHeight, backgroundColor: theme.colors.surface },
+}));

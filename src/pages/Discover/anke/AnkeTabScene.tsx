@@ -2,7 +2,7 @@ import { FlashList, type ListRenderItem } from '@shopify/flash-list';
 import { memo, useCallback, useEffect, useRef } from 'react';
 import { StyleSheet, View } from 'react-native';
 
-import { utilStyles } from '@/components';
+import { useUtilStyles } from '@/components';
 import { ListEmpty } from '@/components/lists/ListEmpty';
 import { ListFoot } from '@/components/lists/ListFoot';
 import { usePagingQuery, usePersistFn, useRefreshControl } from '@/hooks';
@@ -31,6 +31,7 @@ export const AnkeTabScene = memo(function AnkeTabScene({
   sortOption,
   shown,
 }: AnkeTabSceneProps) {
+  const utilStyles = useUtilStyles();
   const list = usePagingQuery(worksList(tagName, sortOption));
   const { reset } = list;
   // A new list, and every change of sort, starts empty from page 1.

@@ -1,10 +1,9 @@
 import type { ReactNode } from 'react';
-import { ScrollView, StyleSheet, View, type StyleProp, type ViewStyle } from 'react-native';
+import { ScrollView, View, type StyleProp, type ViewStyle } from 'react-native';
 import type { NavigationState, Route } from 'react-native-tab-view';
 
-import { colors } from '@/components/colors';
-
 import { TabItem } from './TabItem';
+import { makeStyles } from '@/theme';
 
 export type CategoryTabBarProps = {
   navigationState: NavigationState<Route>;
@@ -21,6 +20,7 @@ export function CategoryTabBar({
   tabStyle,
   renderExtra,
 }: CategoryTabBarProps) {
+  const styles = useStyles();
   return (
     <View style={[styles.bar, tabStyle]}>
       <ScrollView
@@ -43,7 +43,12 @@ export function CategoryTabBar({
   );
 }
 
-const styles = StyleSheet.create({
-  bar: { flexDirection: 'row', alignItems: 'center', height: 30, backgroundColor: colors.white },
+const useStyles = makeStyles((theme) => ({
+  bar: {
+    flexDirection: 'row',
+    alignItems: 'center',
+    height: 30,
+    backgroundColor: theme.colors.surface,
+  },
   pills: { alignItems: 'center', paddingLeft: 28, paddingRight: 12 },
-});
+}));

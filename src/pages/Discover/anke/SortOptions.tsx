@@ -1,11 +1,11 @@
 import { LinearGradient } from 'expo-linear-gradient';
 import { memo, useState } from 'react';
-import { Pressable, StyleSheet, Text, View } from 'react-native';
+import { Pressable, Text, View } from 'react-native';
 
 import { navHeaderHeight, SortPopupLayer, useRootPopup } from '@/components';
-import { colors } from '@/components/colors';
 import { IconGengduoSanjiao } from '@/components/icons';
 import { usePersistFn } from '@/hooks';
+import { makeStyles, useTheme } from '@/theme';
 
 /** The sort orders of the catalogue, in the order shown, with the value sent as `sort`. */
 export const optionTitles = [
@@ -18,14 +18,13 @@ export type SortValue = (typeof optionTitles)[number]['value'];
 
 export const DEFAULT_SORT: SortValue = 1;
 
-const DIM = '#C4C4C4';
-const FADE = ['rgba(255, 255, 255, 0)', colors.white, colors.white] as const;
 const FADE_STOPS = [0, 0.2, 1] as const;
 const TILTED = { transform: [{ rotate: '30deg' }] };
 
 type PopupProps = { current: SortValue; onChoose: (value: SortValue) => void; onClose: () => void };
 
 function SortPopup({ current, onChoose, onClose }: PopupProps) {
+  const styles = useStyles();
   return (
     <SortPopupLayer onClose={onClose}>
       <View role="tablist" style={styles.box}>
@@ -53,6 +52,8 @@ export type SortOptionsProps = { onOptionChange: (value: SortValue) => void };
 
 /** The catalogue's sort button; its menu opens above every screen. */
 export const SortOptions = memo(function SortOptions({ onOptionChange }: SortOptionsProps) {
+  const theme = useTheme();
+  const styles = useStyles();
   const [current, setCurrent] = useState<SortValue>(DEFAULT_SORT);
   const popup = useRootPopup();
   const choose = usePersistFn((value: SortValue) => {
@@ -67,7 +68,7 @@ export const SortOptions = memo(function SortOptions({ onOptionChange }: SortOpt
   const title = optionTitles.find((option) => option.value === current)?.title;
   return (
     <LinearGradient
-      colors={FADE}
+      colors={[theme.colors.surfaceClear, theme.colors.surface, theme.colors.surface]}
       locations={FADE_STOPS}
       start={{ x: 0, y: 0 }}
       end={{ x: 1, y: 0 }}
@@ -81,16 +82,16 @@ export const SortOptions = memo(function SortOptions({ onOptionChange }: SortOpt
         onPress={show}
       >
         <Text style={styles.title}>{title}</Text>
-        <IconGengduoSanjiao size={13} color={colors.text} style={popup.open && TILTED} />
+        <IconGengduoSanjiao size={13} color={theme.colors.text} style={popup.open && TILTED} />
       </Pressable>
     </LinearGradient>
   );
 });
 
-const styles = StyleSheet.create({
+const useStyles = makeStyles((theme) => ({
   fade: { alignSelf: 'stretch', justifyContent: 'center', paddingLeft: 30 },
   button: { flexDirection: 'row', alignItems: 'center', paddingRight: 15 },
-  title: { marginRight: 2, fontSize: 13, color: colors.text },
+  title: { marginRight: 2, fontSize: theme.font.footnote, color: theme.colors.text },
   box: {
     position: 'absolute',
     top: navHeaderHeight + 30,
@@ -99,15 +100,15 @@ const styles = StyleSheet.create({
     paddingHorizontal: 16,
     justifyContent: 'space-around',
     borderRadius: 8,
-    backgroundColor: colors.white,
-    shadowColor: '#000000',
+    backgroundColor: theme.colors.surface,
+    shadowColor: theme.colors.shadow,
     shadowOpacity: 0.08,
     shadowRadius: 6,
     shadowOffset: { width: -1, height: 2 },
     elevation: 3,
   },
   option: { flexDirection: 'row', alignItems: 'center', justifyContent: 'space-between' },
-  optionTitle: { fontSize: 14, color: DIM },
-  currentTitle: { color: colors.text },
-  bar: { width: 3, height: 16, marginLeft: 10, backgroundColor: colors.accent },
-});
+  optionTitle: { fontSize: theme.font.body, color: theme.colors.textQuaternary },
+  currentTitle: { color: theme.colors.text },
+  bar: { width: 3, height: 16, marginLeft: 10, backgroundColor: theme.colors.accent },
+}));

@@ -1,14 +1,13 @@
 import { memo } from 'react';
-import { Pressable, StyleSheet, Text } from 'react-native';
+import { Pressable, Text } from 'react-native';
 
-import { colors } from '@/components/colors';
+import { makeStyles } from '@/theme';
 
 export type TabItemProps = { title: string; selected: boolean; onPress: () => void };
 
-const UNSELECTED = '#C4C4C4';
-
 /** One pill of a category bar. */
 export const TabItem = memo(function TabItem({ title, selected, onPress }: TabItemProps) {
+  const styles = useStyles();
   return (
     <Pressable
       accessibilityRole="tab"
@@ -21,9 +20,9 @@ export const TabItem = memo(function TabItem({ title, selected, onPress }: TabIt
   );
 });
 
-const styles = StyleSheet.create({
+const useStyles = makeStyles((theme) => ({
   pill: { justifyContent: 'center', height: 24, paddingHorizontal: 10, borderRadius: 12 },
-  selected: { backgroundColor: 'rgba(255, 105, 87, 0.2)' },
-  title: { fontSize: 14, fontWeight: '500', color: UNSELECTED },
-  selectedTitle: { color: colors.accent },
-});
+  selected: { backgroundColor: theme.colors.accentTintStrong },
+  title: { fontSize: theme.font.body, fontWeight: '500', color: theme.colors.textQuaternary },
+  selectedTitle: { color: theme.colors.accent },
+}));

@@ -1,17 +1,17 @@
 import { useMemo, useState } from 'react';
-import { Pressable, StyleSheet, View } from 'react-native';
+import { Pressable, View } from 'react-native';
 import { TabView, type SceneRendererProps } from 'react-native-tab-view';
 
 import { openRoute } from '@/app/navigation';
 import { track } from '@/app/push';
-import { navHeaderHeight, utilStyles, windowWidth } from '@/components';
-import { colors } from '@/components/colors';
+import { navHeaderHeight, useUtilStyles, windowWidth } from '@/components';
 import { IconFont } from '@/components/icons';
 import { usePersistFn } from '@/hooks';
 
 import { CategoryTabBar } from '../anke/CategoryTabBar';
 import { startThread } from '../writingGates';
 import { ChatTabScene, type ThreadCategory } from './ChatTabScene';
+import { makeStyles } from '@/theme';
 
 /** The thread categories, in order, with the `type` the server knows them by. */
 export const CATEGORIES: ThreadCategory[] = [
@@ -29,6 +29,8 @@ const renderScene = ({ route }: SceneRendererProps & { route: ThreadCategory }) 
 
 /** The thread list: four categories of threads and the button that starts a new one. */
 export default function ChatListPage() {
+  const utilStyles = useUtilStyles();
+  const styles = useStyles();
   const [index, setIndex] = useState(0);
   const navigationState = useMemo(() => ({ index, routes: CATEGORIES }), [index]);
 
@@ -70,8 +72,8 @@ export default function ChatListPage() {
   );
 }
 
-const styles = StyleSheet.create({
-  strip: { height: navHeaderHeight, backgroundColor: colors.white },
+const useStyles = makeStyles((theme) => ({
+  strip: { height: navHeaderHeight, backgroundColor: theme.colors.surface },
   bar: { height: 40, borderBottomLeftRadius: 10, borderBottomRightRadius: 10 },
   publish: {
     position: 'absolute',
@@ -82,4 +84,4 @@ const styles = StyleSheet.create({
     borderRadius: 25,
     overflow: 'hidden',
   },
-});
+}));

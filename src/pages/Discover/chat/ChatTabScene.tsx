@@ -5,7 +5,7 @@ import { StyleSheet, View } from 'react-native';
 
 import { pushRoute } from '@/app/navigation';
 import { track } from '@/app/push';
-import { likeChat, utilStyles } from '@/components';
+import { likeChat, useUtilStyles } from '@/components';
 import { ListEmpty } from '@/components/lists/ListEmpty';
 import { ListFoot } from '@/components/lists/ListFoot';
 import { usePagingQuery, usePersistFn, useRefreshControl } from '@/hooks';
@@ -27,6 +27,7 @@ const keyOf = (thread: ThreadCard) => String(thread.chatId);
 
 /** The threads of one category; likes toggle in place until page 1 is loaded again. */
 export const ChatTabScene = memo(function ChatTabScene({ route }: ChatTabSceneProps) {
+  const utilStyles = useUtilStyles();
   const { type } = route;
   const threads = usePagingQuery(threadLists.list(type));
   const [overrides, setOverrides] = useState<LikeOverrides>(NO_OVERRIDES);

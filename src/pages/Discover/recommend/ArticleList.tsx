@@ -1,14 +1,14 @@
 import { memo } from 'react';
-import { Pressable, StyleSheet, Text, View } from 'react-native';
+import { Pressable, Text, View } from 'react-native';
 
-import { colors } from '@/components/colors';
 import { timeCountDown, transform2CnNumber } from '@/services/format';
 
 import { AuthorRow } from '../AuthorRow';
 import type { FeedWork } from '../cardProps';
-import { cardStyles } from '../cardStyles';
+import { cardStyleSheet } from '../cardStyles';
 import { ScaledImage } from '../ScaledImage';
 import { SectionTitle } from '../SectionTitle';
+import { makeStyles } from '@/theme';
 
 export type ArticleListProps = {
   item: FeedWork;
@@ -23,6 +23,7 @@ export const ArticleList = memo(function ArticleList({
   onPress,
   showTitle,
 }: ArticleListProps) {
+  const styles = useStyles();
   return (
     <Pressable
       accessibilityRole="link"
@@ -59,18 +60,20 @@ export const ArticleList = memo(function ArticleList({
   );
 });
 
-const styles = StyleSheet.create({
-  ...cardStyles,
-  bottom: { flexDirection: 'row', alignItems: 'center', flexWrap: 'wrap', marginTop: 10 },
-  words: { fontSize: 12, color: colors.textWeak, marginRight: 8 },
-  tag: {
-    marginRight: 6,
-    paddingHorizontal: 6,
-    paddingVertical: 1,
-    borderRadius: 8,
-    fontSize: 11,
-    color: colors.accent,
-    backgroundColor: 'rgba(255, 105, 87, 0.1)',
-    overflow: 'hidden',
-  },
+const useStyles = makeStyles((theme) => {
+  return {
+    ...cardStyleSheet(theme),
+    bottom: { flexDirection: 'row', alignItems: 'center', flexWrap: 'wrap', marginTop: 10 },
+    words: { fontSize: theme.font.caption, color: theme.colors.textTertiary, marginRight: 8 },
+    tag: {
+      marginRight: 6,
+      paddingHorizontal: 6,
+      paddingVertical: 1,
+      borderRadius: 8,
+      fontSize: theme.font.tag,
+      color: theme.colors.accent,
+      backgroundColor: theme.colors.accentTint,
+      overflow: 'hidden',
+    },
+  };
 });

@@ -15,12 +15,12 @@ import {
 import { pushRoute } from '@/app/navigation';
 import { track } from '@/app/push';
 import { CustomImage, windowScale, windowWidth } from '@/components';
-import { colors } from '@/components/colors';
 import { usePersistFn, useSimpleQuery } from '@/hooks';
 import { Api } from '@/services/api';
 import { mapRecords } from '@/services/api/readers';
 
 import { toBannerCard, type BannerCard } from '../cardProps';
+import { fixedColors, makeStyles } from '@/theme';
 
 /** Time each banner stays before the carousel moves on. */
 export const AUTOPLAY_INTERVAL_MS = 5000;
@@ -29,11 +29,11 @@ const HEIGHT = 246 * windowScale;
 const FRONT_WIDTH = windowWidth - 30;
 const FRONT_HEIGHT = (FRONT_WIDTH * 160) / 345;
 const CAPTION_HEIGHT = 40;
-const CAPTION_GRADIENT = ['rgba(115, 115, 115, 0)', 'rgba(115, 115, 115, 1)'] as const;
 
 type SlideProps = { banner: BannerCard; onPress: (banner: BannerCard) => void };
 
 const Slide = memo(function Slide({ banner, onPress }: SlideProps) {
+  const styles = useStyles();
   const { image, imageBig } = banner;
   const back = useMemo(() => (imageBig ? { uri: imageBig } : undefined), [imageBig]);
   const front = useMemo(() => (image ? { uri: image } : undefined), [image]);
@@ -42,7 +42,7 @@ const Slide = memo(function Slide({ banner, onPress }: SlideProps) {
       <CustomImage source={back} contentFit="cover" style={StyleSheet.absoluteFill} />
       <View style={styles.front}>
         <CustomImage source={front} contentFit="cover" style={StyleSheet.absoluteFill} />
-        <LinearGradient colors={CAPTION_GRADIENT} style={styles.caption}>
+        <LinearGradient colors={fixedColors.captionFade} style={styles.caption}>
           <Text style={styles.title} numberOfLines={1}>
             {banner.title}
           </Text>
@@ -61,6 +61,7 @@ const layoutOf = (_data: ArrayLike<BannerCard> | null | undefined, index: number
 
 /** The banners at the head of the feed: they play by themselves and can be swiped. */
 export const HomeCarousel = memo(function HomeCarousel() {
+  const styles = useStyles();
   const { store, hasError } = useSimpleQuery(Api.getBanner);
   const banners = useMemo(
     () => (Array.isArray(store) ? mapRecords(store, toBannerCard) : []),
@@ -128,7 +129,7 @@ export const HomeCarousel = memo(function HomeCarousel() {
   );
 });
 
-const styles = StyleSheet.create({
+const useStyles = makeStyles((theme) => ({
   carousel: { width: windowWidth, height: HEIGHT },
   slide: { width: windowWidth, height: HEIGHT, alignItems: 'center', justifyContent: 'flex-end' },
   front: {
@@ -143,8 +144,14 @@ const styles = StyleSheet.create({
     paddingHorizontal: 10,
     paddingBottom: 6,
   },
-  title: { fontSize: 12, color: colors.white },
+  title: { fontSize: theme.font.caption, color: theme.colors.onAccent },
   dots: { position: 'absolute', right: 25, bottom: 15 * windowScale, flexDirection: 'row' },
-  dot: { width: 6, height: 6, borderRadius: 3, marginLeft: 10, backgroundColor: colors.textWeak },
-  currentDot: { backgroundColor: colors.white },
-});
+  dot: {
+    width: 6,
+    height: 6,
+    borderRadius: 3,
+    marginLeft: 10,
+    backgroundColor: theme.colors.textTertiary,
+  },
+  currentDot: { backgroundColor: theme.colors.surface },
+}));

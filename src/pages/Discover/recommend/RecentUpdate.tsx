@@ -1,15 +1,15 @@
 import { memo, useMemo } from 'react';
-import { Pressable, StyleSheet, Text, View } from 'react-native';
+import { Pressable, Text, View } from 'react-native';
 
 import { openRoute, pushRoute } from '@/app/navigation';
 import { track } from '@/app/push';
 import { CustomImage, windowWidth } from '@/components';
-import { colors } from '@/components/colors';
 import { IconXiangqingtiaozhuan, IconZuijingengxinTianjiagengduo } from '@/components/icons';
 import { usePersistFn } from '@/hooks';
 import { scaleSize } from '@/services/device';
 
 import type { RecentCard } from '../cardProps';
+import { makeStyles, useTheme } from '@/theme';
 
 export type RecentUpdateProps = { recentData: RecentCard[] };
 
@@ -21,6 +21,8 @@ const COVER = { width: scaleSize(90), height: scaleSize(120) };
 type SlotProps = { work: RecentCard | undefined; onPress: (work: RecentCard | undefined) => void };
 
 const Slot = memo(function Slot({ work, onPress }: SlotProps) {
+  const theme = useTheme();
+  const styles = useStyles();
   const image = work?.image;
   const source = useMemo(() => (image ? { uri: image } : undefined), [image]);
   let cover;
@@ -35,7 +37,7 @@ const Slot = memo(function Slot({ work, onPress }: SlotProps) {
   } else {
     cover = (
       <View testID="recent-add" style={[COVER, styles.cover, styles.add]}>
-        <IconZuijingengxinTianjiagengduo size={scaleSize(46)} color={colors.textWeak} />
+        <IconZuijingengxinTianjiagengduo size={scaleSize(46)} color={theme.colors.textTertiary} />
       </View>
     );
   }
@@ -56,6 +58,8 @@ const Slot = memo(function Slot({ work, onPress }: SlotProps) {
 
 /** The signed-in user's recently updated works on the shelf, in three slots. */
 export const RecentUpdate = memo(function RecentUpdate({ recentData }: RecentUpdateProps) {
+  const theme = useTheme();
+  const styles = useStyles();
   const slots = useMemo(() => Array.from({ length: SLOTS }, (_, i) => recentData[i]), [recentData]);
   const openSlot = usePersistFn((work: RecentCard | undefined) => {
     const opusId = work?.opusId;
@@ -80,7 +84,7 @@ export const RecentUpdate = memo(function RecentUpdate({ recentData }: RecentUpd
     >
       <View style={styles.top}>
         <Text style={styles.heading}>最近更新</Text>
-        <IconXiangqingtiaozhuan size={24} color={colors.textWeak} />
+        <IconXiangqingtiaozhuan size={24} color={theme.colors.textTertiary} />
       </View>
       <View style={styles.slots}>
         {slots.map((work, index) => (
@@ -91,7 +95,7 @@ export const RecentUpdate = memo(function RecentUpdate({ recentData }: RecentUpd
   );
 });
 
-const styles = StyleSheet.create({
+const useStyles = makeStyles((theme) => ({
   card: {
     alignSelf: 'center',
     width: CARD_WIDTH,
@@ -101,16 +105,25 @@ const styles = StyleSheet.create({
     paddingHorizontal: 12,
     paddingTop: 10,
     borderRadius: 10,
-    backgroundColor: colors.white,
+    backgroundColor: theme.colors.surface,
   },
   top: { flexDirection: 'row', alignItems: 'center', justifyContent: 'space-between' },
-  heading: { fontSize: 16, fontWeight: '600', color: colors.text },
+  heading: { fontSize: theme.font.subhead, fontWeight: '600', color: theme.colors.text },
   slots: { flexDirection: 'row', justifyContent: 'space-around', marginTop: 8 },
   slot: { alignItems: 'center', width: COVER.width + 12 },
   cover: { borderRadius: 4 },
-  shadow: { borderRadius: 4, boxShadow: '0px 1px 4px #E7E7E7' },
-  placeholder: { alignItems: 'center', justifyContent: 'center', backgroundColor: '#E7E7E7' },
-  placeholderText: { fontSize: 12, color: colors.textWeak },
-  add: { alignItems: 'center', justifyContent: 'center', backgroundColor: colors.background },
-  name: { marginTop: 6, fontSize: 12, color: colors.text, width: COVER.width },
-});
+  shadow: { borderRadius: 4, boxShadow: `0px 1px 4px ${theme.colors.coverBackground}` },
+  placeholder: {
+    alignItems: 'center',
+    justifyContent: 'center',
+    backgroundColor: theme.colors.coverBackground,
+  },
+  placeholderText: { fontSize: theme.font.caption, color: theme.colors.textTertiary },
+  add: { alignItems: 'center', justifyContent: 'center', backgroundColor: theme.colors.background },
+  name: {
+    marginTop: 6,
+    fontSize: theme.font.caption,
+    color: theme.colors.text,
+    width: COVER.width,
+  },
+}));

@@ -5,7 +5,7 @@ import { StyleSheet, View } from 'react-native';
 
 import { openReader, pushRoute } from '@/app/navigation';
 import { JPushUtil, track } from '@/app/push';
-import { navHeaderHeight, utilStyles } from '@/components';
+import { navHeaderHeight, useUtilStyles } from '@/components';
 import { ListEmpty } from '@/components/lists/ListEmpty';
 import { ListFoot } from '@/components/lists/ListFoot';
 import {
@@ -33,6 +33,7 @@ const keyOf = (entry: FeedEntry, index: number) =>
 
 /** The first page of the app: banners, recent updates and the endless recommended feed. */
 export default function Recommend() {
+  const utilStyles = useUtilStyles();
   const navigation = useTopTabBarNavigation();
   const isLogin = useToken((state) => state.isLogin);
   const { scrollY, onScroll } = useScrollY();

@@ -2,7 +2,7 @@ import { memo, useMemo, type ReactNode } from 'react';
 import { Pressable, StyleSheet, Text, View } from 'react-native';
 
 import { CustomImage } from '@/components';
-import { colors } from '@/components/colors';
+import { makeStyles } from '@/theme';
 
 export type FansListProps = {
   avatar?: string;
@@ -20,6 +20,7 @@ export const FansList = memo(function FansList({
   renderButton,
   onPress,
 }: FansListProps) {
+  const styles = useStyles();
   const source = useMemo(() => (avatar ? { uri: avatar } : undefined), [avatar]);
   return (
     <View style={styles.row}>
@@ -48,18 +49,18 @@ export const FansList = memo(function FansList({
   );
 });
 
-const styles = StyleSheet.create({
+const useStyles = makeStyles((theme) => ({
   row: {
     flexDirection: 'row',
     alignItems: 'center',
     paddingLeft: 16,
-    backgroundColor: colors.white,
+    backgroundColor: theme.colors.surface,
   },
   user: { flex: 1, flexDirection: 'row', alignItems: 'center', paddingVertical: 12 },
-  avatar: { width: 46, height: 46, borderRadius: 23, backgroundColor: colors.placeholder },
+  avatar: { width: 46, height: 46, borderRadius: 23, backgroundColor: theme.colors.placeholder },
   text: { flex: 1, marginLeft: 12, marginRight: 12 },
-  name: { fontSize: 15, color: colors.text },
-  sign: { marginTop: 4, fontSize: 12, color: colors.textWeak },
+  name: { fontSize: theme.font.callout, color: theme.colors.text },
+  sign: { marginTop: 4, fontSize: theme.font.caption, color: theme.colors.textTertiary },
   button: { paddingRight: 16 },
   divider: {
     position: 'absolute',
@@ -67,6 +68,6 @@ const styles = StyleSheet.create({
     right: 0,
     bottom: 0,
     height: StyleSheet.hairlineWidth,
-    backgroundColor: colors.divider,
+    backgroundColor: theme.colors.divider,
   },
-});
+}));

@@ -1,8 +1,8 @@
 import { memo } from 'react';
-import { Pressable, StyleSheet, Text, View } from 'react-native';
+import { Pressable, Text, View } from 'react-native';
 
-import { colors } from '@/components/colors';
 import { hitArea } from '@/components/widgets/hitArea';
+import { makeStyles } from '@/theme';
 
 export type RelationButtonProps = {
   title: string;
@@ -20,6 +20,7 @@ export const RelationButton = memo(function RelationButton({
   onPress,
   userName,
 }: RelationButtonProps) {
+  const styles = useStyles();
   return (
     <Pressable
       accessibilityRole="button"
@@ -37,7 +38,7 @@ export const RelationButton = memo(function RelationButton({
 const WIDTH = 48;
 const HEIGHT = 24;
 
-const styles = StyleSheet.create({
+const useStyles = makeStyles((theme) => ({
   area: hitArea(WIDTH, HEIGHT),
   button: {
     width: WIDTH,
@@ -46,9 +47,9 @@ const styles = StyleSheet.create({
     alignItems: 'center',
     justifyContent: 'center',
   },
-  filled: { backgroundColor: colors.accent },
-  grey: { backgroundColor: colors.greyFill },
-  title: { fontSize: 12 },
-  filledTitle: { color: colors.white },
-  greyTitle: { color: colors.textWeak },
-});
+  filled: { backgroundColor: theme.colors.accentFill },
+  grey: { backgroundColor: theme.colors.fill },
+  title: { fontSize: theme.font.caption },
+  filledTitle: { color: theme.colors.onAccent },
+  greyTitle: { color: theme.colors.textTertiary },
+}));

@@ -1,16 +1,16 @@
 import { FlashList, type ListRenderItem } from '@shopify/flash-list';
 import { memo, useCallback } from 'react';
-import { StyleSheet, Text } from 'react-native';
+import { Text } from 'react-native';
 
 import { pushRoute } from '@/app/navigation';
-import { utilStyles } from '@/components';
-import { colors } from '@/components/colors';
+import { useUtilStyles } from '@/components';
 import { usePersistFn } from '@/hooks';
 import type { Id } from '@/services/api';
 
 import { FansList } from './FansList';
 import { RelationButton } from './RelationButton';
 import type { RelationRow } from './relationRows';
+import { makeStyles } from '@/theme';
 
 export type ButtonLook = { title: string; filled: boolean };
 
@@ -56,6 +56,8 @@ export const RelationList = memo(function RelationList({
   buttonOf,
   onButton,
 }: RelationListProps) {
+  const utilStyles = useUtilStyles();
+  const styles = useStyles();
   const openHome = usePersistFn((userId: Id) => pushRoute('otherHome', { userId }));
   const renderItem = useCallback<ListRenderItem<RelationRow>>(
     ({ item }) => <Row {...item} look={buttonOf(item)} onButton={onButton} onOpen={openHome} />,
@@ -72,6 +74,11 @@ export const RelationList = memo(function RelationList({
   );
 });
 
-const styles = StyleSheet.create({
-  empty: { marginTop: 120, textAlign: 'center', fontSize: 14, color: colors.textWeak },
-});
+const useStyles = makeStyles((theme) => ({
+  empty: {
+    marginTop: 120,
+    textAlign: 'center',
+    fontSize: theme.font.body,
+    color: theme.colors.textTertiary,
+  },
+}));

@@ -1,13 +1,13 @@
 import { FlashList, type ListRenderItem } from '@shopify/flash-list';
 import { memo, useCallback } from 'react';
-import { StyleSheet, Text, View } from 'react-native';
+import { Text, View } from 'react-native';
 
 import { BookCard, EmptyComponent } from '@/components';
-import { colors } from '@/components/colors';
 import type { Id } from '@/services/api';
 import { timeCountDown } from '@/services/format';
 
 import type { HomeWork } from './homeRecord';
+import { makeStyles } from '@/theme';
 
 export type BookListProps = {
   works: HomeWork[];
@@ -22,6 +22,7 @@ function updatedText(time: string): string {
 type WorkRowProps = HomeWork & { onOpen: (opusId: Id) => void };
 
 const WorkRow = memo(function WorkRow({ onOpen, ...work }: WorkRowProps) {
+  const styles = useStyles();
   const { opusId } = work;
   const open = useCallback(() => onOpen(opusId), [onOpen, opusId]);
   const renderRows = useCallback(
@@ -39,7 +40,7 @@ const WorkRow = memo(function WorkRow({ onOpen, ...work }: WorkRowProps) {
         </View>
       </>
     ),
-    [work.authorName, work.updateTime, work.words, work.readNum],
+    [work.authorName, work.updateTime, work.words, work.readNum, styles],
   );
   return (
     <BookCard
@@ -57,6 +58,7 @@ const keyOf = (work: HomeWork) => String(work.opusId);
 
 /** The works of one tab of a user's home, all from the one record. */
 export const BookList = memo(function BookList({ works, onOpen }: BookListProps) {
+  const styles = useStyles();
   const renderItem = useCallback<ListRenderItem<HomeWork>>(
     ({ item }) => <WorkRow {...item} onOpen={onOpen} />,
     [onOpen],
@@ -73,15 +75,15 @@ export const BookList = memo(function BookList({ works, onOpen }: BookListProps)
   );
 });
 
-const styles = StyleSheet.create({
+const useStyles = makeStyles((theme) => ({
   content: { paddingBottom: 20 },
-  card: { backgroundColor: colors.white, paddingHorizontal: 16, paddingVertical: 10 },
+  card: { backgroundColor: theme.colors.surface, paddingHorizontal: 16, paddingVertical: 10 },
   line: {
     flexDirection: 'row',
     alignItems: 'center',
     justifyContent: 'space-between',
     marginTop: 10,
   },
-  author: { maxWidth: '55%', fontSize: 12, color: colors.textSecondary },
-  weak: { fontSize: 12, color: colors.textWeak },
-});
+  author: { maxWidth: '55%', fontSize: theme.font.caption, color: theme.colors.textSecondary },
+  weak: { fontSize: theme.font.caption, color: theme.colors.textTertiary },
+}));

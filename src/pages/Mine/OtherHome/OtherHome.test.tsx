@@ -1,7 +1,7 @@
 import { act, screen, userEvent, waitFor, within } from '@testing-library/react-native';
 
 import { globalNavigation } from '@/app/navigation';
-import { colors } from '@/components/colors';
+import { lightTheme } from '@/theme';
 
 import {
   pause,
@@ -46,7 +46,7 @@ describe("another user's home", () => {
   it('asks before unfollowing a mutual follow, and "取消" changes nothing', async () => {
     await openHome(10002, { viewer: 10001 });
     const mutual = await screen.findByRole('button', { name: '互粉 苏木' });
-    expect(pill(mutual)).toHaveStyle({ backgroundColor: colors.greyFill });
+    expect(pill(mutual)).toHaveStyle({ backgroundColor: lightTheme.colors.fill });
     expect(unnamedControls()).toEqual([]);
     await user.press(mutual);
     expect(unnamedControls()).toEqual([]); // with the unfollow sheet open
@@ -68,7 +68,7 @@ describe("another user's home", () => {
     await openHome(10003, { viewer: 10001 });
     const before = homeRequests().length;
     const follow = await screen.findByRole('button', { name: '关注 夜航船' });
-    expect(pill(follow)).toHaveStyle({ backgroundColor: colors.accent });
+    expect(pill(follow)).toHaveStyle({ backgroundColor: lightTheme.colors.accentFill });
     await user.press(follow);
     // 10003 already follows 10001, so the follow goes both ways.
     expect(await screen.findByRole('button', { name: '互粉 夜航船' })).toBeOnTheScreen();

@@ -1,10 +1,9 @@
 import { useCallback, useMemo } from 'react';
-import { ImageBackground, StyleSheet, View } from 'react-native';
+import { ImageBackground, View } from 'react-native';
 
 import { openRoute, pushRoute, useParams } from '@/app/navigation';
 import { track } from '@/app/push';
 import { followUser, navHeaderHeight } from '@/components';
-import { colors } from '@/components/colors';
 import { usePersistFn, useSimpleQuery } from '@/hooks';
 import { localImages } from '@/images';
 import { Api, type Id } from '@/services/api';
@@ -15,11 +14,13 @@ import { BookList } from './BookList';
 import { toOtherHome } from './homeRecord';
 import { OtherHomeTabView, type HomeTabKey } from './OtherHomeTabView';
 import { ProfileCard } from './ProfileCard';
+import { makeStyles } from '@/theme';
 
 const OPEN_EVENTS: Record<HomeTabKey, string> = { opus: '进入作品', favorites: '进入收藏' };
 
 /** A user's public home: the profile card with the follow button, their works and collection. */
 export default function OtherHome() {
+  const styles = useStyles();
   const { userId } = useParams<'otherHome'>();
   const pageUserId = idOf(userId);
   const { store, refetch } = useSimpleQuery(
@@ -88,8 +89,8 @@ export default function OtherHome() {
   );
 }
 
-const styles = StyleSheet.create({
-  page: { flex: 1, backgroundColor: colors.white },
+const useStyles = makeStyles((theme) => ({
+  page: { flex: 1, backgroundColor: theme.colors.surface },
   top: { paddingTop: navHeaderHeight, paddingBottom: 36 },
   // Without a size of its own the picture takes its file's width and widens the page on the web.
   fill: { width: '100%', height: '100%' },
@@ -99,6 +100,6 @@ const styles = StyleSheet.create({
     borderTopLeftRadius: 16,
     borderTopRightRadius: 16,
     overflow: 'hidden',
-    backgroundColor: colors.white,
+    backgroundColor: theme.colors.surface,
   },
-});
+}));

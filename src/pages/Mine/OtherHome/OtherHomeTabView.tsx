@@ -1,10 +1,10 @@
 import { memo, useCallback, useMemo, useState, type ReactNode } from 'react';
-import { Animated, Pressable, StyleSheet, View } from 'react-native';
+import { Animated, Pressable, View } from 'react-native';
 import { TabView, type SceneRendererProps, type TabBarProps } from 'react-native-tab-view';
 
 import { windowWidth } from '@/components';
-import { colors } from '@/components/colors';
 import { usePersistFn } from '@/hooks';
+import { makeStyles } from '@/theme';
 
 export type HomeTabKey = 'opus' | 'favorites';
 type HomeTab = { key: HomeTabKey; title: string };
@@ -26,6 +26,7 @@ type TabTitleProps = {
 
 /** A tab title whose active look (colour and bar) fades in and out with the pager's position. */
 const TabTitle = memo(function TabTitle({ tab, index, position, onPress }: TabTitleProps) {
+  const styles = useStyles();
   const active = useMemo(
     () =>
       position.interpolate({
@@ -63,6 +64,7 @@ const TabTitle = memo(function TabTitle({ tab, index, position, onPress }: TabTi
 });
 
 function HomeTabBar({ position, jumpTo }: TabBarProps<HomeTab>) {
+  const styles = useStyles();
   const jump = usePersistFn((key: HomeTabKey) => jumpTo(key));
   return (
     <View accessibilityRole="tablist" style={styles.tabBar}>
@@ -98,12 +100,18 @@ export const OtherHomeTabView = memo(function OtherHomeTabView({
   );
 });
 
-const styles = StyleSheet.create({
+const useStyles = makeStyles((theme) => ({
   tabBar: { flexDirection: 'row', paddingHorizontal: 8, height: 46 },
   tab: { alignItems: 'center', justifyContent: 'center', paddingHorizontal: 14 },
-  title: { fontSize: 16, fontWeight: '600', lineHeight: 22 },
-  plain: { color: colors.textLight },
-  focused: { color: colors.accent },
+  title: { fontSize: theme.font.subhead, fontWeight: '600', lineHeight: 22 },
+  plain: { color: theme.colors.textQuaternary },
+  focused: { color: theme.colors.accent },
   overlay: { position: 'absolute', top: 0, left: 0, right: 0 },
-  bar: { width: 27, height: 3, borderRadius: 2, marginTop: 4, backgroundColor: colors.accent },
-});
+  bar: {
+    width: 27,
+    height: 3,
+    borderRadius: 2,
+    marginTop: 4,
+    backgroundColor: theme.colors.accent,
+  },
+}));

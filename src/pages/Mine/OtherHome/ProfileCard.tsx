@@ -1,11 +1,11 @@
 import { memo } from 'react';
-import { StyleSheet, Text, View } from 'react-native';
+import { Text, View } from 'react-native';
 
 import { Avatar } from '@/components';
-import { colors } from '@/components/colors';
 
 import type { Relation } from './homeRecord';
 import { RelationButton } from '../Follows/RelationButton';
+import { makeStyles } from '@/theme';
 
 export type ProfileCardProps = {
   nickName: string;
@@ -35,6 +35,7 @@ export const ProfileCard = memo(function ProfileCard({
   showFollow,
   onFollow,
 }: ProfileCardProps) {
+  const styles = useStyles();
   const counts = [
     ['关注', attentionNum],
     ['粉丝', fansNum],
@@ -73,14 +74,20 @@ export const ProfileCard = memo(function ProfileCard({
   );
 });
 
-const styles = StyleSheet.create({
+const useStyles = makeStyles((theme) => ({
   card: { flexDirection: 'row', alignItems: 'flex-start', paddingHorizontal: 16, paddingTop: 8 },
   details: { flex: 1, marginLeft: 8, paddingTop: 10 },
   nameLine: { flexDirection: 'row', alignItems: 'center', justifyContent: 'space-between' },
-  name: { flex: 1, marginRight: 12, fontSize: 18, fontWeight: '600', color: colors.text },
-  gid: { marginTop: 4, fontSize: 12, color: colors.textSecondary },
+  name: {
+    flex: 1,
+    marginRight: 12,
+    fontSize: theme.font.title,
+    fontWeight: '600',
+    color: theme.colors.text,
+  },
+  gid: { marginTop: 4, fontSize: theme.font.caption, color: theme.colors.textSecondary },
   counts: { flexDirection: 'row', marginTop: 12 },
   count: { flexDirection: 'row', alignItems: 'baseline', marginRight: 20 },
-  countValue: { fontSize: 16, fontWeight: '600', color: colors.text },
-  countLabel: { marginLeft: 4, fontSize: 12, color: colors.textSecondary },
-});
+  countValue: { fontSize: theme.font.subhead, fontWeight: '600', color: theme.colors.text },
+  countLabel: { marginLeft: 4, fontSize: theme.font.caption, color: theme.colors.textSecondary },
+}));

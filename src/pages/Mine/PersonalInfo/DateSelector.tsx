@@ -1,8 +1,7 @@
 import { memo, useMemo, useState } from 'react';
-import { StyleSheet, Text, View } from 'react-native';
+import { Text, View } from 'react-native';
 
 import { OverlayPullView } from '@/components';
-import { colors } from '@/components/colors';
 import { IconGengduoSanjiao } from '@/components/icons';
 
 import {
@@ -14,6 +13,7 @@ import {
   type DateParts,
 } from './birthDate';
 import { SingleSelector } from './SingleSelector';
+import { makeStyles, useTheme } from '@/theme';
 
 export type DateSelectorProps = {
   /** The stored birth date, "YYYY-MM-DD". */
@@ -31,6 +31,8 @@ export const DateSelector = memo(function DateSelector({
   onChange,
   onClose,
 }: DateSelectorProps) {
+  const theme = useTheme();
+  const styles = useStyles();
   const [parts, setParts] = useState<DateParts>(() => startParts(value));
   const [year, month, day] = parts;
   const years = useMemo(() => yearChoices(), []);
@@ -49,7 +51,7 @@ export const DateSelector = memo(function DateSelector({
             <Text style={styles.label}>{label}：</Text>
             <View style={styles.partBox}>
               <Text style={styles.part}>{parts[i]}</Text>
-              <IconGengduoSanjiao size={8} color={colors.textWeak} />
+              <IconGengduoSanjiao size={8} color={theme.colors.textTertiary} />
             </View>
           </View>
         ))}
@@ -81,7 +83,7 @@ export const DateSelector = memo(function DateSelector({
   );
 });
 
-const styles = StyleSheet.create({
+const useStyles = makeStyles((theme) => ({
   panel: {
     paddingTop: 16,
     paddingBottom: 28,
@@ -91,7 +93,7 @@ const styles = StyleSheet.create({
   },
   labels: { flexDirection: 'row', justifyContent: 'space-around', marginBottom: 12 },
   labelPart: { flexDirection: 'row', alignItems: 'center' },
-  label: { fontSize: 14, color: colors.text },
+  label: { fontSize: theme.font.body, color: theme.colors.text },
   partBox: {
     flexDirection: 'row',
     alignItems: 'center',
@@ -100,8 +102,8 @@ const styles = StyleSheet.create({
     paddingHorizontal: 6,
     borderRadius: 4,
     justifyContent: 'space-between',
-    backgroundColor: colors.greyFill,
+    backgroundColor: theme.colors.fill,
   },
-  part: { marginRight: 4, fontSize: 13, color: colors.textSecondary },
+  part: { marginRight: 4, fontSize: theme.font.footnote, color: theme.colors.textSecondary },
   wheels: { flexDirection: 'row' },
-});
+}));

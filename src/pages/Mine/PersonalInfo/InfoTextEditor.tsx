@@ -1,9 +1,9 @@
 import { forwardRef, memo, useEffect, useImperativeHandle, useRef, useState } from 'react';
 import { Animated, Pressable, StyleSheet, Text, TextInput, View } from 'react-native';
 
-import { colors } from '@/components/colors';
 import { KeyboardStickyView } from '@/components/forms/keyboardViews';
 import { BOX_BORDER_WIDTH, boxFocus, useBoxFocus } from '@/components/forms/useBoxFocus';
+import { makeStyles, useTheme } from '@/theme';
 
 export type InfoTextEditorProps = {
   value: string;
@@ -31,6 +31,8 @@ export const InfoTextEditor = memo(
     { value, required = false, maxLength = 30, onSubmit },
     ref,
   ) {
+    const theme = useTheme();
+    const styles = useStyles();
     const [open, setOpen] = useState(false);
     const [text, setText] = useState(value);
     const [startedFrom, setStartedFrom] = useState(value);
@@ -91,7 +93,7 @@ export const InfoTextEditor = memo(
               onChangeText={(next) => setText(editedText(next, maxLength))}
               maxLength={maxLength}
               placeholder="写下你的决议"
-              placeholderTextColor={colors.textWeak}
+              placeholderTextColor={theme.colors.textTertiary}
               style={[styles.input, focus.boxStyle, boxFocus.input]}
               onFocus={focus.onFocus}
               onBlur={focus.onBlur}
@@ -116,9 +118,9 @@ export const InfoTextEditor = memo(
   }),
 );
 
-const styles = StyleSheet.create({
+const useStyles = makeStyles((theme) => ({
   layer: { overflow: 'hidden' },
-  veil: { backgroundColor: colors.mask },
+  veil: { backgroundColor: theme.colors.overlay },
   dock: { position: 'absolute', left: 0, right: 0, bottom: 0 },
   sheet: {
     height: SHEET_HEIGHT,
@@ -126,15 +128,15 @@ const styles = StyleSheet.create({
     paddingTop: 12,
     borderTopLeftRadius: 12,
     borderTopRightRadius: 12,
-    backgroundColor: colors.white,
+    backgroundColor: theme.colors.surface,
   },
   input: {
     height: 36,
     paddingHorizontal: 10 - BOX_BORDER_WIDTH,
     borderRadius: 6,
-    fontSize: 14,
-    color: colors.text,
-    backgroundColor: colors.background,
+    fontSize: theme.font.body,
+    color: theme.colors.text,
+    backgroundColor: theme.colors.background,
   },
   confirm: {
     alignSelf: 'flex-end',
@@ -144,7 +146,7 @@ const styles = StyleSheet.create({
     borderRadius: 13,
     justifyContent: 'center',
   },
-  ready: { backgroundColor: colors.accent },
-  blocked: { backgroundColor: colors.textLight },
-  confirmText: { fontSize: 13, color: colors.white },
-});
+  ready: { backgroundColor: theme.colors.accentFill },
+  blocked: { backgroundColor: theme.colors.textQuaternary },
+  confirmText: { fontSize: theme.font.footnote, color: theme.colors.onAccent },
+}));

@@ -1,7 +1,7 @@
 import { act, fireEvent, screen, userEvent, waitFor } from '@testing-library/react-native';
 import ImagePicker from 'react-native-image-crop-picker';
 
-import { colors } from '@/components/colors';
+import { lightTheme } from '@/theme';
 
 import { DOT_DATA_URL, encodePng } from '../../../../devserver/pictures';
 import { savedWith } from '../../../../jest/mocks/expoImageManipulator';
@@ -41,7 +41,7 @@ describe('text editors', () => {
 
     await fireEvent.changeText(editor(), '');
     expect(confirm()).toBeDisabled();
-    expect(confirm()).toHaveStyle({ backgroundColor: colors.textLight });
+    expect(confirm()).toHaveStyle({ backgroundColor: lightTheme.colors.textQuaternary });
     await user.press(confirm());
     expect(saves()).toBe(0);
 
@@ -50,7 +50,7 @@ describe('text editors', () => {
     await fireEvent.changeText(editor(), '一二三四五六七八九十一二三四五六七八九十多出来');
     expect(editor().props.value).toHaveLength(20);
     await fireEvent.changeText(editor(), '小满');
-    expect(confirm()).toHaveStyle({ backgroundColor: colors.accent });
+    expect(confirm()).toHaveStyle({ backgroundColor: lightTheme.colors.accent });
     await user.press(confirm());
     expect(await screen.findByText('修改成功')).toBeOnTheScreen();
     await waitFor(() => expect(screen.getAllByText('小满').length).toBeGreaterThan(0));

@@ -2,7 +2,7 @@ import { useMemo, useRef, useState } from 'react';
 import { StyleSheet, View } from 'react-native';
 
 import { track } from '@/app/push';
-import { ModalLoading, showAnswerMessage, utilStyles, windowWidth } from '@/components';
+import { ModalLoading, showAnswerMessage, useUtilStyles, windowWidth } from '@/components';
 import { show } from '@/components/toast';
 import { usePersistFn, useSimpleQuery } from '@/hooks';
 import { pickAlbumImage, type PickedImage } from '@/platform/imagePicker';
@@ -27,6 +27,7 @@ const AVATAR_CROP = {
 
 /** The signed-in user's avatar, nickname, sex, birth date and signature, each saved at once. */
 export default function PersonalInfo() {
+  const utilStyles = useUtilStyles();
   const { store, refetch } = useSimpleQuery(Api.getUserDetail);
   const detail = useMemo(() => toPersonalDetail(store), [store]);
   const [sexOpen, setSexOpen] = useState(false);

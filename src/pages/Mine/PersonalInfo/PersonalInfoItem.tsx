@@ -2,8 +2,8 @@ import { memo, useMemo } from 'react';
 import { Pressable, StyleSheet, Text, View } from 'react-native';
 
 import { CustomImage } from '@/components';
-import { colors } from '@/components/colors';
 import { IconXiangqingtiaozhuan } from '@/components/icons';
+import { makeStyles, useTheme } from '@/theme';
 
 export type PersonalInfoItemProps = {
   label: string;
@@ -24,6 +24,8 @@ export const PersonalInfoItem = memo(function PersonalInfoItem({
   divider = false,
   onPress,
 }: PersonalInfoItemProps) {
+  const theme = useTheme();
+  const styles = useStyles();
   const source = useMemo(() => (avatar ? { uri: avatar } : undefined), [avatar]);
   const content = (
     <>
@@ -38,7 +40,7 @@ export const PersonalInfoItem = memo(function PersonalInfoItem({
             {value}
           </Text>
         )}
-        {arrow && <IconXiangqingtiaozhuan size={14} color={colors.textWeak} />}
+        {arrow && <IconXiangqingtiaozhuan size={14} color={theme.colors.textTertiary} />}
       </View>
       {divider && <View style={styles.divider} />}
     </>
@@ -56,23 +58,23 @@ export const PersonalInfoItem = memo(function PersonalInfoItem({
   );
 });
 
-const styles = StyleSheet.create({
+const useStyles = makeStyles((theme) => ({
   row: {
     flexDirection: 'row',
     alignItems: 'center',
     minHeight: 54,
     paddingHorizontal: 16,
     paddingVertical: 8,
-    backgroundColor: colors.white,
+    backgroundColor: theme.colors.surface,
   },
-  label: { fontSize: 15, color: colors.text },
+  label: { fontSize: theme.font.callout, color: theme.colors.text },
   right: { flex: 1, flexDirection: 'row', alignItems: 'center', justifyContent: 'flex-end' },
   value: {
     flexShrink: 1,
     marginLeft: 24,
     marginRight: 4,
-    fontSize: 13,
-    color: colors.textWeak,
+    fontSize: theme.font.footnote,
+    color: theme.colors.textTertiary,
     textAlign: 'right',
   },
   avatar: {
@@ -80,7 +82,7 @@ const styles = StyleSheet.create({
     height: 54,
     borderRadius: 27,
     marginRight: 4,
-    backgroundColor: colors.placeholder,
+    backgroundColor: theme.colors.placeholder,
   },
   divider: {
     position: 'absolute',
@@ -88,6 +90,6 @@ const styles = StyleSheet.create({
     right: 0,
     bottom: 0,
     height: StyleSheet.hairlineWidth,
-    backgroundColor: colors.divider,
+    backgroundColor: theme.colors.divider,
   },
-});
+}));

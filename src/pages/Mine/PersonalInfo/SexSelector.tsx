@@ -1,9 +1,9 @@
 import { memo } from 'react';
-import { Pressable, StyleSheet, Text, View } from 'react-native';
+import { Pressable, Text, View } from 'react-native';
 
 import { OverlayView } from '@/components';
-import { colors } from '@/components/colors';
 import { IconNanxing, IconNvxing, IconZidingyi } from '@/components/icons';
+import { makeStyles, useTheme } from '@/theme';
 
 /** The fixed choices by position; position 1 is the custom choice. */
 export const sexMap: Partial<Record<number, string>> = { 0: '男性', 2: '女性' };
@@ -18,9 +18,9 @@ export type SexSelectorProps = {
 };
 
 const CHOICES = [
-  { position: 0, label: '男性', Icon: IconNanxing, color: colors.male },
-  { position: CUSTOM_SEX, label: '自定义', Icon: IconZidingyi, color: colors.textWeak },
-  { position: 2, label: '女性', Icon: IconNvxing, color: colors.female },
+  { position: 0, label: '男性', Icon: IconNanxing, role: 'male' },
+  { position: CUSTOM_SEX, label: '自定义', Icon: IconZidingyi, role: 'textTertiary' },
+  { position: 2, label: '女性', Icon: IconNvxing, role: 'female' },
 ] as const;
 
 /** The position that matches a stored sex: 0 or 2 for the fixed texts, 1 for any other text. */
@@ -36,11 +36,14 @@ export const SexSelector = memo(function SexSelector({
   onChange,
   onClose,
 }: SexSelectorProps) {
+  const theme = useTheme();
+  const styles = useStyles();
   const selected = sexPosition(value);
   return (
     <OverlayView onClose={onClose} containerStyle={styles.strip}>
       <View style={styles.row}>
-        {CHOICES.map(({ position, label, Icon, color }) => {
+        {CHOICES.map(({ position, label, Icon, role }) => {
+          const color = theme.colors[role];
           const filled = position === selected;
           // With no sex set, the custom choice is drawn on grey.
           const greyed = selected === undefined && position === CUSTOM_SEX;
@@ -54,7 +57,7 @@ export const SexSelector = memo(function SexSelector({
               onPress={() => onChange(position)}
               style={[styles.choice, filled && styles.filled, greyed && styles.greyed]}
             >
-              <Icon size={30} color={onColor ? colors.white : color} />
+              <Icon size={30} color={onColor ? theme.colors.onAccent : color} />
               <Text style={[styles.label, onColor && styles.onColor]}>{label}</Text>
             </Pressable>
           );
@@ -64,8 +67,8 @@ export const SexSelector = memo(function SexSelector({
   );
 });
 
-const styles = StyleSheet.create({
-  strip: { backgroundColor: colors.white, borderRadius: 12, paddingVertical: 24 },
+const useStyles = makeStyles((theme) => ({
+  strip: { backgroundColor: theme.colors.surface, borderRadius: 12, paddingVertical: 24 },
   row: { flexDirection: 'row', paddingHorizontal: 12 },
   choice: {
     width: 84,
@@ -74,10 +77,10 @@ const styles = StyleSheet.create({
     marginHorizontal: 8,
     alignItems: 'center',
     justifyContent: 'center',
-    backgroundColor: colors.background,
+    backgroundColor: theme.colors.background,
   },
-  filled: { backgroundColor: colors.accent },
-  greyed: { backgroundColor: colors.textLight },
-  label: { marginTop: 4, fontSize: 12, color: colors.textSecondary },
-  onColor: { color: colors.white },
-});
+  filled: { backgroundColor: theme.colors.accentFill },
+  greyed: { backgroundColor: theme.colors.textQuaternary },
+  label: { marginTop: 4, fontSize: theme.font.caption, color: theme.colors.textSecondary },
+  onColor: { color: theme.colors.onAccent },
+}));

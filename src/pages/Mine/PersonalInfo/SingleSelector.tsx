@@ -1,7 +1,7 @@
 import { memo, useEffect, useMemo, useRef, useState } from 'react';
-import { Animated, PanResponder, Pressable, StyleSheet, Text, View } from 'react-native';
+import { Animated, PanResponder, Pressable, Text, View } from 'react-native';
 
-import { colors } from '@/components/colors';
+import { makeStyles } from '@/theme';
 
 export type SingleSelectorProps = {
   choices: string[];
@@ -38,6 +38,7 @@ type ChoiceProps = {
 };
 
 const Choice = memo(function Choice({ choice, selected, changed, unit, onChange }: ChoiceProps) {
+  const styles = useStyles();
   return (
     <Pressable
       accessibilityRole="button"
@@ -64,6 +65,7 @@ export const SingleSelector = memo(function SingleSelector({
   onChange,
   unit,
 }: SingleSelectorProps) {
+  const styles = useStyles();
   const max = maxOffset(choices.length);
   const maxRef = useRef(max);
   useEffect(() => {
@@ -146,12 +148,12 @@ export const SingleSelector = memo(function SingleSelector({
   );
 });
 
-const styles = StyleSheet.create({
+const useStyles = makeStyles((theme) => ({
   window: { height: WINDOW_HEIGHT, flex: 1, overflow: 'hidden' },
   row: { height: ROW_HEIGHT, alignItems: 'center', justifyContent: 'center' },
   pill: { width: 58, height: 21, borderRadius: 11, alignItems: 'center', justifyContent: 'center' },
-  changed: { backgroundColor: colors.accent },
-  unchanged: { backgroundColor: colors.greyFill },
-  text: { fontSize: 13, color: colors.text },
-  changedText: { color: colors.white },
-});
+  changed: { backgroundColor: theme.colors.accentFill },
+  unchanged: { backgroundColor: theme.colors.fill },
+  text: { fontSize: theme.font.footnote, color: theme.colors.text },
+  changedText: { color: theme.colors.onAccent },
+}));
