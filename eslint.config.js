@@ -53,6 +53,90 @@ const areaBoundaries = areas.map((area) => ({
   },
 }));
 
+// Screens open routes by the app's two rules only: `openRoute` (return to an open screen of that
+// route) and `pushRoute` (always a new one), or `openReader` for the readers.
+const screenNavigation = {
+  files: ['src/pages/**'],
+  ignores: ['**/*.test.ts', '**/*.test.tsx'],
+  rules: {
+    'no-restricted-properties': [
+      'error',
+      {
+        property: 'navigate',
+        message: 'Open a route with openRoute (or a reader with openReader) from @/app/navigation.',
+      },
+      {
+        object: 'StackActions',
+        property: 'push',
+        message: 'Push with pushRoute from @/app/navigation.',
+      },
+      {
+        object: 'globalNavigation',
+        property: 'current',
+        message: 'Use openRoute, pushRoute or openReader from @/app/navigation.',
+      },
+    ],
+  },
+};
+
+// Below the screens, the shell is reached only through its public surface (navigation, the route
+// table, push and tracking), and no screen is imported.
+const SHELL_SURFACE = ['@/app/navigation', '@/app/routes', '@/app/push'];
+const shellSurfaceOnly = {
+  group: [
+    '@/app/*',
+    '**/app/*',
+    ...SHELL_SURFACE.map((module) => `!${module}`),
+    '@/pages',
+    '@/pages/*',
+    '**/pages/*',
+  ],
+  message:
+    'Below the screens, import from src/app only @/app/navigation, @/app/routes and @/app/push, and nothing from src/pages.',
+};
+const shellRoot = { name: '@/app', message: shellSurfaceOnly.message };
+const shellSurface = [
+  {
+    files: ['src/components/**'],
+    ignores: ['**/*.test.ts', '**/*.test.tsx'],
+    rules: {
+      'no-restricted-imports': [
+        'error',
+        {
+          paths: [...httpOutOfScreens.paths, shellRoot],
+          patterns: [...httpOutOfScreens.patterns, shellSurfaceOnly],
+        },
+      ],
+    },
+  },
+  {
+    files: ['src/hooks/**', 'src/webview/**', 'src/images/**'],
+    ignores: ['**/*.test.ts', '**/*.test.tsx'],
+    rules: {
+      'no-restricted-imports': ['error', { paths: [shellRoot], patterns: [shellSurfaceOnly] }],
+    },
+  },
+];
+
+// The bindings of outside SDKs stand alone: they import no other layer of the app.
+const platformAlone = {
+  files: ['src/platform/**'],
+  ignores: ['**/*.test.ts', '**/*.test.tsx'],
+  rules: {
+    'no-restricted-imports': [
+      'error',
+      {
+        patterns: [
+          {
+            group: ['@/*', '!@/platform', '!@/platform/*', '../../*'],
+            message: 'src/platform imports no other layer of the app.',
+          },
+        ],
+      },
+    ],
+  },
+};
+
 // Lower layers never reach up: the start-up module (src/app/bootstrap.ts) hands services and
 // stores what they need from above (the toast, navigation, push).
 const lowerLayers = {
@@ -122,6 +206,9 @@ module.exports = defineConfig([
     },
   },
   ...areaBoundaries,
+  screenNavigation,
+  ...shellSurface,
+  platformAlone,
   lowerLayers,
   themeValues,
 ]);

@@ -5,7 +5,7 @@ import { Text } from 'react-native';
 
 import { pushRoute, renderApp, stackRoutes, startSuiteServer } from '../../jest/renderApp';
 
-import { globalNavigate, globalNavigation, navigateUserHome, useParams } from './navigation';
+import { openRoute, globalNavigation, navigateUserHome, useParams } from './navigation';
 
 startSuiteServer();
 
@@ -41,7 +41,7 @@ it('returns to an open screen of the route with the new parameters, closing thos
   await renderApp();
   await pushRoute('chatRead', { chatId: 1 });
   await pushRoute('search');
-  await act(async () => globalNavigate('chatRead', { chatId: 2 }));
+  await act(async () => openRoute('chatRead', { chatId: 2 }));
   expect(stackRoutes()).toEqual([
     expect.objectContaining({ name: 'tabContainer' }),
     { name: 'chatRead', params: { chatId: 2 } },

@@ -7,7 +7,13 @@ import {
 import type { StackNavigationProp } from '@react-navigation/stack';
 import { useEffect, useRef } from 'react';
 
-import type { RecordId, RootStackParamList, RouteName } from './routes';
+import type {
+  DiscoverPageParamList,
+  RecordId,
+  RootStackParamList,
+  RouteName,
+  TabParamList,
+} from './routes';
 
 type ContainerRef = NavigationContainerRef<RootStackParamList>;
 
@@ -20,7 +26,7 @@ export function setGlobalNavigation(ref: ContainerRef | null): void {
 
 /** Opens a user's home page above whatever is shown; does nothing before the container exists. */
 export function navigateUserHome(userId: RecordId): void {
-  globalNavigation.current?.dispatch(StackActions.push('otherHome', { userId }));
+  pushRoute('otherHome', { userId });
 }
 
 /** The navigation object of the current screen, typed for the app's stack. */
@@ -43,19 +49,33 @@ export function useParams<Name extends RouteName>(): Partial<
   return (route.params ?? NO_PARAMS) as Partial<NonNullable<RootStackParamList[Name]>>;
 }
 
+/** The tabs and the Discover pages, which `openRoute` switches to by name. */
+type TabRoutes = TabParamList & DiscoverPageParamList;
+
 /**
  * Opens a route by the navigate rule: returns to the topmost open screen of that route
- * (replacing its parameters) or pushes it when none is open. Does nothing before mount.
+ * (replacing its parameters) or pushes it when none is open; a tab or a Discover page is switched
+ * to. Does nothing before mount.
  */
-export function globalNavigate<Name extends keyof RootStackParamList>(
+export function openRoute<Name extends RouteName>(
   name: Name,
   params?: RootStackParamList[Name],
-): void {
+): void;
+export function openRoute<Name extends keyof TabRoutes>(name: Name, params?: TabRoutes[Name]): void;
+export function openRoute(name: string, params?: object): void {
   const navigation = globalNavigation.current;
   if (!navigation) return;
   (navigation.navigate as (n: string, p?: object, o?: { pop: boolean }) => void)(name, params, {
     pop: true,
   });
+}
+
+/** Pushes a new screen of a stack route above whatever is shown. Does nothing before mount. */
+export function pushRoute<Name extends RouteName>(
+  name: Name,
+  params?: RootStackParamList[Name],
+): void {
+  globalNavigation.current?.dispatch(StackActions.push(name, params));
 }
 
 /** The parameter that names what each reader shows. */
@@ -79,9 +99,9 @@ export function openReader<Name extends ReaderRoute>(
   const openId = (open?.params as Record<string, unknown> | undefined)?.[idParam];
   const wanted = (params as Record<string, unknown>)[idParam];
   if (open && Number(openId) !== Number(wanted)) {
-    navigation.dispatch(StackActions.push(name, params));
+    pushRoute(name, params);
   } else {
-    globalNavigate(name, params);
+    openRoute(name, params);
   }
 }
 

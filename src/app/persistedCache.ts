@@ -9,9 +9,10 @@ import {
   type Persister,
 } from '@tanstack/react-query-persist-client';
 
+import type { KeptListRule } from '@/hooks/listFamily';
 import { pagingKey } from '@/hooks/queryKeys';
-import { ALL_TAG_NAME, PAGE_SIZE as WORKS_PAGE_SIZE } from '@/pages/Discover/anke/useWorksList';
-import { FEED_QUERY_KEY } from '@/pages/Discover/recommend/feedQuery';
+import { shelfWorksLists } from '@/pages/BookShelf/queries';
+import { catalogueLists, feedLists } from '@/pages/Discover/queries';
 import { isRecord } from '@/services/api/readers';
 import { appVersion } from '@/services/device';
 import { useToken } from '@/stores';
@@ -27,16 +28,19 @@ export const PERSISTED_CACHE_MAX_AGE_MS = 7 * 24 * 3600 * 1000;
 /** How long the first render waits for the kept lists. */
 export const RESTORE_WAIT_MS = 1000;
 
-// The lists that open with their last content: the feed, the catalogue of all works (its first
-// page) and the bookshelf, each under any sort.
-const FEED = pagingKey(FEED_QUERY_KEY);
-const CATALOGUE = pagingKey(['getOpusList', ALL_TAG_NAME]);
-const KEPT_LISTS: QueryKey[] = [FEED, CATALOGUE, pagingKey(['getUserBookshelf'])];
+// The lists that open with their last content, each under any of its filters: the feed, the
+// catalogue of all works and the bookshelf; each list family says how much of it is kept.
+const KEPT_FAMILIES: KeptListRule[] = [feedLists, catalogueLists, shelfWorksLists].filter(
+  (family) => family.kept !== undefined,
+);
 
 const startsWith = (key: QueryKey, prefix: QueryKey) =>
   prefix.every((part, index) => key[index] === part);
 
-const isKeptList = (key: QueryKey) => KEPT_LISTS.some((prefix) => startsWith(key, prefix));
+const keptFamilyOf = (key: QueryKey) =>
+  KEPT_FAMILIES.find((family) => startsWith(key, pagingKey(family.keyRoot)));
+
+const isKeptList = (key: QueryKey) => keptFamilyOf(key) !== undefined;
 
 // A copy written by another version of the app, or of this store, is not read.
 const buster = `${appVersion.readableVersion}/lists-1`;
@@ -47,8 +51,10 @@ type KeptList = { items: unknown[]; hasMore: boolean; currPage: number };
 function keptPart(key: QueryKey, data: unknown): KeptList | undefined {
   if (!isRecord(data) || !Array.isArray(data.items) || data.items.length === 0) return undefined;
   if (data.hasError === true || typeof data.currPage !== 'number') return undefined;
-  if (startsWith(key, CATALOGUE)) {
-    return { items: data.items.slice(0, WORKS_PAGE_SIZE), hasMore: true, currPage: 1 };
+  const family = keptFamilyOf(key);
+  if (!family) return undefined;
+  if (family.kept === 'firstPage') {
+    return { items: data.items.slice(0, family.pageSize), hasMore: true, currPage: 1 };
   }
   return { items: data.items, hasMore: data.hasMore !== false, currPage: data.currPage };
 }

@@ -1,6 +1,6 @@
 import { useFocusEffect } from '@react-navigation/native';
 import { useQuery, useQueryClient, type QueryKey } from '@tanstack/react-query';
-import { useCallback, useId, useInsertionEffect, useRef, useState } from 'react';
+import { useCallback, useInsertionEffect, useRef, useState } from 'react';
 
 import { isRecord } from '@/services/api/readers';
 
@@ -13,7 +13,7 @@ export type SimpleQueryOptions<K extends string = string> = {
   enabled?: boolean;
   /** The field of the answer kept as `store`. Default "data". */
   key?: K;
-  /** The cache key's name; default: the `Api` operation's name, else one of the hook's own. */
+  /** The cache key's name: required for a function that is not an `Api` operation. */
   queryKey?: string;
   /**
    * True for an answer that is a failure the client has already reported (a toast): such an
@@ -60,9 +60,11 @@ export function useSimpleQuery<F extends AnyQueryFn, K extends string = 'data'>(
 ): SimpleQuery<FieldOf<Awaited<ReturnType<F>>, K>, ParamsOf<F>> {
   type Store = FieldOf<Awaited<ReturnType<F>>, K>;
   const client = useQueryClient();
-  const ownId = useId();
-  // A function made anew on every render still names one cache entry.
-  const cacheName = name ?? apiNameOf(queryFn) ?? ownId;
+  // A function made anew on every render (a wrapper) would name no entry two screens share.
+  const cacheName = name ?? apiNameOf(queryFn);
+  if (cacheName === undefined) {
+    throw new Error('useSimpleQuery: give a queryKey for a function that is not an Api operation');
+  }
   const keyFor = (p: ParamsOf<F> | undefined): QueryKey => simpleKey(cacheName, p);
 
   const latestParams = useRef(params);

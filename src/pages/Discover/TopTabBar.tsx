@@ -1,8 +1,9 @@
+import { TabActions } from '@react-navigation/native';
 import type { MaterialTopTabBarProps } from '@react-navigation/material-top-tabs';
 import { memo, useMemo } from 'react';
 import { Animated, Pressable, StyleSheet, View } from 'react-native';
 
-import { useNavigation } from '@/app/navigation';
+import { openRoute } from '@/app/navigation';
 import { track } from '@/app/push';
 import { hitArea, navHeaderHeight, navTitleHeight, getSafeAreaInsets } from '@/components';
 import { usePersistFn } from '@/hooks';
@@ -120,7 +121,6 @@ const HeaderRow = memo(function HeaderRow({
 export function TopTabBar({ state, descriptors, navigation, position }: MaterialTopTabBarProps) {
   const styles = useStyles();
   const looks = looksOf(useTheme());
-  const stack = useNavigation();
   const inputRange = useMemo(() => state.routes.map((_, i) => i), [state.routes]);
   const firstOptions = descriptors[state.routes[0].key].options as DiscoverTabOptions;
   const feedOpacity = firstOptions.headerOpacity ?? 0;
@@ -129,9 +129,9 @@ export function TopTabBar({ state, descriptors, navigation, position }: Material
     [position],
   );
 
-  const onTabPress = usePersistFn((name: string) => navigation.navigate(name));
+  const onTabPress = usePersistFn((name: string) => navigation.dispatch(TabActions.jumpTo(name)));
   const onSearch = usePersistFn(() => {
-    stack.navigate('search');
+    openRoute('search');
     track('搜索');
   });
 

@@ -1,9 +1,8 @@
-import { StackActions } from '@react-navigation/native';
 import { FlashList, type ListRenderItem } from '@shopify/flash-list';
 import { useCallback, useMemo } from 'react';
 import { StyleSheet, View } from 'react-native';
 
-import { openReader, useNavigation } from '@/app/navigation';
+import { openReader, pushRoute } from '@/app/navigation';
 import { track } from '@/app/push';
 import { EmptyComponent, useUtilStyles } from '@/components';
 import { show } from '@/components/toast';
@@ -23,7 +22,6 @@ export type MessageListPageProps = { type: 1 | 2 };
 /** The likes and collections (1) or replies (2) of the user, fetched whole on every focus. */
 export function MessageListPage({ type }: MessageListPageProps) {
   const utilStyles = useUtilStyles();
-  const navigation = useNavigation();
   const isLogin = useToken((state) => state.isLogin);
   const messages = useSimpleQuery(
     Api.getMessageByType,
@@ -37,7 +35,7 @@ export function MessageListPage({ type }: MessageListPageProps) {
 
   const open = usePersistFn(({ opening }: MessageRow) => {
     if (opening?.route === 'read') {
-      navigation.dispatch(StackActions.push('read', opening.params));
+      pushRoute('read', opening.params);
       show('从消息记录进入作品不会记录阅读进度');
     } else if (opening?.route === 'chatRead') {
       openReader('chatRead', opening.params);

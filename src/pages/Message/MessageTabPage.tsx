@@ -1,7 +1,7 @@
 import { memo } from 'react';
 import { Pressable, Text, View } from 'react-native';
 
-import { useNavigation } from '@/app/navigation';
+import { openRoute } from '@/app/navigation';
 import { track } from '@/app/push';
 import { EmptyComponent, useUtilStyles } from '@/components';
 import { IconFont } from '@/components/icons';
@@ -49,7 +49,6 @@ const Entry = memo(function Entry({ icon, title, count, onPress }: EntryProps) {
 export default function MessageTabPage() {
   const utilStyles = useUtilStyles();
   const styles = useStyles();
-  const navigation = useNavigation();
   const isLogin = useToken((state) => state.isLogin);
   const summary = useSimpleQuery(Api.getMessages, undefined, {
     enabled: isLogin,
@@ -64,7 +63,7 @@ export default function MessageTabPage() {
   const open = usePersistFn((title: string) => {
     const entry = ENTRIES.find((e) => e.title === title);
     if (!entry) return;
-    navigation.navigate(entry.route, undefined, { pop: true });
+    openRoute(entry.route);
     track(entry.title);
   });
   const counts: Record<string, unknown> = isLogin && isRecord(summary.store) ? summary.store : {};

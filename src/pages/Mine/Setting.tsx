@@ -1,6 +1,6 @@
 import { Switch, Text, View } from 'react-native';
 
-import { useNavigation } from '@/app/navigation';
+import { openRoute, useNavigation } from '@/app/navigation';
 import { track } from '@/app/push';
 import { ButtonWidget, windowWidth } from '@/components';
 import { useSimpleQuery, usePersistFn } from '@/hooks';
@@ -76,7 +76,7 @@ export default function Setting() {
 
   const onAccount = usePersistFn(async () => {
     if (!isLogin) {
-      navigation.navigate('codeLogin');
+      openRoute('codeLogin');
       return;
     }
     await useToken.getState().signOut();

@@ -1,7 +1,7 @@
 import { StackActions } from '@react-navigation/native';
 import { act, screen, userEvent } from '@testing-library/react-native';
 
-import { globalNavigate, globalNavigation, openReader } from '@/app/navigation';
+import { openRoute, globalNavigation, openReader } from '@/app/navigation';
 
 import { renderApp, stackRoutes, startSuiteServer } from '../../../jest/renderApp';
 import { topWebView } from '../../../jest/mocks/reactNativeWebview';
@@ -51,7 +51,7 @@ describe('the thread reader', () => {
   it('jumps to a bookmarked floor as a thread', async () => {
     await renderApp();
     const view = await openThread({ chatId: 8 });
-    await act(async () => globalNavigate('chatRead', { chatId: 8, floorSort: 5 }));
+    await act(async () => openRoute('chatRead', { chatId: 8, floorSort: 5 }));
     expect(view.page?.jumpFloor.mock.calls).toEqual([[5, 1]]);
   });
 

@@ -1,9 +1,8 @@
-import { StackActions } from '@react-navigation/native';
 import { FlashList, type ListRenderItem } from '@shopify/flash-list';
 import { useCallback, useLayoutEffect, useMemo, useState } from 'react';
 import { Pressable, Text, View } from 'react-native';
 
-import { openReader, useNavigation } from '@/app/navigation';
+import { openReader, pushRoute, useNavigation } from '@/app/navigation';
 import { track } from '@/app/push';
 import { Confirm, getSafeAreaInsets } from '@/components';
 import { IconGuanlijilu } from '@/components/icons';
@@ -68,7 +67,7 @@ export default function History() {
       return;
     }
     if (record.historyId === undefined) return;
-    if (record.isWork) navigation.dispatch(StackActions.push('read', { id: record.historyId }));
+    if (record.isWork) pushRoute('read', { id: record.historyId });
     else openReader('chatRead', { chatId: record.historyId });
     track('进入某记录');
   });

@@ -1,9 +1,8 @@
-import { StackActions } from '@react-navigation/native';
 import { FlashList, type ListRenderItem } from '@shopify/flash-list';
 import { useCallback, useMemo } from 'react';
 import { Text, View } from 'react-native';
 
-import { useNavigation } from '@/app/navigation';
+import { pushRoute } from '@/app/navigation';
 import { track } from '@/app/push';
 import { useUtilStyles } from '@/components';
 import { usePersistFn, useSimpleQuery } from '@/hooks';
@@ -29,11 +28,10 @@ function booksOf(value: unknown): MyBookProps[] {
 export default function MyBooks() {
   const utilStyles = useUtilStyles();
   const styles = useStyles();
-  const navigation = useNavigation();
   const { store } = useSimpleQuery(selfBooksQuery, undefined, { queryKey: 'getSelfBooks' });
   const books = useMemo(() => booksOf(store), [store]);
   const open = usePersistFn((opusId: Id) => {
-    navigation.dispatch(StackActions.push('read', { id: opusId }));
+    pushRoute('read', { id: opusId });
     track('进入作品');
   });
   const renderItem = useCallback<ListRenderItem<MyBookProps>>(

@@ -1,9 +1,8 @@
-import { StackActions } from '@react-navigation/native';
 import { FlashList, type ListRenderItem } from '@shopify/flash-list';
 import { memo, useCallback, useEffect, useRef } from 'react';
 import { StyleSheet, View } from 'react-native';
 
-import { openReader, useNavigation } from '@/app/navigation';
+import { openReader, pushRoute } from '@/app/navigation';
 import { track } from '@/app/push';
 import { EmptyComponent, useUtilStyles } from '@/components';
 import { ListFoot } from '@/components/lists/ListFoot';
@@ -48,7 +47,6 @@ export const ComprehensiveTab = memo(function ComprehensiveTab({
   shown: boolean;
 }) {
   const utilStyles = useUtilStyles();
-  const navigation = useNavigation();
   const hits = usePagingQuery<ComprehensiveHitProps, Answer>({
     queryKey: ['getESSearchResult', 'ALL', searchText],
     queryFn: (page) => Api.getESSearchResult({ type: 'ALL', key: searchText, page }),
@@ -75,7 +73,7 @@ export const ComprehensiveTab = memo(function ComprehensiveTab({
   }, [shown, loadMore]);
   const open = usePersistFn((hit: ComprehensiveHitProps) => {
     if (hit.type === READ_FLOOR) {
-      navigation.dispatch(StackActions.push('read', { id: hit.fatherObjectId }));
+      pushRoute('read', { id: hit.fatherObjectId });
     } else if (hit.type === CHAT_FLOOR) {
       openReader('chatRead', { chatId: hit.fatherObjectId });
     }

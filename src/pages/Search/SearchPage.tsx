@@ -1,10 +1,10 @@
-import { StackActions, useFocusEffect } from '@react-navigation/native';
+import { useFocusEffect } from '@react-navigation/native';
 import { FlashList, type ListRenderItem } from '@shopify/flash-list';
 import { useQuery } from '@tanstack/react-query';
 import { useCallback, useMemo, useState } from 'react';
 import { Pressable, Text, View } from 'react-native';
 
-import { useNavigation } from '@/app/navigation';
+import { openRoute, pushRoute } from '@/app/navigation';
 import { track } from '@/app/push';
 import { Confirm, hitArea } from '@/components';
 import { IconNewRanks, IconShanchu } from '@/components/icons';
@@ -37,7 +37,6 @@ function popularOf(answer: unknown): WorkCardProps[] {
 export default function SearchPage() {
   const theme = useTheme();
   const styles = useStyles();
-  const navigation = useNavigation();
   const isLogin = useToken((state) => state.isLogin);
   const [text, setText] = useState('');
 
@@ -59,7 +58,7 @@ export default function SearchPage() {
   useFocusEffect(useCallback(() => setText(''), []));
 
   const search = usePersistFn((words: string) => {
-    navigation.navigate('searchResult', { text: words }, { pop: true });
+    openRoute('searchResult', { text: words });
   });
   const submit = usePersistFn((field: string) => {
     if (field === '') return;
@@ -83,7 +82,7 @@ export default function SearchPage() {
     });
   });
   const openWork = usePersistFn((opusId: Id) => {
-    navigation.dispatch(StackActions.push('read', { id: opusId }));
+    pushRoute('read', { id: opusId });
     track('作品页进入结果');
   });
 

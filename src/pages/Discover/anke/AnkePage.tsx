@@ -11,7 +11,7 @@ import { idOf, listOf, textOf } from '@/services/api/readers';
 import { AnkeTabScene } from './AnkeTabScene';
 import { CategoryTabBar } from './CategoryTabBar';
 import { DEFAULT_SORT, SortOptions, type SortValue } from './SortOptions';
-import { ALL_TAG_NAME } from './useWorksList';
+import { ALL_TAG_NAME } from '../queries';
 import { makeStyles } from '@/theme';
 
 const ALL_TAB: Route = { key: '999999999', title: ALL_TAG_NAME };

@@ -1,4 +1,4 @@
-import { StackActions, useIsFocused } from '@react-navigation/native';
+import { useIsFocused } from '@react-navigation/native';
 import { LinearGradient } from 'expo-linear-gradient';
 import { memo, useCallback, useEffect, useMemo, useRef, useState } from 'react';
 import {
@@ -12,7 +12,7 @@ import {
   type NativeSyntheticEvent,
 } from 'react-native';
 
-import { useNavigation } from '@/app/navigation';
+import { pushRoute } from '@/app/navigation';
 import { track } from '@/app/push';
 import { CustomImage, windowScale, windowWidth } from '@/components';
 import { usePersistFn, useSimpleQuery } from '@/hooks';
@@ -62,7 +62,6 @@ const layoutOf = (_data: ArrayLike<BannerCard> | null | undefined, index: number
 /** The banners at the head of the feed: they play by themselves and can be swiped. */
 export const HomeCarousel = memo(function HomeCarousel() {
   const styles = useStyles();
-  const navigation = useNavigation();
   const { store, hasError } = useSimpleQuery(Api.getBanner);
   const banners = useMemo(
     () => (Array.isArray(store) ? mapRecords(store, toBannerCard) : []),
@@ -76,8 +75,8 @@ export const HomeCarousel = memo(function HomeCarousel() {
 
   const onPress = usePersistFn((banner: BannerCard) => {
     const { opusId, chatId } = banner;
-    if (opusId !== undefined) navigation.dispatch(StackActions.push('read', { id: opusId }));
-    else if (chatId !== undefined) navigation.dispatch(StackActions.push('chatRead', { chatId }));
+    if (opusId !== undefined) pushRoute('read', { id: opusId });
+    else if (chatId !== undefined) pushRoute('chatRead', { chatId });
     track('版头');
   });
 

@@ -1,8 +1,7 @@
-import { StackActions } from '@react-navigation/native';
 import { useCallback, useMemo } from 'react';
 import { ImageBackground, View } from 'react-native';
 
-import { useNavigation, useParams } from '@/app/navigation';
+import { openRoute, pushRoute, useParams } from '@/app/navigation';
 import { track } from '@/app/push';
 import { followUser, navHeaderHeight } from '@/components';
 import { usePersistFn, useSimpleQuery } from '@/hooks';
@@ -22,7 +21,6 @@ const OPEN_EVENTS: Record<HomeTabKey, string> = { opus: '进入作品', favorite
 /** A user's public home: the profile card with the follow button, their works and collection. */
 export default function OtherHome() {
   const styles = useStyles();
-  const navigation = useNavigation();
   const { userId } = useParams<'otherHome'>();
   const pageUserId = idOf(userId);
   const { store, refetch } = useSimpleQuery(
@@ -37,18 +35,18 @@ export default function OtherHome() {
   const onFollow = usePersistFn(() => {
     if (pageUserId === undefined) return;
     if (!useToken.getState().isLogin) {
-      navigation.navigate('codeLogin');
+      openRoute('codeLogin');
       return;
     }
     void followUser(pageUserId, follow === 0 ? 0 : 1, () => void refetch());
   });
 
   const openOpus = usePersistFn((opusId: Id) => {
-    navigation.dispatch(StackActions.push('read', { id: opusId }));
+    pushRoute('read', { id: opusId });
     track(OPEN_EVENTS.opus);
   });
   const openFavorite = usePersistFn((opusId: Id) => {
-    navigation.dispatch(StackActions.push('read', { id: opusId }));
+    pushRoute('read', { id: opusId });
     track(OPEN_EVENTS.favorites);
   });
 
