@@ -52,10 +52,22 @@ export function useParams<Name extends RouteName>(): Partial<
 /** The tabs and the Discover pages, which `openRoute` switches to by name. */
 type TabRoutes = TabParamList & DiscoverPageParamList;
 
+/** The parameter naming the record shown by each route that shows one. */
+const RECORD_PARAM: Partial<Record<RouteName, string>> = {
+  read: 'id',
+  chatRead: 'chatId',
+  otherHome: 'userId',
+  webview: 'url',
+};
+
+// Ids come as numbers from lists and as digits from links and pages: 5 and "5" are one record.
+const sameRecord = (a: unknown, b: unknown) => a === b || (a != null && String(a) === String(b));
+
 /**
  * Opens a route by the navigate rule: returns to the topmost open screen of that route
  * (replacing its parameters) or pushes it when none is open; a tab or a Discover page is switched
- * to. Does nothing before mount.
+ * to. A screen never changes the record it shows: when the topmost open screen of the route shows
+ * another work, thread, user or page, a new screen is pushed instead. Does nothing before mount.
  */
 export function openRoute<Name extends RouteName>(
   name: Name,
@@ -65,6 +77,16 @@ export function openRoute<Name extends keyof TabRoutes>(name: Name, params?: Tab
 export function openRoute(name: string, params?: object): void {
   const navigation = globalNavigation.current;
   if (!navigation) return;
+  const recordParam = RECORD_PARAM[name as RouteName];
+  if (recordParam) {
+    const open = navigation.getRootState()?.routes.findLast((route) => route.name === name);
+    const shown = (open?.params as Record<string, unknown> | undefined)?.[recordParam];
+    const wanted = (params as Record<string, unknown> | undefined)?.[recordParam];
+    if (open && !sameRecord(shown, wanted)) {
+      navigation.dispatch(StackActions.push(name, params));
+      return;
+    }
+  }
   (navigation.navigate as (n: string, p?: object, o?: { pop: boolean }) => void)(name, params, {
     pop: true,
   });
@@ -76,33 +98,6 @@ export function pushRoute<Name extends RouteName>(
   params?: RootStackParamList[Name],
 ): void {
   globalNavigation.current?.dispatch(StackActions.push(name, params));
-}
-
-/** The parameter that names what each reader shows. */
-const READER_ID_PARAM = { read: 'id', chatRead: 'chatId' } as const;
-
-type ReaderRoute = keyof typeof READER_ID_PARAM;
-
-/**
- * Opens a reader by the navigate rule, except that a reader never changes what it shows: the open
- * reader is returned to only when it shows this work (or thread); when it shows another one, a
- * new reader is pushed. Ids are compared as numbers (5 and "5" are one work).
- */
-export function openReader<Name extends ReaderRoute>(
-  name: Name,
-  params: RootStackParamList[Name],
-): void {
-  const navigation = globalNavigation.current;
-  if (!navigation) return;
-  const idParam = READER_ID_PARAM[name];
-  const open = navigation.getRootState()?.routes.findLast((route) => route.name === name);
-  const openId = (open?.params as Record<string, unknown> | undefined)?.[idParam];
-  const wanted = (params as Record<string, unknown>)[idParam];
-  if (open && Number(openId) !== Number(wanted)) {
-    pushRoute(name, params);
-  } else {
-    openRoute(name, params);
-  }
 }
 
 /**

@@ -1,4 +1,4 @@
-import { openReader } from '@/app/navigation';
+import { openRoute } from '@/app/navigation';
 import { idOf, isRecord, pictureOf } from '@/services/api/readers';
 import type { Id } from '@/services/api/types';
 
@@ -16,6 +16,6 @@ export function pushedPictureOf(answer: unknown): PushedPicture | undefined {
 
 /** Opens the thread when the picture names one, else the work; a picture naming neither opens nothing. */
 export function openPushedContent({ chatId, opusId }: PushedPicture): void {
-  if (chatId !== undefined) openReader('chatRead', { chatId });
-  else if (opusId !== undefined) openReader('read', { id: opusId });
+  if (chatId !== undefined) openRoute('chatRead', { chatId });
+  else if (opusId !== undefined) openRoute('read', { id: opusId });
 }

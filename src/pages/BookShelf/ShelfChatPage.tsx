@@ -3,7 +3,7 @@ import { FlashList, type ListRenderItem } from '@shopify/flash-list';
 import { useCallback, useEffect, useRef } from 'react';
 import { StyleSheet, View } from 'react-native';
 
-import { openReader, openRoute } from '@/app/navigation';
+import { openRoute } from '@/app/navigation';
 import { track } from '@/app/push';
 import { followUser, likeChat, useUtilStyles } from '@/components';
 import { ListFoot } from '@/components/lists/ListFoot';
@@ -56,7 +56,7 @@ export default function ShelfChatPage() {
   }, [isLogin, sort, reload, showSort]);
 
   const open = usePersistFn((chatId: Id) => {
-    openReader('chatRead', { chatId });
+    openRoute('chatRead', { chatId });
     track('进入闲聊');
   });
   const like = usePersistFn(async (chatId: Id, isGood: 0 | 1) => {

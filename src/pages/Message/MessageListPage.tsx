@@ -2,7 +2,7 @@ import { FlashList, type ListRenderItem } from '@shopify/flash-list';
 import { useCallback, useMemo } from 'react';
 import { StyleSheet, View } from 'react-native';
 
-import { openReader, pushRoute } from '@/app/navigation';
+import { openRoute, pushRoute } from '@/app/navigation';
 import { track } from '@/app/push';
 import { EmptyComponent, useUtilStyles } from '@/components';
 import { show } from '@/components/toast';
@@ -38,7 +38,7 @@ export function MessageListPage({ type }: MessageListPageProps) {
       pushRoute('read', opening.params);
       show('从消息记录进入作品不会记录阅读进度');
     } else if (opening?.route === 'chatRead') {
-      openReader('chatRead', opening.params);
+      openRoute('chatRead', opening.params);
     }
     track('点击跳转');
   });

@@ -2,7 +2,7 @@ import { FlashList, type ListRenderItem } from '@shopify/flash-list';
 import { memo, useCallback, useMemo } from 'react';
 import { Pressable, StyleSheet, Text, View } from 'react-native';
 
-import { openReader, useParams } from '@/app/navigation';
+import { openRoute, useParams } from '@/app/navigation';
 import { track } from '@/app/push';
 import { hitArea } from '@/components/widgets/hitArea';
 import { IconShanchu } from '@/components/icons';
@@ -57,10 +57,10 @@ export default function BookMarkPage() {
   const choose = usePersistFn((mark: MarkProps) => {
     if (inThread) {
       if (chatId === undefined) return;
-      openReader('chatRead', { chatId, floorSort: mark.sort });
+      openRoute('chatRead', { chatId, floorSort: mark.sort });
     } else {
       if (opusId === undefined) return;
-      openReader('read', { id: opusId, floorSort: mark.sort });
+      openRoute('read', { id: opusId, floorSort: mark.sort });
     }
     track('点击书签');
   });

@@ -2,7 +2,7 @@ import { FlashList, type ListRenderItem } from '@shopify/flash-list';
 import { useCallback, useLayoutEffect, useMemo, useState } from 'react';
 import { Pressable, Text, View } from 'react-native';
 
-import { openReader, pushRoute, useNavigation } from '@/app/navigation';
+import { openRoute, pushRoute, useNavigation } from '@/app/navigation';
 import { track } from '@/app/push';
 import { Confirm, getSafeAreaInsets } from '@/components';
 import { IconGuanlijilu } from '@/components/icons';
@@ -68,7 +68,7 @@ export default function History() {
     }
     if (record.historyId === undefined) return;
     if (record.isWork) pushRoute('read', { id: record.historyId });
-    else openReader('chatRead', { chatId: record.historyId });
+    else openRoute('chatRead', { chatId: record.historyId });
     track('进入某记录');
   });
 

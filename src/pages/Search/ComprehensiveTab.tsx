@@ -2,7 +2,7 @@ import { FlashList, type ListRenderItem } from '@shopify/flash-list';
 import { memo, useCallback, useEffect, useRef } from 'react';
 import { StyleSheet, View } from 'react-native';
 
-import { openReader, pushRoute } from '@/app/navigation';
+import { openRoute, pushRoute } from '@/app/navigation';
 import { track } from '@/app/push';
 import { EmptyComponent, useUtilStyles } from '@/components';
 import { ListFoot } from '@/components/lists/ListFoot';
@@ -75,7 +75,7 @@ export const ComprehensiveTab = memo(function ComprehensiveTab({
     if (hit.type === READ_FLOOR) {
       pushRoute('read', { id: hit.fatherObjectId });
     } else if (hit.type === CHAT_FLOOR) {
-      openReader('chatRead', { chatId: hit.fatherObjectId });
+      openRoute('chatRead', { chatId: hit.fatherObjectId });
     }
     track('综合页进入结果');
   });

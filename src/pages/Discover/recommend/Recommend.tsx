@@ -3,7 +3,7 @@ import { AnimatedFlashList, type ListRenderItem } from '@shopify/flash-list';
 import { useCallback, useEffect, useMemo } from 'react';
 import { StyleSheet, View } from 'react-native';
 
-import { openReader, pushRoute } from '@/app/navigation';
+import { openRoute, pushRoute } from '@/app/navigation';
 import { JPushUtil, track } from '@/app/push';
 import { navHeaderHeight, useUtilStyles } from '@/components';
 import { ListEmpty } from '@/components/lists/ListEmpty';
@@ -73,7 +73,7 @@ export default function Recommend() {
     track('为你精选');
   });
   const openThread = usePersistFn((chatId: Id) => {
-    openReader('chatRead', { chatId });
+    openRoute('chatRead', { chatId });
     track('为你精选');
   });
 
