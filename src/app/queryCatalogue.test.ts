@@ -22,6 +22,8 @@ const OWNERS: [string, 'user' | 'public', readonly unknown[]][] = [
   ['the history', 'user', ['getHistory', null]],
   ['my works', 'user', ['getSelfBooks', null]],
   ['the bookmarks of a work', 'user', ['getBookMarks', { opusId: 1, type: 1 }]],
+  ['the message counts', 'user', ['getMessages', null]],
+  ['the replies', 'user', ['getMessageByType', { type: 2 }]],
   ['a request nobody defines', 'user', ['somethingNew', null]],
   ['a list nobody defines', 'user', pagingKey(['somethingNew', 1])],
   ['a list under the root of a request', 'user', pagingKey(['getBanner'])],

@@ -4,6 +4,7 @@ import type { KeptListRule, QueryOwner } from '@/hooks/queryDefinitions';
 import { keyStartsWith, pagingKey } from '@/hooks/queryKeys';
 import * as bookShelf from '@/pages/BookShelf/queries';
 import * as discover from '@/pages/Discover/queries';
+import * as message from '@/pages/Message/queries';
 import * as mine from '@/pages/Mine/queries';
 import * as records from '@/pages/Records/queries';
 import { isRecord } from '@/services/api/readers';
@@ -17,7 +18,7 @@ const isDeclared = (value: unknown): value is Declared =>
   (typeof value.keyRoot === 'string' || Array.isArray(value.keyRoot)) &&
   (value.owner === 'user' || value.owner === 'public');
 
-const AREAS: object[] = [bookShelf, discover, mine, records];
+const AREAS: object[] = [bookShelf, discover, message, mine, records];
 
 /** Every request and list family defined in the areas' `queries.ts`. */
 export const DEFINED_QUERIES: readonly Declared[] = AREAS.flatMap((area) =>
