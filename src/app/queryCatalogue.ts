@@ -7,6 +7,7 @@ import * as discover from '@/pages/Discover/queries';
 import * as message from '@/pages/Message/queries';
 import * as mine from '@/pages/Mine/queries';
 import * as records from '@/pages/Records/queries';
+import * as search from '@/pages/Search/queries';
 import { isRecord } from '@/services/api/readers';
 
 /** What the catalogue reads of a request's or a list family's definition. */
@@ -18,7 +19,7 @@ const isDeclared = (value: unknown): value is Declared =>
   (typeof value.keyRoot === 'string' || Array.isArray(value.keyRoot)) &&
   (value.owner === 'user' || value.owner === 'public');
 
-const AREAS: object[] = [bookShelf, discover, message, mine, records];
+const AREAS: object[] = [bookShelf, discover, message, mine, records, search];
 
 /** Every request and list family defined in the areas' `queries.ts`. */
 export const DEFINED_QUERIES: readonly Declared[] = AREAS.flatMap((area) =>
@@ -29,21 +30,11 @@ export const DEFINED_QUERIES: readonly Declared[] = AREAS.flatMap((area) =>
 const keyStartOf = (declared: Declared): readonly unknown[] =>
   typeof declared.keyRoot === 'string' ? [declared.keyRoot] : pagingKey(declared.keyRoot);
 
-// The public roots of the areas whose requests are not defined in a queries.ts yet.
-const NOT_YET_DEFINED_PUBLIC = [
-  'getHotWords',
-  'popularList',
-  'getSearchResult',
-  'getESSearchResult',
-];
-
 /**
  * Whether the answer under `key` belongs to the signed-in user: so its definition says; a key no
  * definition claims counts as the user's, so an undeclared query is dropped with the session.
  */
 export function isUserOwned(key: QueryKey): boolean {
-  const root = key[0] === 'pagingQuery' ? key[1] : key[0];
-  if (NOT_YET_DEFINED_PUBLIC.includes(root as string)) return false;
   const claims = DEFINED_QUERIES.filter((declared) => keyStartsWith(key, keyStartOf(declared)));
   return claims.length === 0 || claims.some((declared) => declared.owner === 'user');
 }
