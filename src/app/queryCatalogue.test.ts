@@ -30,6 +30,8 @@ const OWNERS: [string, 'user' | 'public', readonly unknown[]][] = [
   ['the users found', 'public', ['getSearchResult', { text: '剑' }]],
   ['the works found', 'public', ['getESSearchResult', { type: 'OPUS', key: '剑', page: 1 }]],
   ['the passages found', 'public', pagingKey(['getESSearchResult', 'ALL', '剑'])],
+  ['the bindings', 'user', ['getBindAccounts', null]],
+  ['the account record', 'user', ['useBaseInfo']],
   ['a request nobody defines', 'user', ['somethingNew', null]],
   ['a list nobody defines', 'user', pagingKey(['somethingNew', 1])],
   ['a list under the root of a request', 'user', pagingKey(['getBanner'])],

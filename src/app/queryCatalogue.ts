@@ -2,6 +2,7 @@ import type { QueryKey } from '@tanstack/react-query';
 
 import type { KeptListRule, QueryOwner } from '@/hooks/queryDefinitions';
 import { keyStartsWith, pagingKey } from '@/hooks/queryKeys';
+import * as account from '@/pages/Account/queries';
 import * as bookShelf from '@/pages/BookShelf/queries';
 import * as discover from '@/pages/Discover/queries';
 import * as message from '@/pages/Message/queries';
@@ -19,7 +20,7 @@ const isDeclared = (value: unknown): value is Declared =>
   (typeof value.keyRoot === 'string' || Array.isArray(value.keyRoot)) &&
   (value.owner === 'user' || value.owner === 'public');
 
-const AREAS: object[] = [bookShelf, discover, message, mine, records, search];
+const AREAS: object[] = [account, bookShelf, discover, message, mine, records, search];
 
 /** Every request and list family defined in the areas' `queries.ts`. */
 export const DEFINED_QUERIES: readonly Declared[] = AREAS.flatMap((area) =>
