@@ -53,6 +53,91 @@ const areaBoundaries = areas.map((area) => ({
   },
 }));
 
+// Screens open routes by the app's two rules only: `openRoute` (return to an open screen of that
+// route, unless it shows another record) and `pushRoute` (always a new one).
+const screenNavigation = {
+  files: ['src/pages/**'],
+  ignores: ['**/*.test.ts', '**/*.test.tsx'],
+  rules: {
+    'no-restricted-properties': [
+      'error',
+      {
+        property: 'navigate',
+        message: 'Open a route with openRoute from @/app/navigation.',
+      },
+      {
+        object: 'StackActions',
+        property: 'push',
+        message: 'Push with pushRoute from @/app/navigation.',
+      },
+      {
+        object: 'globalNavigation',
+        property: 'current',
+        message: 'Use openRoute or pushRoute from @/app/navigation.',
+      },
+    ],
+  },
+};
+
+// Below the screens, the shell is reached only through its public surface (navigation, the route
+// table, push and tracking), and no screen is imported. Code drawn before the navigators have
+// loaded takes the navigation helpers from @/app/globalNavigation, which does without them.
+const SHELL_SURFACE = ['@/app/navigation', '@/app/globalNavigation', '@/app/routes', '@/app/push'];
+const shellSurfaceOnly = {
+  group: [
+    '@/app/*',
+    '**/app/*',
+    ...SHELL_SURFACE.map((module) => `!${module}`),
+    '@/pages',
+    '@/pages/*',
+    '**/pages/*',
+  ],
+  message:
+    'Below the screens, import from src/app only @/app/navigation (or @/app/globalNavigation), @/app/routes and @/app/push, and nothing from src/pages.',
+};
+const shellRoot = { name: '@/app', message: shellSurfaceOnly.message };
+const shellSurface = [
+  {
+    files: ['src/components/**'],
+    ignores: ['**/*.test.ts', '**/*.test.tsx'],
+    rules: {
+      'no-restricted-imports': [
+        'error',
+        {
+          paths: [...httpOutOfScreens.paths, shellRoot],
+          patterns: [...httpOutOfScreens.patterns, shellSurfaceOnly],
+        },
+      ],
+    },
+  },
+  {
+    files: ['src/hooks/**', 'src/webview/**', 'src/images/**'],
+    ignores: ['**/*.test.ts', '**/*.test.tsx'],
+    rules: {
+      'no-restricted-imports': ['error', { paths: [shellRoot], patterns: [shellSurfaceOnly] }],
+    },
+  },
+];
+
+// The bindings of outside SDKs stand alone: they import no other layer of the app.
+const platformAlone = {
+  files: ['src/platform/**'],
+  ignores: ['**/*.test.ts', '**/*.test.tsx'],
+  rules: {
+    'no-restricted-imports': [
+      'error',
+      {
+        patterns: [
+          {
+            group: ['@/*', '!@/platform', '!@/platform/*', '../../*'],
+            message: 'src/platform imports no other layer of the app.',
+          },
+        ],
+      },
+    ],
+  },
+};
+
 // Lower layers never reach up: the start-up module (src/app/bootstrap.ts) hands services and
 // stores what they need from above (the toast, navigation, push).
 const lowerLayers = {
@@ -84,23 +169,52 @@ const lowerLayers = {
 
 // Colours and font sizes come from the theme (src/theme), so that every palette reaches every
 // screen. Drawings with colours of their own (src/components/icons) are pictures.
+const THEME_VALUES = [
+  {
+    selector: 'Literal[value=/^(#[0-9a-fA-F]{3,8}|rgba?\\(.*\\))$/]',
+    message: 'Take colours from the theme (useTheme / makeStyles in @/theme).',
+  },
+  {
+    selector: 'TemplateLiteral[quasis.0.value.raw=/^(rgba?|hsla?)\\(/]',
+    message: 'Take colours from the theme (useTheme / makeStyles in @/theme).',
+  },
+  {
+    selector: 'Property[key.name="fontSize"] > Literal',
+    message: 'Take font sizes from the type scale of the theme (theme.font).',
+  },
+];
 const themeValues = {
   files: ['src/**'],
   ignores: ['src/theme/**', 'src/components/icons/**', '**/*.test.ts', '**/*.test.tsx'],
+  rules: { 'no-restricted-syntax': ['error', ...THEME_VALUES] },
+};
+
+// A screen's requests and lists are defined in its area's queries.ts, whose definitions say whose
+// answers they are and whether they are kept: a screen names no cache key of its own.
+const DEFINED_QUERY = "Define the request or list in the area's queries.ts and use its definition.";
+const screenQueries = {
+  files: ['src/pages/**'],
+  ignores: ['**/*.test.ts', '**/*.test.tsx'],
   rules: {
     'no-restricted-syntax': [
       'error',
+      ...THEME_VALUES,
       {
-        selector: 'Literal[value=/^(#[0-9a-fA-F]{3,8}|rgba?\\(.*\\))$/]',
-        message: 'Take colours from the theme (useTheme / makeStyles in @/theme).',
+        selector: 'CallExpression[callee.name="useSimpleQuery"] > MemberExpression',
+        message: DEFINED_QUERY,
       },
       {
-        selector: 'TemplateLiteral[quasis.0.value.raw=/^(rgba?|hsla?)\\(/]',
-        message: 'Take colours from the theme (useTheme / makeStyles in @/theme).',
+        selector: 'CallExpression[callee.name="useSimpleQuery"] Property[key.name="queryKey"]',
+        message: DEFINED_QUERY,
       },
       {
-        selector: 'Property[key.name="fontSize"] > Literal',
-        message: 'Take font sizes from the type scale of the theme (theme.font).',
+        selector: 'CallExpression[callee.name="usePagingQuery"] > ObjectExpression',
+        message: DEFINED_QUERY,
+      },
+      {
+        selector:
+          'CallExpression[callee.name="useQuery"] Property[key.name="queryKey"] > ArrayExpression > Literal',
+        message: DEFINED_QUERY,
       },
     ],
   },
@@ -122,6 +236,10 @@ module.exports = defineConfig([
     },
   },
   ...areaBoundaries,
+  screenNavigation,
+  ...shellSurface,
+  platformAlone,
   lowerLayers,
   themeValues,
+  screenQueries,
 ]);

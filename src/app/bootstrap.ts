@@ -7,7 +7,7 @@ import { setNotify } from '@/services/notify';
 import { bindArrivingPushId, connectSession, restoreSession, useToken } from '@/stores';
 
 import { keepHiddenRegionsOutOfFocus } from './hiddenRegions';
-import { globalNavigate } from './globalNavigation';
+import { openRoute } from './globalNavigation';
 import { JPushUtil } from './push';
 import { watchSessionChanges } from './sessionChange';
 
@@ -34,7 +34,7 @@ export function bootstrap(): { sessionRestored: Promise<void> } {
   });
   connectSession({
     pushId,
-    openBindPhone: () => globalNavigate('bindPhone', { canJump: true }),
+    openBindPhone: () => openRoute('bindPhone', { canJump: true }),
   });
   JPushUtil.setJpushRegistrationIdCallback(bindArrivingPushId);
   watchSessionChanges();

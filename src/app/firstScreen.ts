@@ -1,6 +1,6 @@
 import { askEarly } from '@/hooks/earlyAnswers';
-import { apiNameOf, pagingKey, simpleKey } from '@/hooks/queryKeys';
-import { FEED_QUERY_KEY, fetchFeedPage } from '@/pages/Discover/recommend/feedQuery';
+import { pagingKey, simpleKey } from '@/hooks/queryKeys';
+import { bannerQuery, feedLists, fetchFeedPage } from '@/pages/Discover/queries';
 import { Api } from '@/services/api';
 import { EnvConfig } from '@/services/envConfig';
 
@@ -19,12 +19,12 @@ export function askFirstScreen(sessionRestored: Promise<void>): void {
   const overridesKnown = settleWithin(EnvConfig.loadStorage(), OVERRIDES_WAIT_MS);
   const ready = Promise.all([sessionRestored, overridesKnown]);
   askEarly(
-    pagingKey(FEED_QUERY_KEY),
+    pagingKey(feedLists.keyRoot),
     ready.then(() => fetchFeedPage(1)),
   );
   askEarly(
-    simpleKey(apiNameOf(Api.getBanner) ?? 'getBanner', undefined),
-    ready.then(() => Api.getBanner()),
+    simpleKey(bannerQuery.keyRoot, undefined),
+    ready.then(() => bannerQuery.queryFn()),
   );
   askEarly(
     SPLASH_EARLY_KEY,

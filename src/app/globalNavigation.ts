@@ -3,7 +3,13 @@
 import type { NavigationContainerRef } from '@react-navigation/native';
 import { StackActions } from '@react-navigation/routers';
 
-import type { RecordId, RootStackParamList } from './routes';
+import type {
+  DiscoverPageParamList,
+  RecordId,
+  RootStackParamList,
+  RouteName,
+  TabParamList,
+} from './routes';
 
 type ContainerRef = NavigationContainerRef<RootStackParamList>;
 
@@ -44,49 +50,56 @@ export function whenNavigationReady(action: () => void): void {
 
 /** Opens a user's home page above whatever is shown; does nothing before the container exists. */
 export function navigateUserHome(userId: RecordId): void {
-  whenNavigationReady(() =>
-    globalNavigation.current?.dispatch(StackActions.push('otherHome', { userId })),
-  );
+  whenNavigationReady(() => pushRoute('otherHome', { userId }));
 }
+
+/** The tabs and the Discover pages, which `openRoute` switches to by name. */
+type TabRoutes = TabParamList & DiscoverPageParamList;
+
+/** The parameter naming the record shown by each route that shows one. */
+const RECORD_PARAM: Partial<Record<RouteName, string>> = {
+  read: 'id',
+  chatRead: 'chatId',
+  otherHome: 'userId',
+  webview: 'url',
+};
+
+// Ids come as numbers from lists and as digits from links and pages: 5 and "5" are one record.
+const sameRecord = (a: unknown, b: unknown) => a === b || (a != null && String(a) === String(b));
 
 /**
  * Opens a route by the navigate rule: returns to the topmost open screen of that route
- * (replacing its parameters) or pushes it when none is open. Does nothing before mount.
+ * (replacing its parameters) or pushes it when none is open; a tab or a Discover page is switched
+ * to. A screen never changes the record it shows: when the topmost open screen of the route shows
+ * another work, thread, user or page, a new screen is pushed instead. Does nothing before mount.
  */
-export function globalNavigate<Name extends keyof RootStackParamList>(
+export function openRoute<Name extends RouteName>(
   name: Name,
   params?: RootStackParamList[Name],
-): void {
+): void;
+export function openRoute<Name extends keyof TabRoutes>(name: Name, params?: TabRoutes[Name]): void;
+export function openRoute(name: string, params?: object): void {
   const navigation = globalNavigation.current;
   if (!navigation) return;
+  const recordParam = RECORD_PARAM[name as RouteName];
+  if (recordParam) {
+    const open = navigation.getRootState()?.routes.findLast((route) => route.name === name);
+    const shown = (open?.params as Record<string, unknown> | undefined)?.[recordParam];
+    const wanted = (params as Record<string, unknown> | undefined)?.[recordParam];
+    if (open && !sameRecord(shown, wanted)) {
+      navigation.dispatch(StackActions.push(name, params));
+      return;
+    }
+  }
   (navigation.navigate as (n: string, p?: object, o?: { pop: boolean }) => void)(name, params, {
     pop: true,
   });
 }
 
-/** The parameter that names what each reader shows. */
-const READER_ID_PARAM = { read: 'id', chatRead: 'chatId' } as const;
-
-type ReaderRoute = keyof typeof READER_ID_PARAM;
-
-/**
- * Opens a reader by the navigate rule, except that a reader never changes what it shows: the open
- * reader is returned to only when it shows this work (or thread); when it shows another one, a
- * new reader is pushed. Ids are compared as numbers (5 and "5" are one work).
- */
-export function openReader<Name extends ReaderRoute>(
+/** Pushes a new screen of a stack route above whatever is shown. Does nothing before mount. */
+export function pushRoute<Name extends RouteName>(
   name: Name,
-  params: RootStackParamList[Name],
+  params?: RootStackParamList[Name],
 ): void {
-  const navigation = globalNavigation.current;
-  if (!navigation) return;
-  const idParam = READER_ID_PARAM[name];
-  const open = navigation.getRootState()?.routes.findLast((route) => route.name === name);
-  const openId = (open?.params as Record<string, unknown> | undefined)?.[idParam];
-  const wanted = (params as Record<string, unknown>)[idParam];
-  if (open && Number(openId) !== Number(wanted)) {
-    navigation.dispatch(StackActions.push(name, params));
-  } else {
-    globalNavigate(name, params);
-  }
+  globalNavigation.current?.dispatch(StackActions.push(name, params));
 }

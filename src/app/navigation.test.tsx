@@ -5,7 +5,7 @@ import { Text } from 'react-native';
 
 import { pushRoute, renderApp, stackRoutes, startSuiteServer } from '../../jest/renderApp';
 
-import { globalNavigate, globalNavigation, navigateUserHome, useParams } from './navigation';
+import { openRoute, globalNavigation, navigateUserHome, useParams } from './navigation';
 
 startSuiteServer();
 
@@ -39,11 +39,46 @@ it("opens a user's home above whatever is shown, and does nothing before the con
 
 it('returns to an open screen of the route with the new parameters, closing those above it', async () => {
   await renderApp();
-  await pushRoute('chatRead', { chatId: 1 });
+  await pushRoute('searchResult', { text: '星' });
   await pushRoute('search');
-  await act(async () => globalNavigate('chatRead', { chatId: 2 }));
+  await act(async () => openRoute('searchResult', { text: '海' }));
   expect(stackRoutes()).toEqual([
     expect.objectContaining({ name: 'tabContainer' }),
-    { name: 'chatRead', params: { chatId: 2 } },
+    { name: 'searchResult', params: { text: '海' } },
   ]);
+});
+
+describe('a screen that shows one record', () => {
+  it.each([
+    ['read', 'id', 3, 5, '5'],
+    ['chatRead', 'chatId', 1, 2, '2'],
+    ['otherHome', 'userId', 10002, 10003, '10003'],
+    [
+      'webview',
+      'url',
+      'http://localhost:8787/h5/a',
+      'http://localhost:8787/h5/b',
+      'http://localhost:8787/h5/b',
+    ],
+  ] as const)(
+    '%s is returned to only when its topmost screen shows that record, else another is pushed',
+    async (route, param, shown, other, sameAgain) => {
+      await renderApp();
+      await pushRoute(route, { [param]: shown });
+      await pushRoute('search');
+      await act(async () => openRoute(route as 'read', { [param]: other } as never));
+      expect(stackRoutes().slice(1)).toEqual([
+        { name: route, params: { [param]: shown } },
+        { name: 'search', params: undefined },
+        { name: route, params: { [param]: other } },
+      ]);
+      await pushRoute('search');
+      await act(async () => openRoute(route as 'read', { [param]: sameAgain } as never));
+      expect(stackRoutes().slice(1)).toEqual([
+        { name: route, params: { [param]: shown } },
+        { name: 'search', params: undefined },
+        { name: route, params: { [param]: sameAgain } },
+      ]);
+    },
+  );
 });

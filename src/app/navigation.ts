@@ -8,10 +8,10 @@ import { useEffect, useRef } from 'react';
 import type { RootStackParamList, RouteName } from './routes';
 
 export {
-  globalNavigate,
   globalNavigation,
   navigateUserHome,
-  openReader,
+  openRoute,
+  pushRoute,
   setGlobalNavigation,
 } from './globalNavigation';
 

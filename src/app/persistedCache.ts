@@ -9,13 +9,12 @@ import {
   type Persister,
 } from '@tanstack/react-query-persist-client';
 
-import { pagingKey } from '@/hooks/queryKeys';
-import { ALL_TAG_NAME, PAGE_SIZE as WORKS_PAGE_SIZE } from '@/pages/Discover/anke/catalogue';
-import { FEED_QUERY_KEY } from '@/pages/Discover/recommend/feedQuery';
+import { keyStartsWith, pagingKey } from '@/hooks/queryKeys';
 import { isRecord } from '@/services/api/readers';
 import { appVersion } from '@/services/device';
 import { useToken } from '@/stores';
 
+import { KEPT_LISTS } from './queryCatalogue';
 import { queryClient } from './queryClient';
 import { isSessionChange } from './sessionChange';
 import { settleWithin } from './settleWithin';
@@ -27,16 +26,12 @@ export const PERSISTED_CACHE_MAX_AGE_MS = 7 * 24 * 3600 * 1000;
 /** How long the first render waits for the kept lists. */
 export const RESTORE_WAIT_MS = 1000;
 
-// The lists that open with their last content: the feed, the catalogue of all works (its first
-// page) and the bookshelf, each under any sort.
-const FEED = pagingKey(FEED_QUERY_KEY);
-const CATALOGUE = pagingKey(['getOpusList', ALL_TAG_NAME]);
-const KEPT_LISTS: QueryKey[] = [FEED, CATALOGUE, pagingKey(['getUserBookshelf'])];
+// The lists that open with their last content, each under any of its filters: the list families
+// whose definitions say they are kept, and how much of each.
+const keptFamilyOf = (key: QueryKey) =>
+  KEPT_LISTS.find((family) => keyStartsWith(key, pagingKey(family.keyRoot)));
 
-const startsWith = (key: QueryKey, prefix: QueryKey) =>
-  prefix.every((part, index) => key[index] === part);
-
-const isKeptList = (key: QueryKey) => KEPT_LISTS.some((prefix) => startsWith(key, prefix));
+const isKeptList = (key: QueryKey) => keptFamilyOf(key) !== undefined;
 
 // A copy written by another version of the app, or of this store, is not read.
 const buster = `${appVersion.readableVersion}/lists-1`;
@@ -47,8 +42,10 @@ type KeptList = { items: unknown[]; hasMore: boolean; currPage: number };
 function keptPart(key: QueryKey, data: unknown): KeptList | undefined {
   if (!isRecord(data) || !Array.isArray(data.items) || data.items.length === 0) return undefined;
   if (data.hasError === true || typeof data.currPage !== 'number') return undefined;
-  if (startsWith(key, CATALOGUE)) {
-    return { items: data.items.slice(0, WORKS_PAGE_SIZE), hasMore: true, currPage: 1 };
+  const family = keptFamilyOf(key);
+  if (!family) return undefined;
+  if (family.kept === 'firstPage') {
+    return { items: data.items.slice(0, family.pageSize), hasMore: true, currPage: 1 };
   }
   return { items: data.items, hasMore: data.hasMore !== false, currPage: data.currPage };
 }

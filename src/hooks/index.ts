@@ -15,3 +15,4 @@ export { useEndReachedByUser } from './useEndReachedByUser';
 export type { ScrollTracking } from './useScrollY';
 export { useBeforeRemove } from './useBeforeRemove';
 export type { BeforeRemoveEvent } from './useBeforeRemove';
+export { useOneAtATime } from './useOneAtATime';

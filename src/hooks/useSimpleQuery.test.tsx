@@ -27,11 +27,10 @@ type Probe = {
 let probe: Probe;
 
 function QueryScreen() {
-  const { loading, hasError, store, refetch } = useSimpleQuery(
-    probe.queryFn,
-    probe.params,
-    probe.options,
-  );
+  const { loading, hasError, store, refetch } = useSimpleQuery(probe.queryFn, probe.params, {
+    queryKey: 'probe',
+    ...probe.options,
+  });
   const [settled, setSettled] = useState<unknown>('none');
   return (
     <>
@@ -109,6 +108,15 @@ describe('useSimpleQuery', () => {
     await redraw({ options: { enabled: true } });
     expect(queryFn).toHaveBeenCalledTimes(1);
     await waitFor(() => expect(shown().store).toBe('ok'));
+  });
+
+  it('asks a function that is not an Api operation for its cache name', async () => {
+    const error = jest.spyOn(console, 'error').mockImplementation(() => {});
+    const wrapper = async () => ({ data: 'ok' });
+    await expect(
+      renderQuery({ queryFn: wrapper, options: { queryKey: undefined } }),
+    ).rejects.toThrow('give a queryKey');
+    error.mockRestore();
   });
 
   it('uses an explicit refetch argument for that call only', async () => {

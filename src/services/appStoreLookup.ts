@@ -26,7 +26,7 @@ export async function checkUpdate(
   try {
     const address = joinUrl(
       buildSettings.APPLE_LOOKUP_BASE,
-      `/cn/lookup?id=${encodeURIComponent(appId)}&t=${Date.now()}`,
+      `/cn/lookup?${new URLSearchParams({ id: appId, t: String(Date.now()) })}`,
     );
     const answer = (await (await fetch(address)).json()) as { results?: unknown };
     if (!Array.isArray(answer?.results)) return NO_NETWORK;

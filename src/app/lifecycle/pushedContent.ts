@@ -1,4 +1,4 @@
-import { openReader, whenNavigationReady } from '@/app/globalNavigation';
+import { openRoute, whenNavigationReady } from '@/app/globalNavigation';
 import { idOf, isRecord, pictureOf } from '@/services/api/readers';
 import type { Id } from '@/services/api/types';
 
@@ -19,6 +19,6 @@ export function pushedPictureOf(answer: unknown): PushedPicture | undefined {
  * nothing. Tapped before the shell has taken over from the first screen, it opens then.
  */
 export function openPushedContent({ chatId, opusId }: PushedPicture): void {
-  if (chatId !== undefined) whenNavigationReady(() => openReader('chatRead', { chatId }));
-  else if (opusId !== undefined) whenNavigationReady(() => openReader('read', { id: opusId }));
+  if (chatId !== undefined) whenNavigationReady(() => openRoute('chatRead', { chatId }));
+  else if (opusId !== undefined) whenNavigationReady(() => openRoute('read', { id: opusId }));
 }

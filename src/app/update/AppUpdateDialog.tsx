@@ -1,32 +1,14 @@
-import { useRef, useState } from 'react';
+import { useState } from 'react';
 import { Text, View } from 'react-native';
 import RootSiblings from 'react-native-root-siblings';
 
 import { DialogButtons } from '@/components/overlays/DialogButtons';
 import { OverlayView } from '@/components/overlays/OverlayView';
-import { show as toast } from '@/components/toast';
 import { useBackHandler } from '@/hooks';
-import { appInstaller } from '@/platform/appInstaller';
-import { albumFileName } from '@/services/albumFileName';
-import { isIOS, openAPPStore } from '@/services/device';
 import { makeStyles } from '@/theme';
 
-import { isPackageAddress } from './packageAddress';
+import { UPDATE_TEXTS, updateDownload } from './updateDownload';
 
-export const UPDATE_TEXTS = {
-  title: '更新提示',
-  cancel: '取消',
-  download: '下载更新',
-  downloading: '正在下载中',
-  noPermission: '无法获取存储权限，下载失败',
-  // The package is downloaded into the app's own files, with no system notification to open it
-  // from: the dialog stays, and pressing its download button again tries once more.
-  installAgain: '自动安装失败，请再次点击“下载更新”',
-  failed: '下载失败',
-};
-
-/** At most 100 updates of the bar: one per whole percent. */
-const STEPS = 100;
 const consumeBackKey = () => true;
 
 export type AppUpdateDialogOptions = {
@@ -42,52 +24,9 @@ function UpdateDialog({ content, downloadApkUrl, onCancel }: DialogProps) {
   const styles = useStyles();
   useBackHandler(consumeBackKey);
   const [progress, setProgress] = useState<number | null>(null);
-  const running = useRef(false);
-
-  const download = async () => {
-    if (isIOS()) {
-      openAPPStore();
-      return;
-    }
-    if (appInstaller.unavailableText) {
-      toast(appInstaller.unavailableText);
-      return;
-    }
-    if (running.current) {
-      toast(UPDATE_TEXTS.downloading);
-      return;
-    }
-    if (!isPackageAddress(downloadApkUrl)) {
-      console.warn('[update] refused to download a package from an address that is not https');
-      toast(UPDATE_TEXTS.failed);
-      return;
-    }
-    running.current = true;
-    setProgress((shown) => shown ?? 0);
-    try {
-      if (!(await appInstaller.requestStoragePermission())) {
-        toast(UPDATE_TEXTS.noPermission);
-        return;
-      }
-      const file = await appInstaller.download(
-        downloadApkUrl,
-        albumFileName('apk'),
-        (received, total) => {
-          if (total > 0) setProgress(Math.floor((received / total) * STEPS) / STEPS);
-        },
-      );
-      setProgress(1);
-      if (appInstaller.exists(file)) {
-        appInstaller.install(file).catch(() => toast(UPDATE_TEXTS.installAgain));
-      } else {
-        toast(UPDATE_TEXTS.installAgain);
-      }
-    } catch {
-      toast(UPDATE_TEXTS.failed);
-    } finally {
-      running.current = false;
-    }
-  };
+  const [download] = useState(() => updateDownload(downloadApkUrl));
+  const onDownload = () =>
+    download({ onStart: () => setProgress((shown) => shown ?? 0), onProgress: setProgress });
 
   return (
     <OverlayView modal>
@@ -113,7 +52,7 @@ function UpdateDialog({ content, downloadApkUrl, onCancel }: DialogProps) {
           cancelText={UPDATE_TEXTS.cancel}
           confirmText={UPDATE_TEXTS.download}
           onCancel={onCancel}
-          onConfirm={download}
+          onConfirm={onDownload}
           style={styles.buttons}
         />
       </View>

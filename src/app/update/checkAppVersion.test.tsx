@@ -14,7 +14,8 @@ import {
   settleRequests,
   startSuiteServer,
 } from '../../../jest/renderApp';
-import { AppUpdateDialog, UPDATE_TEXTS } from './AppUpdateDialog';
+import { AppUpdateDialog } from './AppUpdateDialog';
+import { UPDATE_TEXTS } from './updateDownload';
 import { VERSION_CHECK_FAILED_TEXT, VERSION_CHECK_RETRY_TEXT } from './checkAppVersion';
 import { isPackageAddress } from './packageAddress';
 import { isNewerAndroidBuild } from './versionCompare';

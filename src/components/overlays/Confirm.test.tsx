@@ -2,7 +2,7 @@ import { act, render, screen, userEvent } from '@testing-library/react-native';
 import { BackHandler, DeviceEventEmitter, Text } from 'react-native';
 import RootSiblings, { RootSiblingParent } from 'react-native-root-siblings';
 
-import { globalNavigate } from '@/app/navigation';
+import { openRoute } from '@/app/navigation';
 
 import { renderApp, settle, startSuiteServer } from '../../../jest/renderApp';
 
@@ -116,7 +116,7 @@ describe('Confirm.show', () => {
   it('stays above the screens while they change', async () => {
     await renderApp();
     await open('仍在最上层');
-    await act(async () => globalNavigate('setting'));
+    await act(async () => openRoute('setting'));
     expect(await screen.findByText('设置')).toBeOnTheScreen();
     expect(screen.getByText('仍在最上层')).toBeOnTheScreen();
     await press(screen.getByRole('button', { name: '取消' }));

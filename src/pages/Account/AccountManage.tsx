@@ -1,14 +1,14 @@
 import { ScrollView, View } from 'react-native';
 
-import { useNavigation } from '@/app/navigation';
+import { openRoute } from '@/app/navigation';
 import { track } from '@/app/push';
 import { useSocialVeil } from '@/components/forms/useSocialVeil';
 import { show } from '@/components/toast';
 import { usePersistFn, useSimpleQuery } from '@/hooks';
-import { Api } from '@/services/api';
 import { isRecord, textOf } from '@/services/api/readers';
 
 import { AccountManageRow } from './AccountManageRow';
+import { bindingsQuery } from './queries';
 import { bindQQAccount, bindWechatAccount } from './socialBinding';
 import { makeStyles } from '@/theme';
 
@@ -22,17 +22,16 @@ const stateLine = (bound: boolean, what: string) => `${bound ? '已' : '未'}${w
 /** Which sign-in identities the account holds, binding the missing ones, and the account's exits. */
 export default function AccountManage() {
   const styles = useStyles();
-  const navigation = useNavigation();
   const withVeil = useSocialVeil();
   // Every identity counts as unbound until the first answer, and after a failed one.
-  const { store, refetch } = useSimpleQuery(Api.getBindAccounts);
+  const { store, refetch } = useSimpleQuery(bindingsQuery);
   const states = isRecord(store) ? store : {};
   const phoneBound = isBound(states.isBindPhone);
   const wechatBound = isBound(states.isBindWx);
   const qqBound = isBound(states.isBindQQ);
 
   const onPhone = usePersistFn(() => {
-    if (!phoneBound) navigation.navigate('bindPhone', { canJump: false });
+    if (!phoneBound) openRoute('bindPhone', { canJump: false });
   });
 
   // Handlers start the attempt and return at once: the veil, not the press, waits for it.
@@ -54,13 +53,13 @@ export default function AccountManage() {
   });
 
   const onUnregister = usePersistFn(() => {
-    navigation.navigate('unregister');
+    openRoute('unregister');
     track('注销账号');
   });
 
   const onPassword = usePersistFn(() => {
     if (!phoneBound) return show(NO_PHONE_PASSWORD_TEXT);
-    navigation.navigate('modifyPassword', { phone: textOf(states.bindPhone) });
+    openRoute('modifyPassword', { phone: textOf(states.bindPhone) });
   });
 
   return (

@@ -10,7 +10,7 @@ import { useSignInStyles } from '@/components/forms/signInStyles';
 import { Api } from '@/services/api';
 import { SMS_CODE_LENGTH } from '@/services/constants';
 import { useToken } from '@/stores';
-import { useBeforeRemove } from '@/hooks';
+import { useBeforeRemove, useOneAtATime } from '@/hooks';
 
 import { SmsCodeField } from '@/components/forms/SmsCodeField';
 import { useGetSmsCodeTimer } from '@/components/forms/useGetSmsCodeTimer';
@@ -29,7 +29,7 @@ export default function BindPhonePage() {
   const navigation = useNavigation();
   const [phone, setPhone] = useState('');
   const [code, setCode] = useState('');
-  const binding = useRef(false);
+  const oneAtATime = useOneAtATime();
   const { hasSend, timerCount, onPressGetCode } = useGetSmsCodeTimer(phone);
 
   // Back, the back key, a swipe or any other removal is stopped; a sign-in that asked for this page
@@ -65,17 +65,13 @@ export default function BindPhonePage() {
 
   const onBind = async () => {
     if (!isPhoneNumber(phone)) return show(WRONG_PHONE_TEXT);
-    if (binding.current) return;
-    binding.current = true;
-    try {
+    await oneAtATime(async () => {
       const { msg } = await Api.bindPhone({ phone, smsCode: code });
       if (typeof msg !== 'string' || !msg) return;
       show(msg);
       void useToken.getState().fetchUserInfo();
       leave();
-    } finally {
-      binding.current = false;
-    }
+    });
   };
 
   return (

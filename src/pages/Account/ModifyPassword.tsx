@@ -1,4 +1,4 @@
-import { useRef, useState } from 'react';
+import { useState } from 'react';
 import { Text, TextInput, View } from 'react-native';
 
 import { useNavigation, useParams } from '@/app/navigation';
@@ -6,6 +6,7 @@ import { show } from '@/components/toast';
 import { limitText } from '@/components/forms/inputRules';
 import { SignInPage } from '@/components/forms/SignInPage';
 import { useSignInStyles } from '@/components/forms/signInStyles';
+import { useOneAtATime } from '@/hooks';
 import { Api } from '@/services/api';
 import { SMS_CODE_LENGTH } from '@/services/constants';
 
@@ -27,23 +28,19 @@ export default function ModifyPassword() {
   const navigation = useNavigation();
   const [code, setCode] = useState('');
   const [password, setPassword] = useState('');
-  const saving = useRef(false);
+  const oneAtATime = useOneAtATime();
   const { hasSend, timerCount, onPressGetCode } = useGetSmsCodeTimer(phone, 'envelope');
 
   const ready = password.length >= READY_PASSWORD_LENGTH && code.length === SMS_CODE_LENGTH;
 
   const onConfirm = async () => {
     if (!isValidPassword(password)) return show(PASSWORD_RULE_TEXT);
-    if (saving.current) return;
-    saving.current = true;
-    try {
+    await oneAtATime(async () => {
       const { msg } = await Api.changePassword({ pass: password, smsCode: code });
       if (typeof msg !== 'string' || !msg) return;
       show(msg);
       navigation.goBack();
-    } finally {
-      saving.current = false;
-    }
+    });
   };
 
   return (

@@ -1,33 +1,23 @@
-import { StackActions } from '@react-navigation/native';
 import { FlashList, type ListRenderItem } from '@shopify/flash-list';
 import * as Clipboard from 'expo-clipboard';
 import { useCallback, useEffect } from 'react';
 import { StyleSheet, View } from 'react-native';
 
+import { openRoute, pushRoute } from '@/app/navigation';
 import { track } from '@/app/push';
 import { useUtilStyles } from '@/components';
 import { ListFoot } from '@/components/lists/ListFoot';
 import { show } from '@/components/toast';
-import {
-  useEndReachedByUser,
-  usePersistFn,
-  useRefreshControl,
-  type PagingQueryConfig,
-} from '@/hooks';
-import { Api, type Id, type ShelfWork } from '@/services/api';
-import { mapRecords } from '@/services/api/readers';
-import { useToken } from '@/stores';
+import { usePersistFn } from '@/hooks';
+import { Api, type Id } from '@/services/api';
 
 import { BookShelfCard } from './BookShelfCard';
 import { ShelfListEmpty } from './ShelfListEmpty';
-import { shareTextOf, toShelfWorkCard, type ShelfWorkCard } from './shelfWork';
-import { useBookShelfNavigation } from './useBookShelfNavigation';
-import type { ShelfSort } from './shelfSort';
+import { shelfWorksLists } from './queries';
+import { shareTextOf, type ShelfWorkCard } from './shelfWork';
 import { useShelfSort } from './useShelfSort';
-import { useSortedShelf } from './useSortedShelf';
+import { useSignedInShelf } from './useSignedInShelf';
 
-const PAGE_SIZE = 30;
-const NO_WORKS: ShelfWorkCard[] = [];
 const EMPTY_TEXTS = {
   title1: '书架空空的',
   title2: '不如去发现逛逛',
@@ -41,39 +31,21 @@ const SIGNED_OUT_TEXTS = {
 
 // A record on two pages is drawn twice: each row has a key of its own.
 const keyOf = (work: ShelfWorkCard, index: number) => `${index}:${work.opusId}`;
-const fullPage = (works: ShelfWorkCard[]) => works.length === PAGE_SIZE;
-
-const shelfOf = (sort: ShelfSort): PagingQueryConfig<ShelfWorkCard, { data?: unknown }> => ({
-  queryKey: ['getUserBookshelf', sort, PAGE_SIZE],
-  queryFn: (pageNum) => Api.getUserBookshelf({ pageNum, sort, pageSize: PAGE_SIZE }),
-  mapDataFromResponse: (answer) =>
-    mapRecords<ShelfWork, ShelfWorkCard>(answer.data, toShelfWorkCard),
-  hasMoreValidator: fullPage,
-});
 
 /** The works the user has collected, with how far each is read. Loads only while signed in. */
 export default function BookShelfPage() {
   const utilStyles = useUtilStyles();
-  const navigation = useBookShelfNavigation();
-  const isLogin = useToken((state) => state.isLogin);
   const sort = useShelfSort();
-  const { list: works, shown: worksShown, held, show: showSort } = useSortedShelf(sort, shelfOf);
-  const { refresh } = works;
+  const shelf = useSignedInShelf(sort, shelfWorksLists.list);
+  const { isLogin, reload, refreshControl, onScroll, items: shown, shown: worksShown } = shelf;
+  const { refresh } = shelf.list;
+  const showSort = shelf.show;
   useEffect(() => {
     if (isLogin) void refresh().then(() => showSort(sort));
   }, [isLogin, sort, refresh, showSort]);
 
-  const reload = usePersistFn(async () => {
-    if (useToken.getState().isLogin) await refresh();
-  });
-  const refreshControl = useRefreshControl(reload);
-  const shown = isLogin ? worksShown.state : NO_WORKS;
-  const onScroll = useEndReachedByUser(() => {
-    if (useToken.getState().isLogin && !held && shown.length > 0) works.handleLoadMore();
-  }, shown);
-
   const open = usePersistFn((opusId: Id) => {
-    navigation.dispatch(StackActions.push('read', { id: opusId }));
+    pushRoute('read', { id: opusId });
     track('进入作品');
   });
   const remove = usePersistFn(async (opusId: Id) => {
@@ -86,8 +58,8 @@ export default function BookShelfPage() {
     show('作品链接已复制到剪贴板');
     track('复制');
   });
-  const explore = usePersistFn(() => navigation.navigate('main', { screen: 'anke' }));
-  const signIn = usePersistFn(() => navigation.navigate('codeLogin'));
+  const explore = usePersistFn(() => openRoute('main', { screen: 'anke' }));
+  const signIn = usePersistFn(() => openRoute('codeLogin'));
 
   const renderItem = useCallback<ListRenderItem<ShelfWorkCard>>(
     ({ item }) => <BookShelfCard {...item} onPress={open} onDelete={remove} onShare={share} />,

@@ -1,3 +1,4 @@
+import { TabActions } from '@react-navigation/native';
 import type { MaterialTopTabBarProps } from '@react-navigation/material-top-tabs';
 import { useMemo } from 'react';
 import { View } from 'react-native';
@@ -31,7 +32,7 @@ export function BookShelfTopBar({
               index={index}
               route={route}
               options={descriptors[route.key].options}
-              onPress={() => navigation.navigate(route.name)}
+              onPress={() => navigation.dispatch(TabActions.jumpTo(route.name))}
               selected={index === state.index}
               position={position}
               itemStyle={index > 0 && styles.spaced}

@@ -3,30 +3,20 @@ import { FlashList, type ListRenderItem } from '@shopify/flash-list';
 import { useCallback, useEffect, useRef } from 'react';
 import { StyleSheet, View } from 'react-native';
 
-import { openReader } from '@/app/navigation';
+import { openRoute } from '@/app/navigation';
 import { track } from '@/app/push';
 import { followUser, likeChat, useUtilStyles } from '@/components';
 import { ListFoot } from '@/components/lists/ListFoot';
-import {
-  useEndReachedByUser,
-  usePersistFn,
-  useRefreshControl,
-  type PagingQueryConfig,
-} from '@/hooks';
-import { Api, type Id, type ShelfThread } from '@/services/api';
-import { mapRecords } from '@/services/api/readers';
-import { useToken } from '@/stores';
+import { usePersistFn } from '@/hooks';
+import { Api, type Id } from '@/services/api';
 
 import { ChatItem } from './ChatItem';
+import { shelfThreadsLists } from './queries';
 import { ShelfListEmpty } from './ShelfListEmpty';
-import { toShelfThreadCard, type ShelfThreadCard } from './shelfThread';
-import { useBookShelfNavigation } from './useBookShelfNavigation';
-import type { ShelfSort } from './shelfSort';
+import type { ShelfThreadCard } from './shelfThread';
 import { useShelfSort } from './useShelfSort';
-import { useSortedShelf } from './useSortedShelf';
+import { useSignedInShelf } from './useSignedInShelf';
 
-const PAGE_SIZE = 10;
-const NO_THREADS: ShelfThreadCard[] = [];
 const EMPTY_TEXTS = {
   title1: '闲聊空空的',
   title2: '不如去发现逛逛',
@@ -40,15 +30,6 @@ const SIGNED_OUT_TEXTS = {
 
 // A record on two pages is drawn twice: each row has a key of its own.
 const keyOf = (thread: ShelfThreadCard, index: number) => `${index}:${thread.chatId}`;
-const fullPage = (threads: ShelfThreadCard[]) => threads.length === PAGE_SIZE;
-
-const shelfOf = (sort: ShelfSort): PagingQueryConfig<ShelfThreadCard, { data?: unknown }> => ({
-  queryKey: ['getUserBookshelfChat', sort, PAGE_SIZE],
-  queryFn: (pageNum) => Api.getUserBookshelfChat({ pageNum, sort, pageSize: PAGE_SIZE }),
-  mapDataFromResponse: (answer) =>
-    mapRecords<ShelfThread, ShelfThreadCard>(answer.data, toShelfThreadCard),
-  hasMoreValidator: fullPage,
-});
 
 /**
  * The threads the user has collected. Likes, follows and removals show only after the first page
@@ -56,19 +37,11 @@ const shelfOf = (sort: ShelfSort): PagingQueryConfig<ShelfThreadCard, { data?: u
  */
 export default function ShelfChatPage() {
   const utilStyles = useUtilStyles();
-  const navigation = useBookShelfNavigation();
-  const isLogin = useToken((state) => state.isLogin);
   const sort = useShelfSort();
-  const {
-    list: threads,
-    shown: threadsShown,
-    held,
-    show: showSort,
-  } = useSortedShelf(sort, shelfOf);
-
-  const reload = usePersistFn(async () => {
-    if (useToken.getState().isLogin) await threads.refresh();
-  });
+  const shelf = useSignedInShelf(sort, shelfThreadsLists.list);
+  const { isLogin, reload, refreshControl, onScroll, items: shown, shown: threadsShown } = shelf;
+  const threads = shelf.list;
+  const showSort = shelf.show;
   // Coming back reloads a list that has not gone past its first page.
   const onFocus = usePersistFn(() => {
     if (threads.currPage.current === 1) void reload();
@@ -81,14 +54,9 @@ export default function ShelfChatPage() {
     if (before.isLogin !== isLogin || before.sort !== sort)
       void reload().then(() => showSort(sort));
   }, [isLogin, sort, reload, showSort]);
-  const refreshControl = useRefreshControl(reload);
-  const shown = isLogin ? threadsShown.state : NO_THREADS;
-  const onScroll = useEndReachedByUser(() => {
-    if (useToken.getState().isLogin && !held && shown.length > 0) threads.handleLoadMore();
-  }, shown);
 
   const open = usePersistFn((chatId: Id) => {
-    openReader('chatRead', { chatId });
+    openRoute('chatRead', { chatId });
     track('进入闲聊');
   });
   const like = usePersistFn(async (chatId: Id, isGood: 0 | 1) => {
@@ -103,8 +71,8 @@ export default function ShelfChatPage() {
     await Api.collectChat({ chatId, isCollect: 0 });
     await reload();
   });
-  const explore = usePersistFn(() => navigation.navigate('main', { screen: 'chat' }));
-  const signIn = usePersistFn(() => navigation.navigate('codeLogin'));
+  const explore = usePersistFn(() => openRoute('main', { screen: 'chat' }));
+  const signIn = usePersistFn(() => openRoute('codeLogin'));
 
   const renderItem = useCallback<ListRenderItem<ShelfThreadCard>>(
     ({ item }) => (

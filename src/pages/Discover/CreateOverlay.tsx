@@ -1,30 +1,24 @@
-import { StackActions } from '@react-navigation/native';
 import { memo } from 'react';
 import { Pressable, StyleSheet, View } from 'react-native';
 import RootSiblings from 'react-native-root-siblings';
 
-import { globalNavigation } from '@/app/navigation';
+import { pushRoute } from '@/app/navigation';
 import { CustomImage, OverlayView } from '@/components';
 import { usePersistFn } from '@/hooks';
 import { localImages } from '@/images';
 
-import { startCreation, startThread, type OpenRoute } from './writingGates';
+import { startCreation, startThread } from './writingGates';
 
 export type CreateOverlayProps = { onClose: () => void };
-
-/** Pushes onto the root stack; nothing happens before the container exists. */
-const pushOnRoot: OpenRoute = (name, ...params) => {
-  globalNavigation.current?.dispatch(StackActions.push(name, params[0]));
-};
 
 /** The two ways to start writing: a new thread or a new work. */
 export const CreateOverlay = memo(function CreateOverlay({ onClose }: CreateOverlayProps) {
   const onThread = usePersistFn(() => {
-    startThread(pushOnRoot);
+    startThread(pushRoute);
     onClose();
   });
   const onWork = usePersistFn(() => {
-    startCreation(pushOnRoot);
+    startCreation(pushRoute);
     onClose();
   });
   return (

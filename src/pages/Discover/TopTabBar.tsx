@@ -1,7 +1,8 @@
+import { TabActions } from '@react-navigation/native';
 import type { MaterialTopTabBarProps } from '@react-navigation/material-top-tabs';
 import { useMemo } from 'react';
 
-import { useNavigation } from '@/app/navigation';
+import { openRoute } from '@/app/navigation';
 import { track } from '@/app/push';
 import { usePersistFn } from '@/hooks';
 
@@ -11,7 +12,6 @@ import type { DiscoverTabOptions } from './topTabs';
 
 /** The Discover header bound to its top-tab navigator and the root stack. */
 export function TopTabBar({ state, descriptors, navigation, position }: MaterialTopTabBarProps) {
-  const stack = useNavigation();
   const tabs = useMemo<HeaderTab[]>(
     () =>
       state.routes.map((route) => ({
@@ -27,9 +27,9 @@ export function TopTabBar({ state, descriptors, navigation, position }: Material
     [position],
   );
 
-  const onTabPress = usePersistFn((name: string) => navigation.navigate(name));
+  const onTabPress = usePersistFn((name: string) => navigation.dispatch(TabActions.jumpTo(name)));
   const onSearch = usePersistFn(() => {
-    stack.navigate('search');
+    openRoute('search');
     track('搜索');
   });
 

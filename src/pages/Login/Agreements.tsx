@@ -1,6 +1,6 @@
 import { Pressable, Text, View } from 'react-native';
 
-import { useNavigation } from '@/app/navigation';
+import { pushRoute } from '@/app/navigation';
 import { track } from '@/app/push';
 import { TICK_SIZE, TickMark } from '@/components/forms/TickMark';
 import { hitArea } from '@/components/widgets/hitArea';
@@ -15,10 +15,10 @@ type AgreementsProps = {
 /** The agreement tick with links to the user agreement and the privacy policy. */
 export function Agreements({ agreed, onToggle }: AgreementsProps) {
   const styles = useStyles();
-  const navigation = useNavigation();
   const open = (url: string, event: string) => {
     track(event);
-    navigation.navigate('webview', { url });
+    // Always a new page: returning to a web page open below would close the sign-in form.
+    pushRoute('webview', { url });
   };
   const tick = {
     accessibilityRole: 'checkbox',

@@ -1,4 +1,4 @@
-import { useEffect, useRef, useState } from 'react';
+import { useEffect, useState } from 'react';
 import { Keyboard, Text } from 'react-native';
 
 import { useParams } from '@/app/navigation';
@@ -6,6 +6,7 @@ import { track } from '@/app/push';
 import { ModalLoading } from '@/components';
 import { SmsCodeField } from '@/components/forms/SmsCodeField';
 import { useGetSmsCodeTimer } from '@/components/forms/useGetSmsCodeTimer';
+import { useOneAtATime } from '@/hooks';
 import { Api } from '@/services/api';
 import { SMS_CODE_LENGTH } from '@/services/constants';
 
@@ -21,7 +22,7 @@ export default function InputCode() {
   const styles = useStyles();
   const { phoneNumber = '' } = useParams<'inputCode'>();
   const [code, setCode] = useState('');
-  const signingIn = useRef(false);
+  const oneAtATime = useOneAtATime();
   const { hasSend, timerCount, onPressGetCode } = useGetSmsCodeTimer(phoneNumber, 'envelope');
 
   // The first code goes out as soon as the screen shows.
@@ -31,19 +32,17 @@ export default function InputCode() {
 
   const ready = code.length === SMS_CODE_LENGTH;
 
-  const onLogin = async () => {
-    if (signingIn.current) return;
-    signingIn.current = true;
-    ModalLoading.show();
-    Keyboard.dismiss();
-    try {
-      acceptSignIn(await Api.loginSms({ phone: phoneNumber, smsCode: code }));
-      track('验证码登录');
-    } finally {
-      signingIn.current = false;
-      ModalLoading.hide();
-    }
-  };
+  const onLogin = () =>
+    oneAtATime(async () => {
+      ModalLoading.show();
+      Keyboard.dismiss();
+      try {
+        acceptSignIn(await Api.loginSms({ phone: phoneNumber, smsCode: code }));
+        track('验证码登录');
+      } finally {
+        ModalLoading.hide();
+      }
+    });
 
   return (
     <SignInPage>

@@ -12,7 +12,8 @@ import {
   type,
 } from '../../../jest/renderApp';
 
-const { events } = startSuiteServer();
+const server = startSuiteServer();
+const { events } = server;
 
 const PHONE = '请输入手机号';
 
@@ -101,6 +102,17 @@ describe('links and switching', () => {
     await act(async () => globalNavigation.current?.goBack());
     await waitFor(() => expect(stackNames()).toEqual(['tabContainer', 'codeLogin']));
     expect(screen.getByLabelText('同意协议').props.accessibilityState).toEqual({ checked: false });
+  });
+
+  it('opens an agreement above the form even with a web page open below it', async () => {
+    await renderApp();
+    await pushRoute('webview', { url: `${server.current.h5Base}agreement/privacy` });
+    await pushRoute('codeLogin');
+    await screen.findByText('登录后体验更多精彩');
+    await press('《用户协议》');
+    await waitFor(() =>
+      expect(stackNames()).toEqual(['tabContainer', 'webview', 'codeLogin', 'webview']),
+    );
   });
 
   it('replaces itself by the password screen and is tracked', async () => {

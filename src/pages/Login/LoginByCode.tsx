@@ -1,7 +1,7 @@
 import { useState } from 'react';
 import { Text } from 'react-native';
 
-import { useNavigation } from '@/app/navigation';
+import { openRoute, useNavigation } from '@/app/navigation';
 import { track } from '@/app/push';
 import { show } from '@/components/toast';
 
@@ -26,7 +26,7 @@ export default function LoginByCode() {
   const onGetCode = () => {
     if (!agreed) return show(AGREE_FIRST_TEXT);
     if (!isPhoneNumber(phone)) return show(WRONG_PHONE_TEXT);
-    navigation.navigate('inputCode', { phoneNumber: phone });
+    openRoute('inputCode', { phoneNumber: phone });
   };
 
   const toPassword = () => {

@@ -1,4 +1,4 @@
-import { useRef, useState } from 'react';
+import { useState } from 'react';
 import { Keyboard, Pressable, Text, TextInput, View } from 'react-native';
 
 import { useNavigation } from '@/app/navigation';
@@ -6,6 +6,7 @@ import { track } from '@/app/push';
 import { hitArea, ModalLoading } from '@/components';
 import { IconShanchu1 } from '@/components/icons';
 import { show } from '@/components/toast';
+import { useOneAtATime } from '@/hooks';
 import { Api } from '@/services/api';
 
 import { acceptSignIn } from './acceptSignIn';
@@ -40,7 +41,7 @@ export default function LoginByPsw() {
   const [account, setAccount] = useState('');
   const [password, setPassword] = useState('');
   const [agreed, setAgreed] = useState(false);
-  const signingIn = useRef(false);
+  const oneAtATime = useOneAtATime();
 
   const check = (): string | undefined => {
     if (!account || password.length < PASSWORD_MIN_LENGTH) return '请输入正确的账号或密码';
@@ -52,20 +53,19 @@ export default function LoginByPsw() {
     Keyboard.dismiss();
     const problem = check();
     if (problem) return show(problem);
-    if (signingIn.current) return;
-    signingIn.current = true;
-    ModalLoading.show();
-    try {
-      const answer =
-        mode === 'phone'
-          ? await Api.loginPhone({ phone: account, pass: password })
-          : await Api.loginUserName({ userName: account, pass: password });
-      acceptSignIn(answer);
-      track(mode === 'phone' ? '手机号登录' : '用户名登录');
-    } finally {
-      signingIn.current = false;
-      ModalLoading.hide();
-    }
+    await oneAtATime(async () => {
+      ModalLoading.show();
+      try {
+        const answer =
+          mode === 'phone'
+            ? await Api.loginPhone({ phone: account, pass: password })
+            : await Api.loginUserName({ userName: account, pass: password });
+        acceptSignIn(answer);
+        track(mode === 'phone' ? '手机号登录' : '用户名登录');
+      } finally {
+        ModalLoading.hide();
+      }
+    });
   };
 
   const toCode = () => {

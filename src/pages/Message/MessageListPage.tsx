@@ -1,19 +1,18 @@
-import { StackActions } from '@react-navigation/native';
 import { FlashList, type ListRenderItem } from '@shopify/flash-list';
 import { useCallback, useMemo } from 'react';
 import { StyleSheet, View } from 'react-native';
 
-import { openReader, useNavigation } from '@/app/navigation';
+import { openRoute, pushRoute } from '@/app/navigation';
 import { track } from '@/app/push';
 import { EmptyComponent, useUtilStyles } from '@/components';
 import { show } from '@/components/toast';
 import { usePersistFn, useSimpleQuery } from '@/hooks';
-import { Api } from '@/services/api';
 import { isFailedAnswer } from '@/services/api/readers';
 import { useToken } from '@/stores';
 
 import { MessageItem } from './MessageItem';
 import { toMessageRows, type MessageRow } from './messageRows';
+import { messagesQuery } from './queries';
 
 const NO_ROWS: MessageRow[] = [];
 const keyOf = (row: MessageRow) => row.key;
@@ -23,13 +22,8 @@ export type MessageListPageProps = { type: 1 | 2 };
 /** The likes and collections (1) or replies (2) of the user, fetched whole on every focus. */
 export function MessageListPage({ type }: MessageListPageProps) {
   const utilStyles = useUtilStyles();
-  const navigation = useNavigation();
   const isLogin = useToken((state) => state.isLogin);
-  const messages = useSimpleQuery(
-    Api.getMessageByType,
-    { type },
-    { enabled: isLogin, isFailedAnswer },
-  );
+  const messages = useSimpleQuery(messagesQuery, { type }, { enabled: isLogin, isFailedAnswer });
   const rows = useMemo(
     () => (isLogin ? toMessageRows(messages.store) : NO_ROWS),
     [isLogin, messages.store],
@@ -37,10 +31,10 @@ export function MessageListPage({ type }: MessageListPageProps) {
 
   const open = usePersistFn(({ opening }: MessageRow) => {
     if (opening?.route === 'read') {
-      navigation.dispatch(StackActions.push('read', opening.params));
+      pushRoute('read', opening.params);
       show('从消息记录进入作品不会记录阅读进度');
     } else if (opening?.route === 'chatRead') {
-      openReader('chatRead', opening.params);
+      openRoute('chatRead', opening.params);
     }
     track('点击跳转');
   });

@@ -1,16 +1,16 @@
 import { memo } from 'react';
 import { Pressable, Text, View } from 'react-native';
 
-import { useNavigation } from '@/app/navigation';
+import { openRoute } from '@/app/navigation';
 import { track } from '@/app/push';
 import { EmptyComponent, useUtilStyles } from '@/components';
 import { IconFont } from '@/components/icons';
 import { Badge } from '@/components/widgets/Badge';
 import { usePersistFn, useSimpleQuery } from '@/hooks';
-import { Api } from '@/services/api';
 import { countOf, isFailedAnswer, isRecord } from '@/services/api/readers';
 import { useBadge, useToken } from '@/stores';
 
+import { messageSummaryQuery } from './queries';
 import { useSummaryArrivals } from './useSummaryArrivals';
 import { makeStyles } from '@/theme';
 
@@ -49,13 +49,12 @@ const Entry = memo(function Entry({ icon, title, count, onPress }: EntryProps) {
 export default function MessageTabPage() {
   const utilStyles = useUtilStyles();
   const styles = useStyles();
-  const navigation = useNavigation();
   const isLogin = useToken((state) => state.isLogin);
-  const summary = useSimpleQuery(Api.getMessages, undefined, {
+  const summary = useSimpleQuery(messageSummaryQuery, undefined, {
     enabled: isLogin,
     isFailedAnswer,
   });
-  useSummaryArrivals('getMessages', (data) => {
+  useSummaryArrivals(messageSummaryQuery, (data) => {
     const { setMessageBadge, clearMessageBadge } = useBadge.getState();
     setMessageBadge(unread(data.getGoodNum) + unread(data.getReplyNum) + unread(data.getAdviceNum));
     clearMessageBadge();
@@ -64,7 +63,7 @@ export default function MessageTabPage() {
   const open = usePersistFn((title: string) => {
     const entry = ENTRIES.find((e) => e.title === title);
     if (!entry) return;
-    navigation.navigate(entry.route, undefined, { pop: true });
+    openRoute(entry.route);
     track(entry.title);
   });
   const counts: Record<string, unknown> = isLogin && isRecord(summary.store) ? summary.store : {};

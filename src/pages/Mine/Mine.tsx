@@ -1,11 +1,10 @@
 import { Pressable, ScrollView, Text, View } from 'react-native';
 
-import { useNavigation } from '@/app/navigation';
+import { openRoute } from '@/app/navigation';
 import { CustomImage, getSafeAreaInsets, windowWidth } from '@/components';
 import { IconShezhi, IconXiangqingtiaozhuan } from '@/components/icons';
 import { useSimpleQuery, usePersistFn } from '@/hooks';
 import { localImages } from '@/images';
-import { Api } from '@/services/api';
 import { EnvConfig } from '@/services/envConfig';
 import { useToken } from '@/stores';
 
@@ -22,6 +21,7 @@ import {
   type MineRow,
 } from './mineEntries';
 import { toProfile } from './profile';
+import { mineSummaryQuery } from './queries';
 import { ProfileCard } from './ProfileCard';
 import { makeStyles, useTheme } from '@/theme';
 
@@ -32,16 +32,15 @@ const BACKGROUND_HEIGHT = (windowWidth * 440) / 750;
 export default function Mine() {
   const theme = useTheme();
   const styles = useStyles();
-  const navigation = useNavigation();
   const isLogin = useToken((state) => state.isLogin);
-  const { store } = useSimpleQuery(Api.getUserInfo);
+  const { store } = useSimpleQuery(mineSummaryQuery);
   const profile = toProfile(store);
   const rows = EnvConfig.isProduction() ? ACCOUNT_ROWS : [...ACCOUNT_ROWS, DEBUG_ROW];
 
-  const open = usePersistFn((entry: MineEntry) => openEntry(entry, navigation, profile));
+  const open = usePersistFn((entry: MineEntry) => openEntry(entry, profile));
   const openHome = usePersistFn(() => {
     if (isLogin) open(OWN_HOME_ENTRY);
-    else navigation.navigate('codeLogin');
+    else openRoute('codeLogin');
   });
   const openFollows = usePersistFn(() => open(FOLLOWS_ENTRY));
   const openFans = usePersistFn(() => open(FANS_ENTRY));

@@ -1,4 +1,4 @@
-import type { useNavigation } from '@/app/navigation';
+import { openRoute } from '@/app/navigation';
 import { track } from '@/app/push';
 import {
   IconAccountManager,
@@ -15,48 +15,46 @@ import { useToken } from '@/stores';
 import { showGroupDialog } from './groupDialog';
 import type { Profile } from './profile';
 
-type Navigation = ReturnType<typeof useNavigation>;
-
 /** A control of the Mine tab: what it opens, whether that needs an account, what it records. */
 export type MineEntry = {
   title: string;
   /** Sent on every press, signed in or not. */
   event?: string;
   needsSignIn: boolean;
-  open: (navigation: Navigation, profile: Profile) => void;
+  open: (profile: Profile) => void;
 };
 
 export type MineRow = MineEntry & { Icon: IconComponent };
 
 /** Opens an entry, or sign-in in its place for a signed-out user when it needs an account. */
-export function openEntry(entry: MineEntry, navigation: Navigation, profile: Profile): void {
+export function openEntry(entry: MineEntry, profile: Profile): void {
   if (entry.event) track(entry.event);
   if (entry.needsSignIn && !useToken.getState().isLogin) {
-    navigation.navigate('codeLogin');
+    openRoute('codeLogin');
     return;
   }
-  entry.open(navigation, profile);
+  entry.open(profile);
 }
 
 export const SETTINGS_ENTRY: MineEntry = {
   title: '设置',
   event: '设置',
   needsSignIn: false,
-  open: (navigation) => navigation.navigate('setting'),
+  open: () => openRoute('setting'),
 };
 
 export const FOLLOWS_ENTRY: MineEntry = {
   title: '关注',
   event: '关注页面',
   needsSignIn: true,
-  open: (navigation) => navigation.navigate('myFocus'),
+  open: () => openRoute('myFocus'),
 };
 
 export const FANS_ENTRY: MineEntry = {
   title: '粉丝',
   event: '粉丝',
   needsSignIn: true,
-  open: (navigation) => navigation.navigate('myFans'),
+  open: () => openRoute('myFans'),
 };
 
 /** The card row and its "主页" button: the user's own home, once the summary names the user. */
@@ -64,8 +62,8 @@ export const OWN_HOME_ENTRY: MineEntry = {
   title: '主页',
   event: '个人主页',
   needsSignIn: true,
-  open: (navigation, { uid }) => {
-    if (uid !== undefined) navigation.navigate('otherHome', { userId: uid });
+  open: ({ uid }) => {
+    if (uid !== undefined) openRoute('otherHome', { userId: uid });
   },
 };
 
@@ -75,20 +73,20 @@ export const SHORTCUTS: MineRow[] = [
     Icon: IconWodezuopin,
     event: '我的作品',
     needsSignIn: true,
-    open: (navigation) => navigation.navigate('myProduct'),
+    open: () => openRoute('myProduct'),
   },
   {
     title: '历史记录',
     Icon: IconLishijilu,
     event: '历史记录',
     needsSignIn: true,
-    open: (navigation) => navigation.navigate('history'),
+    open: () => openRoute('history'),
   },
   {
     title: '我的道具',
     Icon: IconWodedaoju,
     needsSignIn: true,
-    open: (navigation) => navigation.navigate('webview', { url: `${EnvConfig.getH5Base()}prop` }),
+    open: () => openRoute('webview', { url: `${EnvConfig.getH5Base()}prop` }),
   },
 ];
 
@@ -98,21 +96,21 @@ export const ACCOUNT_ROWS: MineRow[] = [
     Icon: IconJiaruguanfangjiaoliuqun,
     event: '进入官方交流群',
     needsSignIn: false,
-    open: (_, { qqnumber }) => showGroupDialog(qqnumber),
+    open: ({ qqnumber }) => showGroupDialog(qqnumber),
   },
   {
     title: '编辑个人资料',
     Icon: IconEditInfo,
     event: '编辑个人资料',
     needsSignIn: true,
-    open: (navigation) => navigation.navigate('personalInfo'),
+    open: () => openRoute('personalInfo'),
   },
   {
     title: '账号管理',
     Icon: IconAccountManager,
     event: '账号管理',
     needsSignIn: true,
-    open: (navigation) => navigation.navigate('accountManage'),
+    open: () => openRoute('accountManage'),
   },
 ];
 
@@ -121,5 +119,5 @@ export const DEBUG_ROW: MineRow = {
   title: '开发设置',
   Icon: IconJiaruguanfangjiaoliuqun,
   needsSignIn: false,
-  open: (navigation) => navigation.navigate('debug'),
+  open: () => openRoute('debug'),
 };

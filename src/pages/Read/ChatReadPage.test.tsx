@@ -1,7 +1,7 @@
 import { StackActions } from '@react-navigation/native';
 import { act, screen, userEvent } from '@testing-library/react-native';
 
-import { globalNavigate, globalNavigation, openReader } from '@/app/navigation';
+import { globalNavigation, openRoute } from '@/app/navigation';
 
 import { renderApp, stackRoutes, startSuiteServer } from '../../../jest/renderApp';
 import { topWebView } from '../../../jest/mocks/reactNativeWebview';
@@ -51,7 +51,7 @@ describe('the thread reader', () => {
   it('jumps to a bookmarked floor as a thread', async () => {
     await renderApp();
     const view = await openThread({ chatId: 8 });
-    await act(async () => globalNavigate('chatRead', { chatId: 8, floorSort: 5 }));
+    await act(async () => openRoute('chatRead', { chatId: 8, floorSort: 5 }));
     expect(view.page?.jumpFloor.mock.calls).toEqual([[5, 1]]);
   });
 
@@ -81,9 +81,9 @@ describe('the thread reader', () => {
 
     // A floor of the thread shown is reached in its own reader; another thread gets a new one.
     await seventh.load();
-    await act(async () => openReader('chatRead', { chatId: '7', floorSort: 4 }));
+    await act(async () => openRoute('chatRead', { chatId: '7', floorSort: 4 }));
     expect(seventh.page?.jumpFloor.mock.calls).toEqual([[4, 1]]);
-    await act(async () => openReader('chatRead', { chatId: 1, floorSort: 2 }));
+    await act(async () => openRoute('chatRead', { chatId: 1, floorSort: 2 }));
     expect(stackRoutes()).toHaveLength(5);
     expect(topWebView().url).toContain('chatRead?chatId=1&floorSort=2&');
     expect(first.page?.jumpFloor).not.toHaveBeenCalled();

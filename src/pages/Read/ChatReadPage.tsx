@@ -1,4 +1,4 @@
-import { globalNavigate, useParams } from '@/app/navigation';
+import { openRoute, useParams } from '@/app/navigation';
 import { BookMarkType } from '@/services/api';
 
 import { WebReader } from './WebReader';
@@ -16,7 +16,7 @@ export default function ChatReadPage() {
       type={BookMarkType.ChatRead}
       id={chatId}
       position={position}
-      ownRoutes={{ chatReply: () => globalNavigate('chatReply', { chatId }) }}
+      ownRoutes={{ chatReply: () => openRoute('chatReply', { chatId }) }}
       refreshOnFocus
     />
   );

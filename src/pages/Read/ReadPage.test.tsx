@@ -2,7 +2,7 @@ import { StackActions } from '@react-navigation/native';
 import { act, fireEvent, screen, waitFor } from '@testing-library/react-native';
 import Toast from 'react-native-root-toast';
 
-import { globalNavigate, globalNavigation } from '@/app/navigation';
+import { openRoute, globalNavigation } from '@/app/navigation';
 import { Theme, useAppSettings, useToken } from '@/stores';
 
 import { isFollowing } from '../../../devserver/state';
@@ -67,8 +67,8 @@ describe('the work reader', () => {
     const view = await openReader({ id: 2, floorSort: 3 });
     await view.load();
     const page = view.page;
-    await act(async () => globalNavigate('read', { id: 2, floorSort: 6 }));
-    await act(async () => globalNavigate('read', { id: 2, floorSort: 0 }));
+    await act(async () => openRoute('read', { id: 2, floorSort: 6 }));
+    await act(async () => openRoute('read', { id: 2, floorSort: 0 }));
     expect(page?.jumpFloor.mock.calls).toEqual([[6, 0]]);
     expect(view.page).toBe(page);
     expect(view.url).toContain('floorSort=3');

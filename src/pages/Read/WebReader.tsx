@@ -2,7 +2,7 @@ import { useFocusEffect } from '@react-navigation/native';
 import { useEffect, useRef, useState } from 'react';
 import { StyleSheet, View } from 'react-native';
 
-import { globalNavigate, useParamsReachedAgain } from '@/app/navigation';
+import { openRoute, useParamsReachedAgain } from '@/app/navigation';
 import type { ReaderPosition, RecordId, RootStackParamList } from '@/app/routes';
 import { usePersistFn } from '@/hooks';
 import { BookMarkType } from '@/services/api';
@@ -87,7 +87,7 @@ export function WebReader({ type, id, position, ownRoutes, refreshOnFocus }: Web
       const route = typeof message.route === 'string' ? message.route : '';
       const own = ownRoutes && Object.hasOwn(ownRoutes, route) ? ownRoutes[route] : undefined;
       if (own) own();
-      else if (route === 'bookMark') globalNavigate('bookMark', bookMarkOf(type, id));
+      else if (route === 'bookMark') openRoute('bookMark', bookMarkOf(type, id));
       else navigateByMessage(message);
     },
     followUser(message) {

@@ -8,8 +8,7 @@ function isGiven(value: QueryValue): value is RecordId {
 }
 
 function formEncode(entries: [string, RecordId][]): string {
-  const encode = (text: string) => encodeURIComponent(text).replace(/%20/g, '+');
-  return entries.map(([key, value]) => `${encode(key)}=${encode(String(value))}`).join('&');
+  return new URLSearchParams(entries.map(([key, value]) => [key, String(value)])).toString();
 }
 
 /**

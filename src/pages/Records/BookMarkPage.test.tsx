@@ -9,7 +9,7 @@ import { pushRoute, renderApp, stackRoutes, startSuiteServer } from '../../../je
 const t = startSuiteServer();
 const user = userEvent.setup();
 
-async function openReader(route: 'read' | 'chatRead', params: object) {
+async function openRoute(route: 'read' | 'chatRead', params: object) {
   t.signIn();
   await renderApp();
   await act(async () => globalNavigation.current?.dispatch(StackActions.push(route, params)));
@@ -34,7 +34,7 @@ describe('the bookmarks', () => {
         null,
       ],
     }));
-    const view = await openReader('chatRead', { chatId: 1 });
+    const view = await openRoute('chatRead', { chatId: 1 });
     expect(await screen.findByText('12F')).toBeTruthy();
     expect(screen.getByText('第十二楼的话')).toBeTruthy();
     expect(screen.getByText('2024-05-01 10:00')).toBeTruthy();
@@ -51,7 +51,7 @@ describe('the bookmarks', () => {
   });
 
   it('deletes the marks of a work until "暂无书签"', async () => {
-    await openReader('read', { id: 1 });
+    await openRoute('read', { id: 1 });
     expect(await screen.findByText('2F')).toBeTruthy();
     expect(markRequests()[0]).toEqual({ opusId: '1', type: '0' });
     await user.press(screen.getByLabelText('删除第2楼的书签'));
@@ -64,7 +64,7 @@ describe('the bookmarks', () => {
 
   it('shows no "删除成功" for a refused deletion and asks for the list again', async () => {
     t.answer('floor/deleteBookmark', () => ({ code: 200, data: { code: 500 } }));
-    await openReader('read', { id: 4 });
+    await openRoute('read', { id: 4 });
     expect(await screen.findByText('3F')).toBeTruthy();
     const asked = markRequests().length;
     await user.press(screen.getByLabelText('删除第3楼的书签'));
@@ -85,7 +85,7 @@ describe('the bookmarks', () => {
   });
 
   it('moves the reader at every choice, also to the floor it was asked for before', async () => {
-    const view = await openReader('read', { id: 1, floorSort: 5 });
+    const view = await openRoute('read', { id: 1, floorSort: 5 });
     await user.press(await screen.findByLabelText('回到第5楼'));
     await view.post({ type: 'navigate', route: 'bookMark' });
     await user.press(await screen.findByLabelText('回到第5楼'));
@@ -97,7 +97,7 @@ describe('the bookmarks', () => {
   });
 
   it('opens the marks of another work in a reader of its own', async () => {
-    const reader = await openReader('read', { id: 4 });
+    const reader = await openRoute('read', { id: 4 });
     await act(async () => globalNavigation.current?.goBack());
     await pushRoute('bookMark', { opusId: 1, type: 0 });
     await user.press(await screen.findByLabelText('回到第2楼'));

@@ -2,7 +2,7 @@ import { FlashList, type ListRenderItem } from '@shopify/flash-list';
 import { memo, useCallback, useMemo } from 'react';
 import { Pressable, StyleSheet, Text, View } from 'react-native';
 
-import { openReader, useParams } from '@/app/navigation';
+import { openRoute, useParams } from '@/app/navigation';
 import { track } from '@/app/push';
 import { hitArea } from '@/components/widgets/hitArea';
 import { IconShanchu } from '@/components/icons';
@@ -10,6 +10,8 @@ import { show } from '@/components/toast';
 import { usePersistFn, useSimpleQuery } from '@/hooks';
 import { Api, BookMarkType, type BookMark, type BookMarkQuery, type Id } from '@/services/api';
 import { idOf, isRecord, listOf, textOf } from '@/services/api/readers';
+
+import { bookMarksQuery } from './queries';
 import { makeStyles, useTheme } from '@/theme';
 
 /** A bookmark as its row shows it. */
@@ -51,16 +53,16 @@ export default function BookMarkPage() {
         : { opusId: idOf(opusId), type: Number(type) },
     [inThread, opusId, chatId, type],
   );
-  const marks = useSimpleQuery(Api.getBookMarks, query);
+  const marks = useSimpleQuery(bookMarksQuery, query);
   const rows = useMemo(() => marksOf(marks.store), [marks.store]);
 
   const choose = usePersistFn((mark: MarkProps) => {
     if (inThread) {
       if (chatId === undefined) return;
-      openReader('chatRead', { chatId, floorSort: mark.sort });
+      openRoute('chatRead', { chatId, floorSort: mark.sort });
     } else {
       if (opusId === undefined) return;
-      openReader('read', { id: opusId, floorSort: mark.sort });
+      openRoute('read', { id: opusId, floorSort: mark.sort });
     }
     track('点击书签');
   });

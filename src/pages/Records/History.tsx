@@ -1,9 +1,8 @@
-import { StackActions } from '@react-navigation/native';
 import { FlashList, type ListRenderItem } from '@shopify/flash-list';
 import { useCallback, useLayoutEffect, useMemo, useState } from 'react';
 import { Pressable, Text, View } from 'react-native';
 
-import { openReader, useNavigation } from '@/app/navigation';
+import { openRoute, pushRoute, useNavigation } from '@/app/navigation';
 import { track } from '@/app/push';
 import { Confirm, getSafeAreaInsets } from '@/components';
 import { IconGuanlijilu } from '@/components/icons';
@@ -12,6 +11,7 @@ import { usePersistFn, useSimpleQuery } from '@/hooks';
 import { Api } from '@/services/api';
 
 import { historySections, toggled, type HistoryRow } from './historySections';
+import { historyQuery } from './queries';
 import { RecordList, SelectionMark } from './RecordList';
 import { makeStyles, useTheme } from '@/theme';
 
@@ -26,7 +26,7 @@ export default function History() {
   const theme = useTheme();
   const styles = useStyles();
   const navigation = useNavigation();
-  const history = useSimpleQuery(Api.getHistory);
+  const history = useSimpleQuery(historyQuery);
   const sections = useMemo(() => historySections(history.store), [history.store]);
   const items = useMemo(
     () =>
@@ -68,8 +68,8 @@ export default function History() {
       return;
     }
     if (record.historyId === undefined) return;
-    if (record.isWork) navigation.dispatch(StackActions.push('read', { id: record.historyId }));
-    else openReader('chatRead', { chatId: record.historyId });
+    if (record.isWork) pushRoute('read', { id: record.historyId });
+    else openRoute('chatRead', { chatId: record.historyId });
     track('进入某记录');
   });
 

@@ -1,20 +1,17 @@
-import { StackActions } from '@react-navigation/native';
 import { FlashList, type ListRenderItem } from '@shopify/flash-list';
 import { useCallback, useMemo } from 'react';
 import { Text, View } from 'react-native';
 
-import { useNavigation } from '@/app/navigation';
+import { pushRoute } from '@/app/navigation';
 import { track } from '@/app/push';
 import { useUtilStyles } from '@/components';
 import { usePersistFn, useSimpleQuery } from '@/hooks';
-import { Api, ResponseWrapper, type Id, type SelfWork } from '@/services/api';
+import type { Id, SelfWork } from '@/services/api';
 import { isRecord, listOf } from '@/services/api/readers';
 
 import { MyBookItem, myBookOf, type MyBookProps } from './MyBookItem';
+import { selfBooksQuery } from './queries';
 import { makeStyles } from '@/theme';
-
-/** The user's works as an envelope (the server answers with a bare list). */
-const selfBooksQuery = ResponseWrapper(Api.getSelfBooks, [] as SelfWork[]);
 
 const keyOf = (book: MyBookProps, index: number) => `${book.opusId}:${index}`;
 
@@ -29,11 +26,10 @@ function booksOf(value: unknown): MyBookProps[] {
 export default function MyBooks() {
   const utilStyles = useUtilStyles();
   const styles = useStyles();
-  const navigation = useNavigation();
-  const { store } = useSimpleQuery(selfBooksQuery, undefined, { queryKey: 'getSelfBooks' });
+  const { store } = useSimpleQuery(selfBooksQuery);
   const books = useMemo(() => booksOf(store), [store]);
   const open = usePersistFn((opusId: Id) => {
-    navigation.dispatch(StackActions.push('read', { id: opusId }));
+    pushRoute('read', { id: opusId });
     track('进入作品');
   });
   const renderItem = useCallback<ListRenderItem<MyBookProps>>(

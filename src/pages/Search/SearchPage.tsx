@@ -1,10 +1,10 @@
-import { StackActions, useFocusEffect } from '@react-navigation/native';
+import { useFocusEffect } from '@react-navigation/native';
 import { FlashList, type ListRenderItem } from '@shopify/flash-list';
 import { useQuery } from '@tanstack/react-query';
 import { useCallback, useMemo, useState } from 'react';
 import { Pressable, Text, View } from 'react-native';
 
-import { useNavigation } from '@/app/navigation';
+import { openRoute, pushRoute } from '@/app/navigation';
 import { track } from '@/app/push';
 import { Confirm, hitArea } from '@/components';
 import { IconNewRanks, IconShanchu } from '@/components/icons';
@@ -16,7 +16,8 @@ import { useToken } from '@/stores';
 
 import { SearchBar } from './SearchBar';
 import { SearchTag, SearchTrackType } from './SearchTag';
-import { hotWordsQuery, searchHistoryQuery, wordsOf } from './searchWords';
+import { hotWordsQuery, popularQuery, searchHistoryQuery } from './queries';
+import { wordsOf } from './searchWords';
 import { popularWorkCard, type WorkCardProps } from './workCard';
 import { WorkResultCard } from './WorkResultCard';
 import { makeStyles, useTheme } from '@/theme';
@@ -37,16 +38,15 @@ function popularOf(answer: unknown): WorkCardProps[] {
 export default function SearchPage() {
   const theme = useTheme();
   const styles = useStyles();
-  const navigation = useNavigation();
   const isLogin = useToken((state) => state.isLogin);
   const [text, setText] = useState('');
 
-  const history = useSimpleQuery(searchHistoryQuery, undefined, {
-    enabled: isLogin,
-    queryKey: 'getSearchHistory',
+  const history = useSimpleQuery(searchHistoryQuery, undefined, { enabled: isLogin });
+  const hotWords = useSimpleQuery(hotWordsQuery);
+  const popular = useQuery({
+    queryKey: [popularQuery.keyRoot],
+    queryFn: () => popularQuery.queryFn(),
   });
-  const hotWords = useSimpleQuery(hotWordsQuery, undefined, { queryKey: 'getHotWords' });
-  const popular = useQuery({ queryKey: ['popularList'], queryFn: () => Api.popularList() });
 
   const historyWords = useMemo(
     () => (isLogin ? wordsOf(history.store) : []),
@@ -59,7 +59,7 @@ export default function SearchPage() {
   useFocusEffect(useCallback(() => setText(''), []));
 
   const search = usePersistFn((words: string) => {
-    navigation.navigate('searchResult', { text: words }, { pop: true });
+    openRoute('searchResult', { text: words });
   });
   const submit = usePersistFn((field: string) => {
     if (field === '') return;
@@ -83,7 +83,7 @@ export default function SearchPage() {
     });
   });
   const openWork = usePersistFn((opusId: Id) => {
-    navigation.dispatch(StackActions.push('read', { id: opusId }));
+    pushRoute('read', { id: opusId });
     track('作品页进入结果');
   });
 

@@ -1,7 +1,7 @@
 import { act, fireEvent, screen, userEvent, waitFor, within } from '@testing-library/react-native';
 import { StyleSheet } from 'react-native';
 
-import { globalNavigate, globalNavigation } from '@/app/navigation';
+import { openRoute, globalNavigation } from '@/app/navigation';
 
 import {
   pause,
@@ -253,7 +253,7 @@ describe('the search results', () => {
 
   it('searches for the text it is reached again with', async () => {
     await openResults('雨');
-    await act(async () => globalNavigate('searchResult', { text: '猫' }));
+    await act(async () => openRoute('searchResult', { text: '猫' }));
     await pause(50);
     expect(screen.getByPlaceholderText('搜索书名、作者').props.value).toBe('猫');
     expect(searches('OPUS').at(-1)).toEqual({ key: '猫', page: '1' });

@@ -2,7 +2,7 @@ import { FlashList, type ListRenderItem } from '@shopify/flash-list';
 import { memo, useCallback, useMemo } from 'react';
 import { Pressable, Text, View } from 'react-native';
 
-import { useNavigation } from '@/app/navigation';
+import { openRoute } from '@/app/navigation';
 import { track } from '@/app/push';
 import { CustomImage, EmptyComponent, followUser, hitArea } from '@/components';
 import { usePersistFn } from '@/hooks';
@@ -35,10 +35,9 @@ function usersOf(value: unknown): UserHitProps[] {
 
 /** The users found for the field's text, each with a follow button. */
 export const UsersTab = memo(function UsersTab({ users, loading, onFollowed }: UsersTabProps) {
-  const navigation = useNavigation();
   const rows = useMemo(() => usersOf(users), [users]);
   const open = usePersistFn((userId: Id) => {
-    navigation.navigate('otherHome', { userId }, { pop: true });
+    openRoute('otherHome', { userId });
     track('用户页进入结果');
   });
   const follow = usePersistFn((user: UserHitProps) => {

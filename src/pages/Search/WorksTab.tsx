@@ -1,16 +1,16 @@
-import { StackActions } from '@react-navigation/native';
 import { FlashList, type ListRenderItem } from '@shopify/flash-list';
 import { memo, useCallback, useEffect, useMemo, useRef } from 'react';
 import { StyleSheet } from 'react-native';
 
-import { useNavigation } from '@/app/navigation';
+import { pushRoute } from '@/app/navigation';
 import { track } from '@/app/push';
 import { EmptyComponent } from '@/components';
 import { usePersistFn, useSimpleQuery } from '@/hooks';
-import { Api, type Id, type SearchHit } from '@/services/api';
+import type { Id, SearchHit } from '@/services/api';
 import { isRecord, listOf } from '@/services/api/readers';
 
 import { NOTHING_FOUND } from './nothingFound';
+import { foundWorksQuery } from './queries';
 import { foundWorkCard, type WorkCardProps } from './workCard';
 import { WorkResultCard } from './WorkResultCard';
 
@@ -33,8 +33,7 @@ export const WorksTab = memo(function WorksTab({
   /** Counts the submits: each one searches again, also for the same text. */
   round: number;
 }) {
-  const navigation = useNavigation();
-  const found = useSimpleQuery(Api.getESSearchResult, { type: 'OPUS', key: searchText, page: 1 });
+  const found = useSimpleQuery(foundWorksQuery, { type: 'OPUS', key: searchText, page: 1 });
   const { refetch } = found;
   const searched = useRef(round);
   useEffect(() => {
@@ -45,7 +44,7 @@ export const WorksTab = memo(function WorksTab({
 
   const works = useMemo(() => worksOf(found.store), [found.store]);
   const open = usePersistFn((opusId: Id) => {
-    navigation.dispatch(StackActions.push('read', { id: opusId }));
+    pushRoute('read', { id: opusId });
     track('作品页进入结果');
   });
   const renderItem = useCallback<ListRenderItem<WorkCardProps>>(

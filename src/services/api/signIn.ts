@@ -55,9 +55,11 @@ export const signInApi = {
   getQQUserInfo: (signIn: QueryParams) =>
     ApiClient.get<QQUserInfo>(qqAddress('user/get_user_info'), signIn),
   getQQUnionId: (accessToken: string) =>
-    ApiClient.get<QQUnionId>(
-      qqAddress(`oauth2.0/me?access_token=${encodeURIComponent(accessToken)}&unionid=1&fmt=json`),
-    ),
+    ApiClient.get<QQUnionId>(qqAddress('oauth2.0/me'), {
+      access_token: accessToken,
+      unionid: 1,
+      fmt: 'json',
+    }),
   userBaseInfo: () => ApiClient.post<Envelope<UserBaseInfo>>('app-user/get-user'),
   /** With an empty `authorization` the client's own bearer header applies. */
   bindJpushId: (jpushId: string, authorization = '') =>

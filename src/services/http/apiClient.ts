@@ -4,6 +4,7 @@ import { Platform } from 'react-native';
 import { EnvConfig } from '@/services/envConfig';
 
 import { interpretAnswer, interpretFailure } from './answer';
+import { failedAnswer } from './failedAnswer';
 import { REQUEST_TIMEOUT_MS, startDeadline } from './deadline';
 import { requestContext } from './requestContext';
 import type { QueryParams } from './url';
@@ -61,7 +62,7 @@ async function send<T>(config: Parameters<typeof http.request>[0]): Promise<Resu
   try {
     return (await http.request({ ...config, signal: deadline.signal })) as unknown as Result<T>;
   } catch (error) {
-    if (session.signal.aborted) return {};
+    if (session.signal.aborted) return failedAnswer();
     if (!deadline.passed) return interpretFailure(error);
     const { config: sent } = error as { config?: { method?: string; url?: string } };
     return interpretFailure({ message: `no answer within ${REQUEST_TIMEOUT_MS} ms`, config: sent });

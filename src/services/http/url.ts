@@ -12,13 +12,11 @@ export function joinUrl(base: string, path: string): string {
 
 export type QueryParams = Record<string, unknown>;
 
-/** `key=value` pairs, percent-encoded; absent (undefined or null) values are left out. */
+/** A query string of the given values; absent (undefined or null) values are left out. */
 export function encodeQuery(params?: QueryParams | null): string {
   if (!params) return '';
-  return Object.entries(params)
-    .filter(([, value]) => value !== undefined && value !== null)
-    .map(([key, value]) => `${encodeURIComponent(key)}=${encodeURIComponent(queryText(value))}`)
-    .join('&');
+  const given = Object.entries(params).filter(([, value]) => value !== undefined && value !== null);
+  return new URLSearchParams(given.map(([key, value]) => [key, queryText(value)])).toString();
 }
 
 function queryText(value: unknown): string {

@@ -1,8 +1,7 @@
-import { StackActions } from '@react-navigation/native';
 import { memo } from 'react';
 import { Text, View } from 'react-native';
 
-import { useNavigation } from '@/app/navigation';
+import { pushRoute } from '@/app/navigation';
 import { track } from '@/app/push';
 import { BookCard } from '@/components';
 import { IconAuthor, IconGreenEye } from '@/components/icons';
@@ -31,9 +30,8 @@ function timeDesc(data: WorkCard, sortType: number): string {
 /** A work of the catalogue. */
 export const AnkeCard = memo(function AnkeCard({ data, sortType, showTimeDesc }: AnkeCardProps) {
   const styles = useStyles();
-  const navigation = useNavigation();
   const open = usePersistFn(() => {
-    navigation.dispatch(StackActions.push('read', { id: data.opusId }));
+    pushRoute('read', { id: data.opusId });
     track('进入作品');
   });
   const rows = () => (

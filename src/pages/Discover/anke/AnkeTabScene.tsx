@@ -5,11 +5,11 @@ import { StyleSheet, View } from 'react-native';
 import { useUtilStyles } from '@/components';
 import { ListEmpty } from '@/components/lists/ListEmpty';
 import { ListFoot } from '@/components/lists/ListFoot';
-import { usePersistFn, useRefreshControl } from '@/hooks';
+import { usePagingQuery, usePersistFn, useRefreshControl } from '@/hooks';
 
 import type { WorkCard } from '../cardProps';
+import { worksList } from '../queries';
 import { AnkeCard } from './AnkeCard';
-import { useWorksList } from './useWorksList';
 
 export type AnkeTabSceneProps = {
   tagId: number;
@@ -32,7 +32,7 @@ export const AnkeTabScene = memo(function AnkeTabScene({
   shown,
 }: AnkeTabSceneProps) {
   const utilStyles = useUtilStyles();
-  const list = useWorksList(tagName, sortOption);
+  const list = usePagingQuery(worksList(tagName, sortOption));
   const { reset } = list;
   // A new list, and every change of sort, starts empty from page 1.
   useEffect(() => {

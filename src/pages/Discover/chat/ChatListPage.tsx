@@ -2,14 +2,14 @@ import { useMemo, useState } from 'react';
 import { Pressable, View } from 'react-native';
 import { TabView, type SceneRendererProps } from 'react-native-tab-view';
 
-import { useNavigation } from '@/app/navigation';
+import { openRoute } from '@/app/navigation';
 import { track } from '@/app/push';
 import { navHeaderHeight, useUtilStyles, windowWidth } from '@/components';
 import { IconFont } from '@/components/icons';
 import { usePersistFn } from '@/hooks';
 
 import { CategoryTabBar } from '../anke/CategoryTabBar';
-import { startThread, type OpenRoute } from '../writingGates';
+import { startThread } from '../writingGates';
 import { ChatTabScene, type ThreadCategory } from './ChatTabScene';
 import { makeStyles } from '@/theme';
 
@@ -31,7 +31,6 @@ const renderScene = ({ route }: SceneRendererProps & { route: ThreadCategory }) 
 export default function ChatListPage() {
   const utilStyles = useUtilStyles();
   const styles = useStyles();
-  const navigation = useNavigation();
   const [index, setIndex] = useState(0);
   const navigationState = useMemo(() => ({ index, routes: CATEGORIES }), [index]);
 
@@ -40,7 +39,7 @@ export default function ChatListPage() {
     track('切换分类');
   });
   const publish = usePersistFn(() => {
-    startThread(navigation.navigate as OpenRoute);
+    startThread(openRoute);
     track('编辑闲聊');
   });
 

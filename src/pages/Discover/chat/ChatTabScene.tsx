@@ -1,27 +1,26 @@
-import { StackActions, useFocusEffect } from '@react-navigation/native';
+import { useFocusEffect } from '@react-navigation/native';
 import { FlashList, type ListRenderItem } from '@shopify/flash-list';
 import { memo, useCallback, useMemo, useState } from 'react';
 import { StyleSheet, View } from 'react-native';
 
-import { useNavigation } from '@/app/navigation';
+import { pushRoute } from '@/app/navigation';
 import { track } from '@/app/push';
 import { likeChat, useUtilStyles } from '@/components';
 import { ListEmpty } from '@/components/lists/ListEmpty';
 import { ListFoot } from '@/components/lists/ListFoot';
 import { usePagingQuery, usePersistFn, useRefreshControl } from '@/hooks';
-import { Api, type Id } from '@/services/api';
-import { mapRecords } from '@/services/api/readers';
+import type { Id } from '@/services/api';
 import { useToken } from '@/stores';
 
-import { entriesIn, pageOf, toThreadCard, type ThreadCard } from '../cardProps';
+import type { ThreadCard } from '../cardProps';
 import { ChatItem } from '../ChatItem';
+import { threadLists } from '../queries';
 import { withLikeOverrides, type LikeOverrides } from './likeOverrides';
 
 export type ThreadCategory = { key: string; title: string; type: number };
 
 export type ChatTabSceneProps = { route: ThreadCategory };
 
-const PAGE_SIZE = 20;
 const NO_OVERRIDES: LikeOverrides = new Map();
 
 const keyOf = (thread: ThreadCard) => String(thread.chatId);
@@ -29,15 +28,8 @@ const keyOf = (thread: ThreadCard) => String(thread.chatId);
 /** The threads of one category; likes toggle in place until page 1 is loaded again. */
 export const ChatTabScene = memo(function ChatTabScene({ route }: ChatTabSceneProps) {
   const utilStyles = useUtilStyles();
-  const navigation = useNavigation();
   const { type } = route;
-  const threads = usePagingQuery({
-    queryKey: ['getChatList', type, PAGE_SIZE],
-    queryFn: (pageNum) => Api.getChatList({ type, pageNum, pageSize: PAGE_SIZE }),
-    // A failed request is an empty page, which ends the list until the user pulls to refresh.
-    mapDataFromResponse: (answer) => mapRecords(pageOf(answer), toThreadCard),
-    hasMoreValidator: (_, answer) => entriesIn(answer) === PAGE_SIZE,
-  });
+  const threads = usePagingQuery(threadLists.list(type));
   const [overrides, setOverrides] = useState<LikeOverrides>(NO_OVERRIDES);
 
   const reload = usePersistFn(() => {
@@ -53,7 +45,7 @@ export const ChatTabScene = memo(function ChatTabScene({ route }: ChatTabScenePr
   const refreshControl = useRefreshControl(reload);
 
   const open = usePersistFn((chatId: Id) => {
-    navigation.dispatch(StackActions.push('chatRead', { chatId }));
+    pushRoute('chatRead', { chatId });
     track('进入某闲聊');
   });
   const like = usePersistFn(async (chatId: Id, isGood: 0 | 1) => {

@@ -12,7 +12,7 @@ import { mapRecords } from '@/services/api/readers';
 
 import { realWaitFor, renderApp, stackRoutes, startSuiteServer } from '../../../../jest/renderApp';
 import { toFeedEntry, type FeedEntry, type FeedWork } from '../cardProps';
-import { FEED_QUERY_KEY } from './feedQuery';
+import { feedLists } from '../queries';
 
 // The shell's chunk, held back until a test lets it arrive: what the first screen does before the
 // navigators exist is seen here. The shell itself is the real one.
@@ -53,7 +53,7 @@ async function firstPage(): Promise<FeedEntry[]> {
 
 /** The feed as the kept copy brings it back at start: a page at rest. */
 function keep(entries: FeedEntry[]) {
-  queryClient.setQueryData(pagingKey(FEED_QUERY_KEY), {
+  queryClient.setQueryData(pagingKey(feedLists.keyRoot), {
     items: entries,
     hasMore: true,
     hasError: false,

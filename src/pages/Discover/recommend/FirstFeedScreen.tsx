@@ -2,12 +2,7 @@ import { useQueryClient } from '@tanstack/react-query';
 import { useEffect } from 'react';
 import { Animated, StyleSheet, View } from 'react-native';
 
-import {
-  globalNavigate,
-  globalNavigation,
-  openReader,
-  whenNavigationReady,
-} from '@/app/globalNavigation';
+import { openRoute, pushRoute, whenNavigationReady } from '@/app/globalNavigation';
 import { track } from '@/app/push/track';
 import { ListEmpty } from '@/components/lists/ListEmpty';
 import { usePersistFn } from '@/hooks/usePersistFn';
@@ -28,28 +23,24 @@ const AT_FIRST_TAB = new Animated.Value(0);
 const TABS = [...DISCOVER_TABS];
 const noRetry = () => undefined;
 
+// What the feed's own handlers open, once the shell is there.
 const openWork = (work: FeedWork) => {
-  whenNavigationReady(() => openReader('read', { id: work.recommendedId }));
+  whenNavigationReady(() => pushRoute('read', { id: work.recommendedId }));
   track('为你精选');
 };
 const openThread = (chatId: Id) => {
-  whenNavigationReady(() => openReader('chatRead', { chatId }));
+  whenNavigationReady(() => openRoute('chatRead', { chatId }));
   track('为你精选');
 };
 const openBanner = ({ opusId, chatId }: BannerCard) => {
-  if (opusId !== undefined) whenNavigationReady(() => openReader('read', { id: opusId }));
-  else if (chatId !== undefined) whenNavigationReady(() => openReader('chatRead', { chatId }));
+  if (opusId !== undefined) whenNavigationReady(() => pushRoute('read', { id: opusId }));
+  else if (chatId !== undefined) whenNavigationReady(() => pushRoute('chatRead', { chatId }));
   track('版头');
 };
 const openTab = (name: string) =>
-  whenNavigationReady(() =>
-    (globalNavigation.current?.navigate as (name: string, params: object) => void)('tabContainer', {
-      screen: 'main',
-      params: { screen: name },
-    }),
-  );
+  whenNavigationReady(() => openRoute(name as (typeof DISCOVER_TABS)[number]['name']));
 const openSearch = () => {
-  whenNavigationReady(() => globalNavigate('search'));
+  whenNavigationReady(() => openRoute('search'));
   track('搜索');
 };
 const openCreate = () =>

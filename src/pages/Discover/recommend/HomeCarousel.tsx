@@ -1,4 +1,4 @@
-import { StackActions, useIsFocused } from '@react-navigation/native';
+import { useIsFocused } from '@react-navigation/native';
 import { memo, useCallback, useEffect, useMemo, useRef, useState } from 'react';
 import {
   FlatList,
@@ -8,14 +8,14 @@ import {
   type NativeSyntheticEvent,
 } from 'react-native';
 
-import { useNavigation } from '@/app/navigation';
+import { pushRoute } from '@/app/navigation';
 import { track } from '@/app/push';
 import { windowWidth } from '@/components';
 import { usePersistFn, useSimpleQuery } from '@/hooks';
-import { Api } from '@/services/api';
 import { mapRecords } from '@/services/api/readers';
 
 import { toBannerCard, type BannerCard } from '../cardProps';
+import { bannerQuery } from '../queries';
 import { BannerDots, Slide, useBannerStyles } from './BannerSlide';
 
 /** Time each banner stays before the carousel moves on. */
@@ -31,8 +31,7 @@ const layoutOf = (_data: ArrayLike<BannerCard> | null | undefined, index: number
 /** The banners at the head of the feed: they play by themselves and can be swiped. */
 export const HomeCarousel = memo(function HomeCarousel() {
   const styles = useBannerStyles();
-  const navigation = useNavigation();
-  const { store, hasError } = useSimpleQuery(Api.getBanner);
+  const { store, hasError } = useSimpleQuery(bannerQuery);
   const banners = useMemo(
     () => (Array.isArray(store) ? mapRecords(store, toBannerCard) : []),
     [store],
@@ -45,8 +44,8 @@ export const HomeCarousel = memo(function HomeCarousel() {
 
   const onPress = usePersistFn((banner: BannerCard) => {
     const { opusId, chatId } = banner;
-    if (opusId !== undefined) navigation.dispatch(StackActions.push('read', { id: opusId }));
-    else if (chatId !== undefined) navigation.dispatch(StackActions.push('chatRead', { chatId }));
+    if (opusId !== undefined) pushRoute('read', { id: opusId });
+    else if (chatId !== undefined) pushRoute('chatRead', { chatId });
     track('版头');
   });
 

@@ -1,16 +1,14 @@
-import { StackActions } from '@react-navigation/native';
 import { memo, useMemo } from 'react';
 import { Pressable, Text, View } from 'react-native';
 
+import { openRoute, pushRoute } from '@/app/navigation';
 import { track } from '@/app/push';
 import { CustomImage, windowWidth } from '@/components';
 import { IconXiangqingtiaozhuan, IconZuijingengxinTianjiagengduo } from '@/components/icons';
 import { usePersistFn } from '@/hooks';
 import { scaleSize } from '@/services/device';
 
-import { BoxShadow } from '../BoxShadow';
 import type { RecentCard } from '../cardProps';
-import { useTopTabBarNavigation } from '../topTabs';
 import { makeStyles, useTheme } from '@/theme';
 
 export type RecentUpdateProps = { recentData: RecentCard[] };
@@ -50,7 +48,7 @@ const Slot = memo(function Slot({ work, onPress }: SlotProps) {
       style={styles.slot}
       onPress={() => onPress(work)}
     >
-      <BoxShadow shadowRadius={4}>{cover}</BoxShadow>
+      <View style={styles.shadow}>{cover}</View>
       <Text style={styles.name} numberOfLines={1}>
         {work?.opusName || ' '}
       </Text>
@@ -62,20 +60,19 @@ const Slot = memo(function Slot({ work, onPress }: SlotProps) {
 export const RecentUpdate = memo(function RecentUpdate({ recentData }: RecentUpdateProps) {
   const theme = useTheme();
   const styles = useStyles();
-  const navigation = useTopTabBarNavigation();
   const slots = useMemo(() => Array.from({ length: SLOTS }, (_, i) => recentData[i]), [recentData]);
   const openSlot = usePersistFn((work: RecentCard | undefined) => {
     const opusId = work?.opusId;
     if (opusId !== undefined) {
-      navigation.dispatch(StackActions.push('read', { id: opusId }));
+      pushRoute('read', { id: opusId });
       track('最近更新的作品');
     } else {
-      navigation.navigate('anke');
+      openRoute('anke');
       track('跳转到安科页');
     }
   });
   const openShelf = usePersistFn(() => {
-    navigation.navigate('bookShelf');
+    openRoute('bookShelf');
     track('跳转到书架');
   });
   return (
@@ -115,6 +112,7 @@ const useStyles = makeStyles((theme) => ({
   slots: { flexDirection: 'row', justifyContent: 'space-around', marginTop: 8 },
   slot: { alignItems: 'center', width: COVER.width + 12 },
   cover: { borderRadius: 4 },
+  shadow: { borderRadius: 4, boxShadow: `0px 1px 4px ${theme.colors.coverBackground}` },
   placeholder: {
     alignItems: 'center',
     justifyContent: 'center',

@@ -1,8 +1,9 @@
-import { StackActions, useFocusEffect } from '@react-navigation/native';
+import { useFocusEffect } from '@react-navigation/native';
 import { AnimatedFlashList, type ListRenderItem } from '@shopify/flash-list';
 import { useCallback, useContext, useEffect, useMemo, useState } from 'react';
 import { StyleSheet, View } from 'react-native';
 
+import { openRoute, pushRoute } from '@/app/navigation';
 import { JPushUtil, track } from '@/app/push';
 import { navHeaderHeight, useUtilStyles } from '@/components';
 import { ListEmpty } from '@/components/lists/ListEmpty';
@@ -14,23 +15,22 @@ import {
   useScrollY,
   useSimpleQuery,
 } from '@/hooks';
-import { Api, type Id } from '@/services/api';
-import { isFailedAnswer, mapRecords } from '@/services/api/readers';
+import type { Id } from '@/services/api';
+import { mapRecords } from '@/services/api/readers';
 import { useToken } from '@/stores';
 
-import { pageOf, toFeedEntry, toRecentCard, type FeedEntry, type FeedWork } from '../cardProps';
+import { toRecentCard, type FeedEntry, type FeedWork } from '../cardProps';
 import { ChatItem } from '../ChatItem';
+import { feedLists, recentQuery } from '../queries';
 import { useTopTabBarNavigation } from '../topTabs';
 import { ArticleList } from './ArticleList';
 import { FeedDrawnContext } from './feedDrawn';
-import { FEED_QUERY_KEY, fetchFeedPage } from './feedQuery';
 import { HomeCarousel } from './HomeCarousel';
 import { RecentUpdate } from './RecentUpdate';
 
 const itemType = (entry: FeedEntry) => entry.kind;
 const keyOf = (entry: FeedEntry, index: number) =>
   `${index}:${entry.kind}:${entry.kind === 'thread' ? entry.chatId : entry.recommendedId}`;
-const alwaysMore = () => true;
 
 /** The first page of the app: banners, recent updates and the endless recommended feed. */
 export default function Recommend() {
@@ -38,15 +38,8 @@ export default function Recommend() {
   const navigation = useTopTabBarNavigation();
   const isLogin = useToken((state) => state.isLogin);
   const { scrollY, onScroll } = useScrollY();
-  const feed = usePagingQuery({
-    queryKey: FEED_QUERY_KEY,
-    queryFn: fetchFeedPage,
-    // A failed request is an empty page: the feed asks for it again at its next end.
-    mapDataFromResponse: (answer) => mapRecords(pageOf(answer), toFeedEntry),
-    hasMoreValidator: alwaysMore,
-    isFailedAnswer,
-  });
-  const recent = useSimpleQuery(Api.getRecent, undefined, { enabled: isLogin });
+  const feed = usePagingQuery(feedLists.list());
+  const recent = useSimpleQuery(recentQuery, undefined, { enabled: isLogin });
   const recentData = useMemo(
     () => (Array.isArray(recent.store) ? mapRecords(recent.store, toRecentCard) : []),
     [recent.store],
@@ -88,11 +81,11 @@ export default function Recommend() {
   });
 
   const openWork = usePersistFn((work: FeedWork) => {
-    navigation.dispatch(StackActions.push('read', { id: work.recommendedId }));
+    pushRoute('read', { id: work.recommendedId });
     track('为你精选');
   });
   const openThread = usePersistFn((chatId: Id) => {
-    navigation.navigate('chatRead', { chatId });
+    openRoute('chatRead', { chatId });
     track('为你精选');
   });
 

@@ -1,16 +1,15 @@
+import type { QueryClient } from '@tanstack/react-query';
 import { useEffect, useState } from 'react';
 
 import { peekEarly } from '@/hooks/earlyAnswers';
-import { apiNameOf, pagingKey, simpleKey } from '@/hooks/queryKeys';
-import { Api } from '@/services/api';
-import { isFailedAnswer, isRecord, mapRecords } from '@/services/api/readers';
-import type { QueryClient } from '@tanstack/react-query';
+import { pagingKey, simpleKey } from '@/hooks/queryKeys';
+import { isRecord, mapRecords } from '@/services/api/readers';
 
-import { pageOf, toBannerCard, toFeedEntry, type BannerCard, type FeedEntry } from '../cardProps';
-import { FEED_QUERY_KEY } from './feedQuery';
+import { toBannerCard, type BannerCard, type FeedEntry } from '../cardProps';
+import { bannerQuery, feedLists } from '../queries';
 
-const FEED_KEY = pagingKey(FEED_QUERY_KEY);
-const BANNER_KEY = simpleKey(apiNameOf(Api.getBanner) ?? 'getBanner', undefined);
+const FEED_KEY = pagingKey(feedLists.keyRoot);
+const BANNER_KEY = simpleKey(bannerQuery.keyRoot, undefined);
 
 /** What the feed's first viewport shows before its list is mounted. */
 export type FirstViewport = {
@@ -23,6 +22,12 @@ export type FirstViewport = {
 function keptEntries(client: QueryClient): FeedEntry[] {
   const kept = client.getQueryData<{ items?: FeedEntry[] }>(FEED_KEY);
   return Array.isArray(kept?.items) ? kept.items : [];
+}
+
+/** The entries of a first page as the feed reads them; none for a failed or unreadable one. */
+function entriesOf(answer: unknown): FeedEntry[] {
+  const { mapDataFromResponse, isFailedAnswer } = feedLists.list();
+  return isFailedAnswer?.(answer) ? [] : mapDataFromResponse(answer);
 }
 
 /**
@@ -43,7 +48,7 @@ export function useFirstViewport(client: QueryClient): FirstViewport {
     };
     // An answer that fails, or is no list, leaves what is shown (the feed's list does the same).
     void peekEarly(FEED_KEY)
-      ?.then((answer) => (isFailedAnswer(answer) ? [] : mapRecords(pageOf(answer), toFeedEntry)))
+      ?.then(entriesOf)
       .then(
         (entries) => change(entries.length > 0 ? { entries, answered: true } : { answered: true }),
         () => change({ answered: true }),

@@ -1,9 +1,8 @@
-import { StackActions } from '@react-navigation/native';
 import { FlashList, type ListRenderItem } from '@shopify/flash-list';
 import { memo, useCallback } from 'react';
 import { Text } from 'react-native';
 
-import { useNavigation } from '@/app/navigation';
+import { pushRoute } from '@/app/navigation';
 import { useUtilStyles } from '@/components';
 import { usePersistFn } from '@/hooks';
 import type { Id } from '@/services/api';
@@ -59,10 +58,7 @@ export const RelationList = memo(function RelationList({
 }: RelationListProps) {
   const utilStyles = useUtilStyles();
   const styles = useStyles();
-  const navigation = useNavigation();
-  const openHome = usePersistFn((userId: Id) =>
-    navigation.dispatch(StackActions.push('otherHome', { userId })),
-  );
+  const openHome = usePersistFn((userId: Id) => pushRoute('otherHome', { userId }));
   const renderItem = useCallback<ListRenderItem<RelationRow>>(
     ({ item }) => <Row {...item} look={buttonOf(item)} onButton={onButton} onOpen={openHome} />,
     [buttonOf, onButton, openHome],

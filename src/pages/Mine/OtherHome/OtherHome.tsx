@@ -1,16 +1,16 @@
-import { StackActions } from '@react-navigation/native';
 import { useCallback, useMemo } from 'react';
 import { ImageBackground, View } from 'react-native';
 
-import { useNavigation, useParams } from '@/app/navigation';
+import { openRoute, pushRoute, useParams } from '@/app/navigation';
 import { track } from '@/app/push';
 import { followUser, navHeaderHeight } from '@/components';
 import { usePersistFn, useSimpleQuery } from '@/hooks';
 import { localImages } from '@/images';
-import { Api, type Id } from '@/services/api';
+import type { Id } from '@/services/api';
 import { idOf } from '@/services/api/readers';
 import { useToken } from '@/stores';
 
+import { homeQuery } from '../queries';
 import { BookList } from './BookList';
 import { toOtherHome } from './homeRecord';
 import { OtherHomeTabView, type HomeTabKey } from './OtherHomeTabView';
@@ -22,11 +22,10 @@ const OPEN_EVENTS: Record<HomeTabKey, string> = { opus: '进入作品', favorite
 /** A user's public home: the profile card with the follow button, their works and collection. */
 export default function OtherHome() {
   const styles = useStyles();
-  const navigation = useNavigation();
   const { userId } = useParams<'otherHome'>();
   const pageUserId = idOf(userId);
   const { store, refetch } = useSimpleQuery(
-    Api.getOtherInfo,
+    homeQuery,
     { userId: userId ?? '' },
     { enabled: pageUserId !== undefined },
   );
@@ -37,18 +36,18 @@ export default function OtherHome() {
   const onFollow = usePersistFn(() => {
     if (pageUserId === undefined) return;
     if (!useToken.getState().isLogin) {
-      navigation.navigate('codeLogin');
+      openRoute('codeLogin');
       return;
     }
     void followUser(pageUserId, follow === 0 ? 0 : 1, () => void refetch());
   });
 
   const openOpus = usePersistFn((opusId: Id) => {
-    navigation.dispatch(StackActions.push('read', { id: opusId }));
+    pushRoute('read', { id: opusId });
     track(OPEN_EVENTS.opus);
   });
   const openFavorite = usePersistFn((opusId: Id) => {
-    navigation.dispatch(StackActions.push('read', { id: opusId }));
+    pushRoute('read', { id: opusId });
     track(OPEN_EVENTS.favorites);
   });
 
