@@ -3,15 +3,9 @@ import { act, screen, waitFor } from '@testing-library/react-native';
 
 import { useBadge, useToken } from '@/stores';
 
-import {
-  openLink,
-  renderApp,
-  stackNames,
-  stackRoutes,
-  startSuiteServer,
-} from '../../jest/renderApp';
+import { openLink, renderApp, stackNames, stackRoutes, startSuiteServer } from '@test/renderApp';
 
-import { topWebView } from '../../jest/mocks/reactNativeWebview';
+import { topWebView } from '@test/mocks/reactNativeWebview';
 
 import { globalNavigation } from './navigation';
 

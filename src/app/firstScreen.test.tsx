@@ -4,7 +4,7 @@ import { screen } from '@testing-library/react-native';
 import { EnvConfig } from '@/services/envConfig';
 import { useToken } from '@/stores';
 
-import { pause, realWaitFor, renderApp, startSuiteServer } from '../../jest/renderApp';
+import { pause, realWaitFor, renderApp, startSuiteServer } from '@test/renderApp';
 
 import { askFirstScreen } from './firstScreen';
 

@@ -3,7 +3,7 @@ import { createStackNavigator } from '@react-navigation/stack';
 import { act, render, screen } from '@testing-library/react-native';
 import { Text } from 'react-native';
 
-import { pushRoute, renderApp, stackRoutes, startSuiteServer } from '../../jest/renderApp';
+import { pushRoute, renderApp, stackRoutes, startSuiteServer } from '@test/renderApp';
 
 import { openRoute, globalNavigation, navigateUserHome, useParams } from './navigation';
 

@@ -8,7 +8,7 @@ import { pagingKey } from '@/hooks/queryKeys';
 import { NETWORK_ERROR_TEXT } from '@/services/http/answer';
 import { restoreSession, useToken } from '@/stores';
 
-import { openTab, pause, realWaitFor, renderApp, startSuiteServer } from '../../jest/renderApp';
+import { openTab, pause, realWaitFor, renderApp, startSuiteServer } from '@test/renderApp';
 
 import { cacheRestored, PERSISTED_CACHE_KEY, startPersistedCache } from './persistedCache';
 import { queryClient } from './queryClient';

@@ -12,7 +12,7 @@ import {
   renderApp,
   stackRoutes,
   startSuiteServer,
-} from '../../jest/renderApp';
+} from '@test/renderApp';
 import { globalNavigation } from './navigation';
 
 const t = startSuiteServer();

@@ -13,7 +13,7 @@ import { Pressable, Text } from 'react-native';
 import { Api } from '@/services/api';
 import { EnvConfig } from '@/services/envConfig';
 
-import { QueryCache } from '../../jest/QueryCache';
+import { QueryCache } from '@test/QueryCache';
 import { useSimpleQuery, type SimpleQueryOptions } from './useSimpleQuery';
 
 type Probe = {

@@ -2,7 +2,7 @@ import {
   realWaitFor as waitFor,
   settleRequests as settle,
   startSuiteServer,
-} from '../../jest/renderApp';
+} from '@test/renderApp';
 
 const t = startSuiteServer();
 

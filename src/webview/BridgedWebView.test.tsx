@@ -9,8 +9,8 @@ import * as album from '@/services/album';
 import { Theme, useAppSettings, useToken } from '@/stores';
 
 import { DOT_DATA_URL } from '../../devserver/pictures';
-import { renderApp, settle, stackNames, stackRoutes, startSuiteServer } from '../../jest/renderApp';
-import { mountedWebViews, topWebView, type FakeWebView } from '../../jest/mocks/reactNativeWebview';
+import { renderApp, settle, stackNames, stackRoutes, startSuiteServer } from '@test/renderApp';
+import { mountedWebViews, topWebView, type FakeWebView } from '@test/mocks/reactNativeWebview';
 
 // The back key as on Android, where the takeover of the key applies.
 jest.mock('react-native/Libraries/Utilities/BackHandler', () =>

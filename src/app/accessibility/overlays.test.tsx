@@ -6,9 +6,9 @@ import { AccessibilityInfo, View } from 'react-native';
 import { globalNavigation } from '@/app/navigation';
 import { ModalLoading } from '@/components';
 
-import { roleOf, unnamedControls } from '../../../jest/accessibility';
-import { showScreen } from '../../../jest/accessibilitySweep';
-import { openTab, renderApp, startSuiteServer } from '../../../jest/renderApp';
+import { roleOf, unnamedControls } from '@test/accessibility';
+import { showScreen } from '@test/accessibilitySweep';
+import { openTab, renderApp, startSuiteServer } from '@test/renderApp';
 
 const t = startSuiteServer();
 

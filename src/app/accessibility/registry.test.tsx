@@ -8,8 +8,8 @@ import {
 
 import { globalNavigation } from '@/app/navigation';
 
-import { SAMPLE_PARAMS, SCREEN_GROUPS, showScreen } from '../../../jest/accessibilitySweep';
-import { openTab, pushRoute, renderApp, startSuiteServer } from '../../../jest/renderApp';
+import { SAMPLE_PARAMS, SCREEN_GROUPS, showScreen } from '@test/accessibilitySweep';
+import { openTab, pushRoute, renderApp, startSuiteServer } from '@test/renderApp';
 
 const t = startSuiteServer();
 

@@ -4,7 +4,7 @@ import Toast from 'react-native-root-toast';
 
 import { globalNavigation } from '@/app/navigation';
 
-import { openTab, pause, renderApp, startSuiteServer } from '../../../jest/renderApp';
+import { openTab, pause, renderApp, startSuiteServer } from '@test/renderApp';
 import { BACK_AGAIN_TEXT } from './useAppBackExit';
 
 // The Android back key, as the platform delivers it.

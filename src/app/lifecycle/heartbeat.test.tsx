@@ -3,12 +3,7 @@ import { AppState } from 'react-native';
 
 import { useBadge } from '@/stores';
 
-import {
-  pause,
-  realWaitFor as waitFor,
-  renderApp,
-  startSuiteServer,
-} from '../../../jest/renderApp';
+import { pause, realWaitFor as waitFor, renderApp, startSuiteServer } from '@test/renderApp';
 
 const t = startSuiteServer();
 

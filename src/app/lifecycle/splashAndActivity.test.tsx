@@ -11,7 +11,7 @@ import {
   stackRoutes,
   startSuiteServer,
   fakeDateOnly,
-} from '../../../jest/renderApp';
+} from '@test/renderApp';
 import { askFirstScreen } from '../firstScreen';
 
 const t = startSuiteServer();

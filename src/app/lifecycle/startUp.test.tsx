@@ -4,7 +4,7 @@ import { NativeModules } from 'react-native';
 
 import { buildSettings } from '@/services/buildSettings';
 
-import { realWaitFor as waitFor, renderApp, startSuiteServer } from '../../../jest/renderApp';
+import { realWaitFor as waitFor, renderApp, startSuiteServer } from '@test/renderApp';
 
 const t = startSuiteServer();
 

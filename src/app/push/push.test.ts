@@ -1,4 +1,4 @@
-import { startRecordingServer, waitFor, type RecordingServer } from '../../../jest/recordingServer';
+import { startRecordingServer, waitFor, type RecordingServer } from '@test/recordingServer';
 
 const KEY = '0123456789abcdef01234567';
 const TEST_KEY = 'fedcba9876543210fedcba98';

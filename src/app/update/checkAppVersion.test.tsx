@@ -7,13 +7,7 @@ import { buildSettings } from '@/services/buildSettings';
 import { appVersion } from '@/services/device';
 import { EnvConfig } from '@/services/envConfig';
 
-import {
-  press,
-  realWaitFor,
-  renderApp,
-  settleRequests,
-  startSuiteServer,
-} from '../../../jest/renderApp';
+import { press, realWaitFor, renderApp, settleRequests, startSuiteServer } from '@test/renderApp';
 import { AppUpdateDialog } from './AppUpdateDialog';
 import { UPDATE_TEXTS } from './updateDownload';
 import { VERSION_CHECK_FAILED_TEXT, VERSION_CHECK_RETRY_TEXT } from './checkAppVersion';

@@ -9,7 +9,7 @@ import { EnvConfig } from '@/services/envConfig';
 
 import { followUser } from './followUser';
 import { likeChat } from './likeChat';
-import { settle } from '../../../jest/renderApp';
+import { settle } from '@test/renderApp';
 
 type Received = { path: string; body: unknown };
 

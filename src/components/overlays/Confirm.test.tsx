@@ -4,7 +4,7 @@ import RootSiblings, { RootSiblingParent } from 'react-native-root-siblings';
 
 import { openRoute } from '@/app/navigation';
 
-import { renderApp, settle, startSuiteServer } from '../../../jest/renderApp';
+import { renderApp, settle, startSuiteServer } from '@test/renderApp';
 
 import { Confirm } from './Confirm';
 

@@ -3,7 +3,7 @@ import { Text } from 'react-native';
 import { RootSiblingParent } from 'react-native-root-siblings';
 
 import { ModalLoading } from './ModalLoading';
-import { settle } from '../../../jest/renderApp';
+import { settle } from '@test/renderApp';
 
 const veils = () => screen.queryAllByTestId('loading-veil');
 

@@ -5,15 +5,9 @@ import { globalNavigation } from '@/app/navigation';
 import { queryClient } from '@/app/queryClient';
 import { buildSettings } from '@/services/buildSettings';
 
-import {
-  pushRoute,
-  renderApp,
-  stackNames,
-  stackRoutes,
-  startSuiteServer,
-} from '../../../jest/renderApp';
-import { wechatModule } from '../../../jest/wechatModule';
-import { unnamedControls } from '../../../jest/accessibility';
+import { pushRoute, renderApp, stackNames, stackRoutes, startSuiteServer } from '@test/renderApp';
+import { wechatModule } from '@test/wechatModule';
+import { unnamedControls } from '@test/accessibility';
 
 const t = startSuiteServer();
 // The feed under the first tab keeps asking for pages in a test renderer without layout.

@@ -12,7 +12,7 @@ import {
   stackNames,
   startSuiteServer,
   type,
-} from '../../../jest/renderApp';
+} from '@test/renderApp';
 
 const server = startSuiteServer();
 

@@ -3,14 +3,7 @@ import { act, screen, waitFor } from '@testing-library/react-native';
 import { Api } from '@/services/api';
 import { useToken } from '@/stores';
 
-import {
-  press,
-  pushRoute,
-  renderApp,
-  stackNames,
-  startSuiteServer,
-  type,
-} from '../../../jest/renderApp';
+import { press, pushRoute, renderApp, stackNames, startSuiteServer, type } from '@test/renderApp';
 
 const server = startSuiteServer();
 afterEach(() => jest.restoreAllMocks());

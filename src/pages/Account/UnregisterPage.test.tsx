@@ -19,8 +19,8 @@ import {
   stackNames,
   startSuiteServer,
   type,
-} from '../../../jest/renderApp';
-import { unnamedControls } from '../../../jest/accessibility';
+} from '@test/renderApp';
+import { unnamedControls } from '@test/accessibility';
 
 // The Android back key, which the navigation container hands to the stack.
 jest.mock('react-native/Libraries/Utilities/BackHandler', () =>

@@ -15,7 +15,7 @@ import {
   startSuiteServer,
   verticalLists,
   fakeDateOnly,
-} from '../../../jest/renderApp';
+} from '@test/renderApp';
 
 const t = startSuiteServer();
 const user = userEvent.setup();

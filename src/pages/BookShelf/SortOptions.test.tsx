@@ -1,7 +1,7 @@
 import { render, screen, userEvent } from '@testing-library/react-native';
 import { RootSiblingParent } from 'react-native-root-siblings';
 
-import { settle } from '../../../jest/renderApp';
+import { settle } from '@test/renderApp';
 
 import { SortOptions } from './SortOptions';
 

@@ -8,14 +8,7 @@ import { LocalStore } from '@/services/localStore';
 import { useToken } from '@/stores';
 import { navigateByMessage } from '@/webview';
 
-import {
-  openLink,
-  openTab,
-  pause,
-  renderApp,
-  stackNames,
-  startSuiteServer,
-} from '../../../jest/renderApp';
+import { openLink, openTab, pause, renderApp, stackNames, startSuiteServer } from '@test/renderApp';
 
 const t = startSuiteServer();
 const user = userEvent.setup();

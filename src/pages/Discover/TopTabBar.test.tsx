@@ -5,13 +5,7 @@ import { globalNavigation } from '@/app/navigation';
 import { navHeaderHeight } from '@/components';
 import { useToken } from '@/stores';
 
-import {
-  renderApp,
-  scrollTo,
-  stackRoutes,
-  startSuiteServer,
-  verticalLists,
-} from '../../../jest/renderApp';
+import { renderApp, scrollTo, stackRoutes, startSuiteServer, verticalLists } from '@test/renderApp';
 
 // Jest has no native animation thread: run the header's animations in JS here, so that the values
 // it follows can be read from the rendered styles. The app itself asks for the native driver.

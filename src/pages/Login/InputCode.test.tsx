@@ -15,8 +15,8 @@ import {
   stackNames,
   startSuiteServer,
   type,
-} from '../../../jest/renderApp';
-import { waitFor as pollUntil } from '../../../jest/recordingServer';
+} from '@test/renderApp';
+import { waitFor as pollUntil } from '@test/recordingServer';
 
 const server = startSuiteServer();
 const { events } = server;

@@ -10,7 +10,7 @@ import {
   stackRoutes,
   startSuiteServer,
   type,
-} from '../../../jest/renderApp';
+} from '@test/renderApp';
 
 const server = startSuiteServer();
 const { events } = server;

@@ -13,8 +13,8 @@ import {
   renderApp,
   stackNames,
   startSuiteServer,
-} from '../../../jest/renderApp';
-import { wechatModule } from '../../../jest/wechatModule';
+} from '@test/renderApp';
+import { wechatModule } from '@test/wechatModule';
 
 jest.mock('expo-apple-authentication', () => ({
   ...jest.requireActual('expo-apple-authentication'),

@@ -10,7 +10,7 @@ import {
   renderApp,
   stackRoutes,
   startSuiteServer,
-} from '../../../jest/renderApp';
+} from '@test/renderApp';
 
 const t = startSuiteServer();
 const user = userEvent.setup();

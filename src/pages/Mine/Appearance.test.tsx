@@ -4,7 +4,7 @@ import { AccessibilityInfo } from 'react-native';
 import { useAppSettings } from '@/stores';
 import { palettes } from '@/theme';
 
-import { openTab, pause, renderApp, startSuiteServer } from '../../../jest/renderApp';
+import { openTab, pause, renderApp, startSuiteServer } from '@test/renderApp';
 
 // The test renderer has no phone to ask: this stands in for the system's colour scheme, telling
 // its listeners when it changes as the phone does.

@@ -3,7 +3,7 @@ import { act, fireEvent, screen, userEvent, waitFor } from '@testing-library/rea
 import { appVersion } from '@/services/device';
 import { useAppSettings, useBadge, useToken } from '@/stores';
 
-import { openTab, pause, renderApp, stackNames, startSuiteServer } from '../../../jest/renderApp';
+import { openTab, pause, renderApp, stackNames, startSuiteServer } from '@test/renderApp';
 
 const t = startSuiteServer();
 const user = userEvent.setup();

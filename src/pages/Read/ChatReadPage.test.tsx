@@ -3,8 +3,8 @@ import { act, screen, userEvent } from '@testing-library/react-native';
 
 import { globalNavigation, openRoute } from '@/app/navigation';
 
-import { renderApp, stackRoutes, startSuiteServer } from '../../../jest/renderApp';
-import { topWebView } from '../../../jest/mocks/reactNativeWebview';
+import { renderApp, stackRoutes, startSuiteServer } from '@test/renderApp';
+import { topWebView } from '@test/mocks/reactNativeWebview';
 
 const server = startSuiteServer();
 

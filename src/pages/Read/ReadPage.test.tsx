@@ -6,8 +6,8 @@ import { openRoute, globalNavigation } from '@/app/navigation';
 import { Theme, useAppSettings, useToken } from '@/stores';
 
 import { isFollowing } from '../../../devserver/state';
-import { renderApp, settle, stackRoutes, startSuiteServer } from '../../../jest/renderApp';
-import { topWebView } from '../../../jest/mocks/reactNativeWebview';
+import { renderApp, settle, stackRoutes, startSuiteServer } from '@test/renderApp';
+import { topWebView } from '@test/mocks/reactNativeWebview';
 
 const server = startSuiteServer();
 

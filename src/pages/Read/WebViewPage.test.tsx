@@ -3,8 +3,8 @@ import { act, fireEvent, screen } from '@testing-library/react-native';
 
 import { globalNavigation } from '@/app/navigation';
 
-import { renderApp, stackRoutes, startSuiteServer } from '../../../jest/renderApp';
-import { mountedWebViews, topWebView } from '../../../jest/mocks/reactNativeWebview';
+import { renderApp, stackRoutes, startSuiteServer } from '@test/renderApp';
+import { mountedWebViews, topWebView } from '@test/mocks/reactNativeWebview';
 
 const server = startSuiteServer();
 

@@ -6,8 +6,8 @@ import { globalNavigation } from '@/app/navigation';
 import { useToken } from '@/stores';
 
 import { DOT_DATA_URL } from '../../../devserver/pictures';
-import { renderApp, startSuiteServer } from '../../../jest/renderApp';
-import { topWebView } from '../../../jest/mocks/reactNativeWebview';
+import { renderApp, startSuiteServer } from '@test/renderApp';
+import { topWebView } from '@test/mocks/reactNativeWebview';
 
 // Uploads read the picked file the way the web build does, so the multipart body is real in Node.
 jest.mock('@/services/api/uploadFile', () => jest.requireActual('@/services/api/uploadFile.web'));

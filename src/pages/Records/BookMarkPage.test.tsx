@@ -3,8 +3,8 @@ import { StackActions } from '@react-navigation/native';
 
 import { globalNavigation } from '@/app/navigation';
 
-import { topWebView } from '../../../jest/mocks/reactNativeWebview';
-import { pushRoute, renderApp, stackRoutes, startSuiteServer } from '../../../jest/renderApp';
+import { topWebView } from '@test/mocks/reactNativeWebview';
+import { pushRoute, renderApp, stackRoutes, startSuiteServer } from '@test/renderApp';
 
 const t = startSuiteServer();
 const user = userEvent.setup();

@@ -1,12 +1,6 @@
 import { screen, userEvent, waitFor, within } from '@testing-library/react-native';
 
-import {
-  pushRoute,
-  renderApp,
-  settle,
-  stackRoutes,
-  startSuiteServer,
-} from '../../../jest/renderApp';
+import { pushRoute, renderApp, settle, stackRoutes, startSuiteServer } from '@test/renderApp';
 
 const t = startSuiteServer();
 const user = userEvent.setup();

@@ -1,6 +1,6 @@
 import { screen, userEvent, within } from '@testing-library/react-native';
 
-import { pushRoute, renderApp, stackRoutes, startSuiteServer } from '../../../jest/renderApp';
+import { pushRoute, renderApp, stackRoutes, startSuiteServer } from '@test/renderApp';
 
 const t = startSuiteServer();
 const user = userEvent.setup();

@@ -11,7 +11,7 @@ import {
   stackRoutes,
   startSuiteServer,
   verticalLists,
-} from '../../../jest/renderApp';
+} from '@test/renderApp';
 import type { FaultRequest } from '../../../devserver/faults';
 
 const t = startSuiteServer();

@@ -12,8 +12,8 @@ import {
   waitFor,
   type RecordingServer,
   type Reply,
-} from '../../../jest/recordingServer';
-import { wireApp } from '../../../jest/renderApp';
+} from '@test/recordingServer';
+import { wireApp } from '@test/renderApp';
 import { ApiClient, NETWORK_ERROR_TEXT, ResponseWrapper, SESSION_EXPIRED_TEXT } from './index';
 
 let server: RecordingServer;

@@ -8,7 +8,7 @@ import {
   stackRoutes,
   startSuiteServer,
   verticalLists,
-} from '../../../../jest/renderApp';
+} from '@test/renderApp';
 
 const t = startSuiteServer();
 const user = userEvent.setup();

@@ -9,7 +9,7 @@ import {
   stackRoutes,
   startSuiteServer,
   verticalLists,
-} from '../../../../jest/renderApp';
+} from '@test/renderApp';
 
 const mockRenders = new Map<string, number>();
 

@@ -14,7 +14,7 @@ import {
   stackRoutes,
   startSuiteServer,
   verticalLists,
-} from '../../../../jest/renderApp';
+} from '@test/renderApp';
 
 // FlashList measures nothing under Jest, so every list end would always be in view: here each
 // list is 900 high and each card 100, so the feed's end is reached by scrolling, as on a phone.

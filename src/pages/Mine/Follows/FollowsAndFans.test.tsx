@@ -1,13 +1,7 @@
 import { act, screen, userEvent, waitFor } from '@testing-library/react-native';
 
-import {
-  pause,
-  pushRoute,
-  renderApp,
-  stackRoutes,
-  startSuiteServer,
-} from '../../../../jest/renderApp';
-import { unnamedControls } from '../../../../jest/accessibility';
+import { pause, pushRoute, renderApp, stackRoutes, startSuiteServer } from '@test/renderApp';
+import { unnamedControls } from '@test/accessibility';
 
 const t = startSuiteServer();
 const user = userEvent.setup();

@@ -3,14 +3,8 @@ import { act, screen, userEvent, waitFor, within } from '@testing-library/react-
 import { globalNavigation } from '@/app/navigation';
 import { lightTheme } from '@/theme';
 
-import {
-  pause,
-  pushRoute,
-  renderApp,
-  stackRoutes,
-  startSuiteServer,
-} from '../../../../jest/renderApp';
-import { unnamedControls } from '../../../../jest/accessibility';
+import { pause, pushRoute, renderApp, stackRoutes, startSuiteServer } from '@test/renderApp';
+import { unnamedControls } from '@test/accessibility';
 
 const t = startSuiteServer();
 const user = userEvent.setup();

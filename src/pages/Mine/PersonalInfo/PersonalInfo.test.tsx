@@ -4,9 +4,9 @@ import ImagePicker from 'react-native-image-crop-picker';
 import { lightTheme } from '@/theme';
 
 import { DOT_DATA_URL, encodePng } from '../../../../devserver/pictures';
-import { savedWith } from '../../../../jest/mocks/expoImageManipulator';
-import { pause, pushRoute, renderApp, startSuiteServer } from '../../../../jest/renderApp';
-import { unnamedControls } from '../../../../jest/accessibility';
+import { savedWith } from '@test/mocks/expoImageManipulator';
+import { pause, pushRoute, renderApp, startSuiteServer } from '@test/renderApp';
+import { unnamedControls } from '@test/accessibility';
 
 // Uploads read the picked file the way the web build does, so the multipart body is real in Node.
 jest.mock('@/services/api/uploadFile', () => jest.requireActual('@/services/api/uploadFile.web'));
