@@ -1,5 +1,5 @@
 import { StackActions } from '@react-navigation/native';
-import { act, fireEvent, screen, waitFor, within } from '@testing-library/react-native';
+import { act, screen, waitFor, within } from '@testing-library/react-native';
 import { DeviceEventEmitter, Linking } from 'react-native';
 import ImagePicker from 'react-native-image-crop-picker';
 import Toast from 'react-native-root-toast';
@@ -9,7 +9,15 @@ import * as album from '@/services/album';
 import { Theme, useAppSettings, useToken } from '@/stores';
 
 import { DOT_DATA_URL } from '../../devserver/pictures';
-import { renderApp, settle, stackNames, stackRoutes, startSuiteServer } from '@test/renderApp';
+import {
+  tap,
+  renderApp,
+  settle,
+  signIn,
+  stackNames,
+  stackRoutes,
+  startSuiteServer,
+} from '@test/renderApp';
 import { mountedWebViews, topWebView, type FakeWebView } from '@test/mocks/reactNativeWebview';
 
 // The back key as on Android, where the takeover of the key applies.
@@ -31,13 +39,6 @@ async function push(name: string, params: object) {
 async function openPage(url: string): Promise<FakeWebView> {
   await push('headlessWebview', { url });
   return topWebView();
-}
-
-async function signIn(userId = 10001) {
-  const token = server.current.issueToken(userId);
-  await act(async () => useToken.getState().setToken(token, false));
-  await waitFor(() => expect(useToken.getState().userInfo.userId).toBe(userId));
-  return token;
 }
 
 beforeEach(() => {
@@ -84,7 +85,7 @@ describe('the context script', () => {
     expect(overlay.getByText('net::ERR_CONNECTION_REFUSED')).toBeOnTheScreen();
     expect(Toast.show).toHaveBeenCalledWith('net::ERR_CONNECTION_REFUSED', expect.anything());
 
-    await act(async () => fireEvent.press(screen.getByText('重试')));
+    await tap(screen.getByText('重试'));
     expect(screen.queryByTestId('load-error')).toBeNull();
     expect(view.reloads).toBe(1);
     await view.load(h5('agreement/user'));
@@ -249,13 +250,13 @@ describe('page messages', () => {
     await view.post({ type: 'confirm', msg: '确定删除这一楼吗？' });
     await settle();
     expect(screen.getByText('温馨提示')).toBeOnTheScreen();
-    await act(async () => fireEvent.press(screen.getByText('确定')));
+    await tap(screen.getByText('确定'));
     expect(view.page?.confirmCallback.confirm).toHaveBeenCalledTimes(1);
 
     await view.post({ type: 'confirm', msg: '离开？', title: '', cancelText: '留下' });
     await settle();
     expect(screen.queryByText('温馨提示')).toBeNull();
-    await act(async () => fireEvent.press(screen.getByText('留下')));
+    await tap(screen.getByText('留下'));
     await settle();
     expect(view.page?.confirmCallback.cancel).toHaveBeenCalledTimes(1);
     expect(screen.queryByText('离开？')).toBeNull();
@@ -485,13 +486,13 @@ describe('addresses of other schemes', () => {
     expect(await view.requestLoad('tel:10086')).toBe(false);
     await settle();
     expect(screen.getByText(LEAVE)).toBeOnTheScreen();
-    await act(async () => fireEvent.press(screen.getByText('取消')));
+    await tap(screen.getByText('取消'));
     await settle();
     expect(screen.queryByText(LEAVE)).toBeNull();
 
     expect(await view.requestLoad('orvane://openpage/book/1')).toBe(false);
     await settle();
-    await act(async () => fireEvent.press(screen.getByText('确定')));
+    await tap(screen.getByText('确定'));
     expect(openURL.mock.calls).toEqual([['orvane://openpage/book/1']]);
   });
 
@@ -528,7 +529,7 @@ describe('back takeovers', () => {
     await view.load();
     await view.post({ type: 'takeOverNavigationBack' });
 
-    await act(async () => fireEvent.press(screen.getByLabelText('返回')));
+    await tap(screen.getByLabelText('返回'));
     await act(async () => globalNavigation.current?.dispatch(StackActions.pop()));
     await view.post({ type: 'back' });
     await pressBackKey();

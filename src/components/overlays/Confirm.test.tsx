@@ -4,7 +4,7 @@ import RootSiblings, { RootSiblingParent } from 'react-native-root-siblings';
 
 import { openRoute } from '@/app/navigation';
 
-import { renderApp, settle, startSuiteServer } from '@test/renderApp';
+import { tap, renderApp, settle, startSuiteServer } from '@test/renderApp';
 
 import { Confirm } from './Confirm';
 
@@ -17,7 +17,7 @@ startSuiteServer();
 
 const pressBackKey = () => act(() => DeviceEventEmitter.emit('hardwareBackPress'));
 const press = async (element: Parameters<typeof userEvent.press>[0]) => {
-  await userEvent.press(element);
+  await tap(element);
   await settle();
 };
 
