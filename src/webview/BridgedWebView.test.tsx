@@ -143,7 +143,7 @@ describe('the context script', () => {
     await view.load();
     await view.post({ type: 'toast', message: '外站' });
     await view.post({ type: 'takeOverNavigationBack' });
-    await act(async () => useToken.getState().setToken(server.current.issueToken(10002), false));
+    await signIn(10002);
 
     expect(view.scripts).toEqual([]);
     expect(Toast.show).not.toHaveBeenCalledWith('外站', expect.anything());

@@ -12,6 +12,7 @@ import {
   stackNames,
   startSuiteServer,
   pushScreen,
+  signIn,
 } from '@test/renderApp';
 
 const server = startSuiteServer();
@@ -25,7 +26,7 @@ const NO_PHONE_USER = 10003;
 async function openAfterSignIn() {
   await renderApp();
   await openTab('mine');
-  await act(async () => useToken.getState().setToken(server.current.issueToken(NO_PHONE_USER)));
+  await signIn(NO_PHONE_USER, { offerPhoneBinding: true });
   expect(await screen.findByText('跳过')).toBeOnTheScreen();
   expect(stackNames()).toEqual(['tabContainer', 'bindPhone']);
 }
@@ -33,9 +34,7 @@ async function openAfterSignIn() {
 /** Opened from a screen that needs a bound phone, by a signed-in user. */
 async function openFromAccount() {
   await renderApp();
-  await act(async () =>
-    useToken.getState().setToken(server.current.issueToken(NO_PHONE_USER), false),
-  );
+  await signIn(NO_PHONE_USER);
   await pushScreen('bindPhone', { canJump: false });
   await screen.findByPlaceholderText(PHONE);
 }

@@ -1,7 +1,6 @@
-import { act, screen, waitFor } from '@testing-library/react-native';
+import { screen, waitFor } from '@testing-library/react-native';
 
 import { Api } from '@/services/api';
-import { useToken } from '@/stores';
 
 import {
   tap,
@@ -10,6 +9,7 @@ import {
   stackNames,
   startSuiteServer,
   pushScreen,
+  signIn,
 } from '@test/renderApp';
 
 const server = startSuiteServer();
@@ -22,7 +22,7 @@ const confirm = () => screen.getByRole('button', { name: '确定' });
 /** 林小满, signed in, opens the page from account management with the bound number. */
 async function openModifyPassword() {
   await renderApp();
-  await act(async () => useToken.getState().setToken(server.current.issueToken(10001), false));
+  await signIn();
   await pushScreen('accountManage');
   await screen.findByText('已绑定手机号');
   await pushScreen('modifyPassword', { phone: '13800000001' });

@@ -6,7 +6,7 @@ import { openRoute, globalNavigation } from '@/app/navigation';
 import { Theme, useAppSettings, useToken } from '@/stores';
 
 import { isFollowing } from '../../../devserver/state';
-import { tap, renderApp, settle, stackRoutes, startSuiteServer } from '@test/renderApp';
+import { tap, renderApp, settle, stackRoutes, startSuiteServer, signIn } from '@test/renderApp';
 import { topWebView } from '@test/mocks/reactNativeWebview';
 
 const server = startSuiteServer();
@@ -99,7 +99,7 @@ describe('following from a reader', () => {
   async function signedInReader() {
     jest.spyOn(Toast, 'show');
     await renderApp();
-    await act(async () => useToken.getState().setToken(server.current.issueToken(10001), false));
+    await signIn();
     // The user record comes a moment after the token: waited for, so it does not outlive the test.
     await waitFor(() => expect(useToken.getState().userInfo.userId).toBe(10001));
     // Work 2 is by 10002, whom 10001 follows in the seed: start from not following.
