@@ -54,7 +54,7 @@ const areaBoundaries = areas.map((area) => ({
 }));
 
 // Screens open routes by the app's two rules only: `openRoute` (return to an open screen of that
-// route) and `pushRoute` (always a new one), or `openReader` for the readers.
+// route, unless it shows another record) and `pushRoute` (always a new one).
 const screenNavigation = {
   files: ['src/pages/**'],
   ignores: ['**/*.test.ts', '**/*.test.tsx'],
@@ -63,7 +63,7 @@ const screenNavigation = {
       'error',
       {
         property: 'navigate',
-        message: 'Open a route with openRoute (or a reader with openReader) from @/app/navigation.',
+        message: 'Open a route with openRoute from @/app/navigation.',
       },
       {
         object: 'StackActions',
@@ -73,7 +73,7 @@ const screenNavigation = {
       {
         object: 'globalNavigation',
         property: 'current',
-        message: 'Use openRoute, pushRoute or openReader from @/app/navigation.',
+        message: 'Use openRoute or pushRoute from @/app/navigation.',
       },
     ],
   },
