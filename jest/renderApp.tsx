@@ -106,14 +106,14 @@ export function startSuiteServer(): SuiteServer {
 /**
  * Signs a seeded account in (林小满, 10001, unless another is named) as a sign-in screen does
  * once the server has answered: the session store takes a token the suite's development server
- * issued and asks for the user's record, which this waits for unless `awaitRecord` is false (for
- * a test of what happens before it lands, or of a record that never does). The bind-phone screen
+ * issued and asks for the user's record, which this waits for with `awaitRecord` (for a test
+ * that goes on only once the user is known). The bind-phone screen
  * follows for an account without a phone only with `offerPhoneBinding`, as after a sign-in by code.
  * Returns the token.
  */
 export async function signIn(
   userId = 10001,
-  { offerPhoneBinding = false, awaitRecord = true } = {},
+  { offerPhoneBinding = false, awaitRecord = false } = {},
 ): Promise<string> {
   if (!activeSuite) throw new Error('signIn needs startSuiteServer() in the suite');
   const token = activeSuite.current.issueToken(userId);

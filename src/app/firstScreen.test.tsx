@@ -46,7 +46,7 @@ describe('the first screen at start-up', () => {
     await letTimePass(100);
     expect(asked('opus/home')).toHaveLength(0);
 
-    await signIn(10001, { awaitRecord: false });
+    await signIn();
     restored();
     await waitFor(() => expect(asked('opus/home').length).toBeGreaterThan(0));
     expect(asked('opus/home')[0]!.headers.authorization).toContain(useToken.getState().token);

@@ -85,7 +85,7 @@ describe('the kept lists', () => {
 
   it.each([
     ['signing out', () => act(async () => useToken.getState().setToken(''))],
-    ['another account', () => signIn(10002, { awaitRecord: false })],
+    ['another account', () => signIn(10002)],
   ])('are dropped on %s, and hold no token', async (_, change) => {
     await signIn();
     const token = useToken.getState().token;

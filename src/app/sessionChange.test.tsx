@@ -198,7 +198,7 @@ describe.each([
         await Api.getRecent();
       }),
   ],
-  ['signing in as another account', () => signIn(B, { awaitRecord: false })],
+  ['signing in as another account', () => signIn(B)],
 ])('%s', (_, change) => {
   it.each([
     ['the works shelf', tab('bookShelf'), /剑出无名/],

@@ -53,7 +53,7 @@ afterEach(() => {
 describe('the context script', () => {
   it('gives a trusted page the app context once per load, then calls setToken', async () => {
     await renderApp();
-    const token = await signIn();
+    const token = await signIn(10001, { awaitRecord: true });
     const view = await openPage(h5('prop'));
     await view.load();
 
@@ -122,7 +122,7 @@ describe('the context script', () => {
     await renderApp();
     const view = await openPage(h5('prop'));
     await view.load();
-    const token = await signIn();
+    const token = await signIn(10001, { awaitRecord: true });
     const { userInfo } = useToken.getState();
     await act(async () => useToken.setState({ userInfo: { ...userInfo, phone: '13900000000' } }));
     await act(async () => useToken.getState().setToken(''));
@@ -138,7 +138,7 @@ describe('the context script', () => {
 
   it('gives an untrusted page nothing: no context, no token, no bridge', async () => {
     await renderApp();
-    await signIn();
+    await signIn(10001, { awaitRecord: true });
     const view = await openPage('https://elsewhere.example/page');
     await view.load();
     await view.post({ type: 'toast', message: '外站' });
@@ -276,7 +276,7 @@ describe('page messages', () => {
 
   it('pick a picture with the crop the page asks for, upload it and insert the answer', async () => {
     await renderApp();
-    await signIn();
+    await signIn(10001, { awaitRecord: true });
     const view = await openPage(h5('prop'));
     await view.load();
     jest
@@ -301,7 +301,7 @@ describe('page messages', () => {
 
   it('send the picked file under its own name and type, and refuse one over the limit', async () => {
     await renderApp();
-    await signIn();
+    await signIn(10001, { awaitRecord: true });
     const view = await openPage(h5('prop'));
     await view.load();
     const picked = { path: DOT_DATA_URL, filename: '封面 2.png', mime: 'image/png', size: 2_000 };
@@ -445,7 +445,7 @@ describe('navigation from a page', () => {
   ])('from a reader: %s', async (_, fields, signed, expected) => {
     const warn = jest.spyOn(console, 'warn').mockImplementation(() => undefined);
     await renderApp();
-    if (signed) await signIn();
+    if (signed) await signIn(10001, { awaitRecord: true });
     await push('read', { id: 1 });
     const view = topWebView();
     await view.load();
@@ -464,7 +464,7 @@ describe('navigation from a page', () => {
 
   it('cannot open the sign-in routes while signed in', async () => {
     await renderApp();
-    await signIn();
+    await signIn(10001, { awaitRecord: true });
     const view = await openPage(h5('write/creation'));
     await view.load();
     await view.post({ type: 'navigate', route: 'codeLogin' });
@@ -523,7 +523,7 @@ describe('addresses of other schemes', () => {
 describe('back takeovers', () => {
   it('keep the screen while the page has taken over leaving, and give it the token', async () => {
     await renderApp();
-    const token = await signIn();
+    const token = await signIn(10001, { awaitRecord: true });
     await push('webview', { url: h5('prop') });
     const view = topWebView();
     await view.load();

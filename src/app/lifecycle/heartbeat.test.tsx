@@ -38,7 +38,7 @@ afterEach(() => jest.useRealTimers());
 
 describe('the heartbeat', () => {
   it('beats on first show, every 60 s and on a return to the foreground, with one timer', async () => {
-    await signIn(10001, { awaitRecord: false });
+    await signIn();
     await renderApp();
     await waitOnRealClock(() => useBadge.getState().badges.message > 0);
     expect(beats()).toBe(1);

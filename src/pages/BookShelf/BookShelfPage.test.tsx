@@ -50,7 +50,7 @@ function cardTopAt(y: number) {
 async function openShelf({ signedIn = true } = {}) {
   await renderApp();
   await screen.findByText('为你精选');
-  if (signedIn) await signIn();
+  if (signedIn) await signIn(10001, { awaitRecord: true });
   await openTab('bookShelf');
 }
 
@@ -66,7 +66,7 @@ describe('the bookshelf of works', () => {
 
     await tap(screen.getByText('快  速  登  录'));
     expect(stackRoutes().at(-1)?.name).toBe('codeLogin');
-    await signIn();
+    await signIn(10001, { awaitRecord: true });
     expect(await screen.findByText('剑出无名')).toBeTruthy();
     expect(shelfQueries()[0]).toEqual({ pageNum: '1', sort: '1', pageSize: '30' });
   });
@@ -245,7 +245,7 @@ describe('the bookshelf of works', () => {
     });
     try {
       const { unmount } = await renderApp();
-      await signIn();
+      await signIn(10001, { awaitRecord: true });
       await openTab('bookShelf');
       expect(await screen.findByText('2 小时前')).toBeTruthy();
       await unmount();

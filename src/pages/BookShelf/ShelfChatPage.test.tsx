@@ -38,7 +38,7 @@ function cardOf(title: string) {
 async function openThreadShelf({ signedIn = true, shown = SHELF } = {}) {
   await renderApp();
   await screen.findByText('为你精选');
-  if (signedIn) await signIn();
+  if (signedIn) await signIn(10001, { awaitRecord: true });
   await openTab('bookShelf');
   await tap(await screen.findByRole('tab', { name: '闲聊' }));
   if (signedIn) await screen.findByText(shown);

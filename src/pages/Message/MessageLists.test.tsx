@@ -20,7 +20,7 @@ const TOAST = '从消息记录进入作品不会记录阅读进度';
 async function openList(entry: '赞与收藏' | '回复我的' | '系统通知') {
   await renderApp();
   await screen.findByText('为你精选');
-  await signIn();
+  await signIn(10001, { awaitRecord: true });
   await openTab('message');
   await tap(await screen.findByRole('button', { name: new RegExp(`^${entry}`) }));
 }
@@ -104,7 +104,7 @@ describe('a message row', () => {
   it('returns to the reader of that thread open below the list; another thread gets its own', async () => {
     await renderApp();
     await screen.findByText('为你精选');
-    await signIn();
+    await signIn(10001, { awaitRecord: true });
     await pushScreen('chatRead', { chatId: 2 });
     await pushScreen('commentMessage');
     await tap(await screen.findByText('阿澈 回复了我的评论'));

@@ -22,7 +22,7 @@ const messageQueries = () => t.paths().filter((p) => p.startsWith('message/'));
 async function openCentre({ signedIn = true } = {}) {
   await renderApp();
   await screen.findByText('为你精选');
-  if (signedIn) await signIn();
+  if (signedIn) await signIn(10001, { awaitRecord: true });
   await openTab('message');
   await screen.findByText('这里什么都没有');
 }
