@@ -168,23 +168,52 @@ const lowerLayers = {
 
 // Colours and font sizes come from the theme (src/theme), so that every palette reaches every
 // screen. Drawings with colours of their own (src/components/icons) are pictures.
+const THEME_VALUES = [
+  {
+    selector: 'Literal[value=/^(#[0-9a-fA-F]{3,8}|rgba?\\(.*\\))$/]',
+    message: 'Take colours from the theme (useTheme / makeStyles in @/theme).',
+  },
+  {
+    selector: 'TemplateLiteral[quasis.0.value.raw=/^(rgba?|hsla?)\\(/]',
+    message: 'Take colours from the theme (useTheme / makeStyles in @/theme).',
+  },
+  {
+    selector: 'Property[key.name="fontSize"] > Literal',
+    message: 'Take font sizes from the type scale of the theme (theme.font).',
+  },
+];
 const themeValues = {
   files: ['src/**'],
   ignores: ['src/theme/**', 'src/components/icons/**', '**/*.test.ts', '**/*.test.tsx'],
+  rules: { 'no-restricted-syntax': ['error', ...THEME_VALUES] },
+};
+
+// A screen's requests and lists are defined in its area's queries.ts, whose definitions say whose
+// answers they are and whether they are kept: a screen names no cache key of its own.
+const DEFINED_QUERY = "Define the request or list in the area's queries.ts and use its definition.";
+const screenQueries = {
+  files: ['src/pages/**'],
+  ignores: ['**/*.test.ts', '**/*.test.tsx'],
   rules: {
     'no-restricted-syntax': [
       'error',
+      ...THEME_VALUES,
       {
-        selector: 'Literal[value=/^(#[0-9a-fA-F]{3,8}|rgba?\\(.*\\))$/]',
-        message: 'Take colours from the theme (useTheme / makeStyles in @/theme).',
+        selector: 'CallExpression[callee.name="useSimpleQuery"] > MemberExpression',
+        message: DEFINED_QUERY,
       },
       {
-        selector: 'TemplateLiteral[quasis.0.value.raw=/^(rgba?|hsla?)\\(/]',
-        message: 'Take colours from the theme (useTheme / makeStyles in @/theme).',
+        selector: 'CallExpression[callee.name="useSimpleQuery"] Property[key.name="queryKey"]',
+        message: DEFINED_QUERY,
       },
       {
-        selector: 'Property[key.name="fontSize"] > Literal',
-        message: 'Take font sizes from the type scale of the theme (theme.font).',
+        selector: 'CallExpression[callee.name="usePagingQuery"] > ObjectExpression',
+        message: DEFINED_QUERY,
+      },
+      {
+        selector:
+          'CallExpression[callee.name="useQuery"] Property[key.name="queryKey"] > ArrayExpression > Literal',
+        message: DEFINED_QUERY,
       },
     ],
   },
@@ -211,4 +240,5 @@ module.exports = defineConfig([
   platformAlone,
   lowerLayers,
   themeValues,
+  screenQueries,
 ]);

@@ -1,6 +1,6 @@
 import { askEarly } from '@/hooks/earlyAnswers';
-import { apiNameOf, pagingKey, simpleKey } from '@/hooks/queryKeys';
-import { feedLists, fetchFeedPage } from '@/pages/Discover/queries';
+import { pagingKey, simpleKey } from '@/hooks/queryKeys';
+import { bannerQuery, feedLists, fetchFeedPage } from '@/pages/Discover/queries';
 import { Api } from '@/services/api';
 import { EnvConfig } from '@/services/envConfig';
 
@@ -23,8 +23,8 @@ export function askFirstScreen(sessionRestored: Promise<void>): void {
     ready.then(() => fetchFeedPage(1)),
   );
   askEarly(
-    simpleKey(apiNameOf(Api.getBanner) ?? 'getBanner', undefined),
-    ready.then(() => Api.getBanner()),
+    simpleKey(bannerQuery.keyRoot, undefined),
+    ready.then(() => bannerQuery.queryFn()),
   );
   askEarly(
     SPLASH_EARLY_KEY,

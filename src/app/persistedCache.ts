@@ -9,14 +9,12 @@ import {
   type Persister,
 } from '@tanstack/react-query-persist-client';
 
-import type { KeptListRule } from '@/hooks/listFamily';
-import { pagingKey } from '@/hooks/queryKeys';
-import { shelfWorksLists } from '@/pages/BookShelf/queries';
-import { catalogueLists, feedLists } from '@/pages/Discover/queries';
+import { keyStartsWith, pagingKey } from '@/hooks/queryKeys';
 import { isRecord } from '@/services/api/readers';
 import { appVersion } from '@/services/device';
 import { useToken } from '@/stores';
 
+import { KEPT_LISTS } from './queryCatalogue';
 import { queryClient } from './queryClient';
 import { isSessionChange } from './sessionChange';
 import { settleWithin } from './settleWithin';
@@ -28,17 +26,10 @@ export const PERSISTED_CACHE_MAX_AGE_MS = 7 * 24 * 3600 * 1000;
 /** How long the first render waits for the kept lists. */
 export const RESTORE_WAIT_MS = 1000;
 
-// The lists that open with their last content, each under any of its filters: the feed, the
-// catalogue of all works and the bookshelf; each list family says how much of it is kept.
-const KEPT_FAMILIES: KeptListRule[] = [feedLists, catalogueLists, shelfWorksLists].filter(
-  (family) => family.kept !== undefined,
-);
-
-const startsWith = (key: QueryKey, prefix: QueryKey) =>
-  prefix.every((part, index) => key[index] === part);
-
+// The lists that open with their last content, each under any of its filters: the list families
+// whose definitions say they are kept, and how much of each.
 const keptFamilyOf = (key: QueryKey) =>
-  KEPT_FAMILIES.find((family) => startsWith(key, pagingKey(family.keyRoot)));
+  KEPT_LISTS.find((family) => keyStartsWith(key, pagingKey(family.keyRoot)));
 
 const isKeptList = (key: QueryKey) => keptFamilyOf(key) !== undefined;
 

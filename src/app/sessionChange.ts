@@ -2,6 +2,7 @@ import { dropUserAnswers } from '@/hooks/dropUserAnswers';
 import { abortSessionRequests } from '@/services/http';
 import { useToken } from '@/stores';
 
+import { isUserOwned } from './queryCatalogue';
 import { queryClient } from './queryClient';
 
 type SessionState = { token: string; restoring: boolean };
@@ -21,6 +22,6 @@ export function watchSessionChanges(): () => void {
   return useToken.subscribe((state, previous) => {
     if (!isSessionChange(state, previous)) return;
     abortSessionRequests();
-    dropUserAnswers(queryClient);
+    dropUserAnswers(queryClient, isUserOwned);
   });
 }

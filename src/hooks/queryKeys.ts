@@ -17,3 +17,7 @@ export const pagingKey = (queryKey: readonly unknown[]): QueryKey => ['pagingQue
 
 /** The cache key of one request: its cache name and its parameters. */
 export const simpleKey = (name: string, params: unknown): QueryKey => [name, params ?? null];
+
+/** Whether `key` starts with the parts of `start`. */
+export const keyStartsWith = (key: QueryKey, start: readonly unknown[]) =>
+  start.every((part, index) => key[index] === part);

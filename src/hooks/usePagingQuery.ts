@@ -3,7 +3,7 @@ import { useQuery, useQueryClient, type QueryClient, type QueryKey } from '@tans
 import { useContext, useId, useMemo, type RefObject } from 'react';
 
 import { takeEarly } from './earlyAnswers';
-import { isUserOwned } from './queryOwners';
+import type { QueryOwner } from './queryDefinitions';
 import { pagingKey } from './queryKeys';
 import { sessionEpoch } from './sessionEpoch';
 import { useDebounceFn } from './useDebounceFn';
@@ -12,6 +12,8 @@ import { usePersistFn } from './usePersistFn';
 export type PagingQueryConfig<T, R> = {
   /** The list's cache key: the operation's name and the filters that choose the list. */
   queryKey?: QueryKey;
+  /** Whose list it is; a list that does not say is the user's. */
+  owner?: QueryOwner;
   /** Fetches one page; pages count from 1. */
   queryFn: (page: number) => Promise<R>;
   /** The page's items in the answer; throwing (or returning no array) marks the page failed. */
@@ -109,6 +111,7 @@ function withPage<T>(list: PagedList<T>, page: number, items: T[]): T[] {
  */
 export function usePagingQuery<T, R = unknown>({
   queryKey,
+  owner = 'user',
   queryFn,
   mapDataFromResponse,
   hasMoreValidator,
@@ -132,7 +135,7 @@ export function usePagingQuery<T, R = unknown>({
   const fetchPage = usePersistFn(async (page: number): Promise<void> => {
     const listKey = key;
     // A list of the user's belongs to the session it was asked under.
-    const session = isUserOwned(listKey) ? sessionEpoch() : undefined;
+    const session = owner === 'user' ? sessionEpoch() : undefined;
     const sessionGone = () => session !== undefined && sessionEpoch() !== session;
     const asked = readList<T>(client, listKey).generation + (page === 1 ? 1 : 0);
     updateList<T>(client, listKey, (current) => ({

@@ -5,6 +5,7 @@ import { useCallback, useInsertionEffect, useRef, useState } from 'react';
 import { isRecord } from '@/services/api/readers';
 
 import { takeEarly } from './earlyAnswers';
+import type { QueryDefinition } from './queryDefinitions';
 import { apiNameOf, simpleKey } from './queryKeys';
 import { usePersistFn } from './usePersistFn';
 
@@ -13,7 +14,10 @@ export type SimpleQueryOptions<K extends string = string> = {
   enabled?: boolean;
   /** The field of the answer kept as `store`. Default "data". */
   key?: K;
-  /** The cache key's name: required for a function that is not an `Api` operation. */
+  /**
+   * The cache key's name: required for a function that is not an `Api` operation; a definition
+   * names its own.
+   */
   queryKey?: string;
   /**
    * True for an answer that is a failure the client has already reported (a toast): such an
@@ -49,19 +53,21 @@ function pickField(answer: unknown, key: string): unknown {
 /**
  * One request whose answer is fetched again every time the screen comes into focus (while
  * `enabled`), and again when `enabled` changes while the screen is focused. Answers live in the
- * query cache under the operation's name and parameters, so screens asking the same share them.
- * A field missing from the answer leaves `store` undefined; a call that throws clears it and sets
- * `hasError`.
+ * query cache under the definition's key root (or the operation's name) and the parameters, so
+ * screens asking the same share them. A field missing from the answer leaves `store` undefined; a
+ * call that throws clears it and sets `hasError`.
  */
 export function useSimpleQuery<F extends AnyQueryFn, K extends string = 'data'>(
-  queryFn: F,
+  request: F | QueryDefinition<F>,
   params?: ParamsOf<F>,
   { enabled = true, key = 'data' as K, queryKey: name, isFailedAnswer }: SimpleQueryOptions<K> = {},
 ): SimpleQuery<FieldOf<Awaited<ReturnType<F>>, K>, ParamsOf<F>> {
   type Store = FieldOf<Awaited<ReturnType<F>>, K>;
   const client = useQueryClient();
+  const defined = typeof request === 'function' ? undefined : request;
+  const queryFn = defined ? defined.queryFn : (request as F);
   // A function made anew on every render (a wrapper) would name no entry two screens share.
-  const cacheName = name ?? apiNameOf(queryFn);
+  const cacheName = defined?.keyRoot ?? name ?? apiNameOf(queryFn);
   if (cacheName === undefined) {
     throw new Error('useSimpleQuery: give a queryKey for a function that is not an Api operation');
   }

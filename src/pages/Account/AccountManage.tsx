@@ -5,10 +5,10 @@ import { track } from '@/app/push';
 import { useSocialVeil } from '@/components/forms/useSocialVeil';
 import { show } from '@/components/toast';
 import { usePersistFn, useSimpleQuery } from '@/hooks';
-import { Api } from '@/services/api';
 import { isRecord, textOf } from '@/services/api/readers';
 
 import { AccountManageRow } from './AccountManageRow';
+import { bindingsQuery } from './queries';
 import { bindQQAccount, bindWechatAccount } from './socialBinding';
 import { makeStyles } from '@/theme';
 
@@ -24,7 +24,7 @@ export default function AccountManage() {
   const styles = useStyles();
   const withVeil = useSocialVeil();
   // Every identity counts as unbound until the first answer, and after a failed one.
-  const { store, refetch } = useSimpleQuery(Api.getBindAccounts);
+  const { store, refetch } = useSimpleQuery(bindingsQuery);
   const states = isRecord(store) ? store : {};
   const phoneBound = isBound(states.isBindPhone);
   const wechatBound = isBound(states.isBindWx);

@@ -5,10 +5,10 @@ import { View } from 'react-native';
 import { useNavigation } from '@/app/navigation';
 import { Confirm } from '@/components';
 import { useBeforeRemove, usePersistFn } from '@/hooks';
-import { Api } from '@/services/api';
 import { isRecord, textOf } from '@/services/api/readers';
 import { useToken } from '@/stores';
 
+import { accountQuery } from './queries';
 import { StepPager } from './StepPager';
 import { UnregisterAgreement } from './UnregisterAgreement';
 import { UnregisterConfirm } from './UnregisterConfirm';
@@ -30,8 +30,8 @@ export default function UnregisterPage() {
   const navigation = useNavigation();
   // The record lives only as long as the page: each visit shows the server's current state.
   const { data: answer } = useQuery({
-    queryKey: ['useBaseInfo'],
-    queryFn: () => Api.userBaseInfo(),
+    queryKey: [accountQuery.keyRoot],
+    queryFn: () => accountQuery.queryFn(),
     gcTime: 0,
   });
   const user = isRecord(answer) && isRecord(answer.data) ? answer.data : undefined;

@@ -1,4 +1,4 @@
-import type { ListFamily } from '@/hooks/listFamily';
+import type { ListFamily, QueryDefinition } from '@/hooks/queryDefinitions';
 import { Api } from '@/services/api';
 import { isFailedAnswer, mapRecords } from '@/services/api/readers';
 
@@ -13,7 +13,28 @@ import {
   type WorkCard,
 } from './cardProps';
 
-/** The lists of the Discover pages. */
+/** The lists and requests of the Discover pages. */
+
+/** The banners at the head of the feed. */
+export const bannerQuery: QueryDefinition<typeof Api.getBanner> = {
+  keyRoot: 'getBanner',
+  owner: 'public',
+  queryFn: Api.getBanner,
+};
+
+/** The recent updates of the works on the user's shelf, above the feed. */
+export const recentQuery: QueryDefinition<typeof Api.getRecent> = {
+  keyRoot: 'getRecent',
+  owner: 'user',
+  queryFn: Api.getRecent,
+};
+
+/** The tags of the catalogue, one tab each. */
+export const bookTagsQuery: QueryDefinition<typeof Api.getBookTags> = {
+  keyRoot: 'getBookTags',
+  owner: 'public',
+  queryFn: Api.getBookTags,
+};
 
 /** One page of the feed; pages count from 1. */
 export const fetchFeedPage = (current: number) => Api.recommendList({ current });
@@ -23,8 +44,10 @@ const alwaysMore = () => true;
 /** The recommended feed: endless, and opened with its last content at the next launch. */
 export const feedLists: ListFamily<[], FeedEntry, unknown> = {
   keyRoot: ['recommendList'],
+  owner: 'public',
   kept: 'all',
   list: () => ({
+    owner: feedLists.owner,
     queryKey: feedLists.keyRoot,
     queryFn: fetchFeedPage,
     // A failed request is an empty page: the feed asks for it again at its next end.
@@ -60,9 +83,11 @@ const worksPaging = {
  */
 export const catalogueLists: ListFamily<[sort: number], WorkCard, unknown> = {
   keyRoot: ['getOpusList', ALL_TAG_NAME],
+  owner: 'public',
   kept: 'firstPage',
   pageSize: WORKS_PAGE_SIZE,
   list: (sort) => ({
+    owner: catalogueLists.owner,
     queryKey: [...catalogueLists.keyRoot, sort, WORKS_PAGE_SIZE],
     queryFn: async (pageNum) => {
       const answer: { rows?: unknown } = await Api.getOpusList(
@@ -77,7 +102,9 @@ export const catalogueLists: ListFamily<[sort: number], WorkCard, unknown> = {
 /** The works of one tag under a sort: a failed request is an empty page, which ends the list. */
 export const tagWorksLists: ListFamily<[tagName: string, sort: number], WorkCard, unknown> = {
   keyRoot: ['getOpusByTag'],
+  owner: 'public',
   list: (tagName, sort) => ({
+    owner: tagWorksLists.owner,
     queryKey: [...tagWorksLists.keyRoot, tagName, sort, WORKS_PAGE_SIZE],
     queryFn: async (pageNum) => pageOf(await Api.getOpusByTag(worksQuery(pageNum, sort, tagName))),
     ...worksPaging,
@@ -96,7 +123,9 @@ const THREADS_PAGE_SIZE = 20;
  */
 export const threadLists: ListFamily<[type: number], ThreadCard, unknown> = {
   keyRoot: ['getChatList'],
+  owner: 'public',
   list: (type) => ({
+    owner: threadLists.owner,
     queryKey: [...threadLists.keyRoot, type, THREADS_PAGE_SIZE],
     queryFn: (pageNum) => Api.getChatList({ type, pageNum, pageSize: THREADS_PAGE_SIZE }),
     mapDataFromResponse: (answer) => mapRecords(pageOf(answer), toThreadCard),

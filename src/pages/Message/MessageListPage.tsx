@@ -7,12 +7,12 @@ import { track } from '@/app/push';
 import { EmptyComponent, useUtilStyles } from '@/components';
 import { show } from '@/components/toast';
 import { usePersistFn, useSimpleQuery } from '@/hooks';
-import { Api } from '@/services/api';
 import { isFailedAnswer } from '@/services/api/readers';
 import { useToken } from '@/stores';
 
 import { MessageItem } from './MessageItem';
 import { toMessageRows, type MessageRow } from './messageRows';
+import { messagesQuery } from './queries';
 
 const NO_ROWS: MessageRow[] = [];
 const keyOf = (row: MessageRow) => row.key;
@@ -23,11 +23,7 @@ export type MessageListPageProps = { type: 1 | 2 };
 export function MessageListPage({ type }: MessageListPageProps) {
   const utilStyles = useUtilStyles();
   const isLogin = useToken((state) => state.isLogin);
-  const messages = useSimpleQuery(
-    Api.getMessageByType,
-    { type },
-    { enabled: isLogin, isFailedAnswer },
-  );
+  const messages = useSimpleQuery(messagesQuery, { type }, { enabled: isLogin, isFailedAnswer });
   const rows = useMemo(
     () => (isLogin ? toMessageRows(messages.store) : NO_ROWS),
     [isLogin, messages.store],

@@ -7,10 +7,10 @@ import { EmptyComponent, useUtilStyles } from '@/components';
 import { IconFont } from '@/components/icons';
 import { Badge } from '@/components/widgets/Badge';
 import { usePersistFn, useSimpleQuery } from '@/hooks';
-import { Api } from '@/services/api';
 import { countOf, isFailedAnswer, isRecord } from '@/services/api/readers';
 import { useBadge, useToken } from '@/stores';
 
+import { messageSummaryQuery } from './queries';
 import { useSummaryArrivals } from './useSummaryArrivals';
 import { makeStyles } from '@/theme';
 
@@ -50,11 +50,11 @@ export default function MessageTabPage() {
   const utilStyles = useUtilStyles();
   const styles = useStyles();
   const isLogin = useToken((state) => state.isLogin);
-  const summary = useSimpleQuery(Api.getMessages, undefined, {
+  const summary = useSimpleQuery(messageSummaryQuery, undefined, {
     enabled: isLogin,
     isFailedAnswer,
   });
-  useSummaryArrivals('getMessages', (data) => {
+  useSummaryArrivals(messageSummaryQuery, (data) => {
     const { setMessageBadge, clearMessageBadge } = useBadge.getState();
     setMessageBadge(unread(data.getGoodNum) + unread(data.getReplyNum) + unread(data.getAdviceNum));
     clearMessageBadge();

@@ -5,11 +5,11 @@ import { StyleSheet, View } from 'react-native';
 import { track } from '@/app/push';
 import { EmptyComponent, useUtilStyles } from '@/components';
 import { usePersistFn, useSimpleQuery } from '@/hooks';
-import { Api } from '@/services/api';
 import { isFailedAnswer } from '@/services/api/readers';
 import { useToken } from '@/stores';
 
 import { toSystemRows, type SystemRow } from './messageRows';
+import { messagesQuery } from './queries';
 import { SystemMessage } from './SystemMessage';
 
 const NO_ROWS: SystemRow[] = [];
@@ -20,7 +20,7 @@ const keyOf = (row: SystemRow) => row.key;
 export default function SystemMessagePage() {
   const utilStyles = useUtilStyles();
   const isLogin = useToken((state) => state.isLogin);
-  const notices = useSimpleQuery(Api.getMessageByType, QUERY, {
+  const notices = useSimpleQuery(messagesQuery, QUERY, {
     enabled: isLogin,
     isFailedAnswer,
   });

@@ -2,14 +2,15 @@ import { useQueryClient } from '@tanstack/react-query';
 import { useEffect } from 'react';
 
 import { usePersistFn } from '@/hooks';
+import type { QueryDefinition } from '@/hooks/queryDefinitions';
 import { isRecord } from '@/services/api/readers';
 
 /**
- * Calls `onArrival` with the `data` of every answer of the operation `name` that lands in the
+ * Calls `onArrival` with the `data` of every answer of the request `query` that lands in the
  * query cache, also when it equals the one before (the cache then keeps the old record).
  */
 export function useSummaryArrivals(
-  name: string,
+  { keyRoot }: QueryDefinition,
   onArrival: (data: Record<string, unknown>) => void,
 ) {
   const client = useQueryClient();
@@ -18,10 +19,10 @@ export function useSummaryArrivals(
     () =>
       client.getQueryCache().subscribe((event) => {
         if (event.type !== 'updated' || event.action.type !== 'success') return;
-        if (event.query.queryKey[0] !== name) return;
+        if (event.query.queryKey[0] !== keyRoot) return;
         const answer: unknown = event.query.state.data;
         if (isRecord(answer) && isRecord(answer.data)) arrive(answer.data);
       }),
-    [client, name, arrive],
+    [client, keyRoot, arrive],
   );
 }

@@ -5,7 +5,6 @@ import { CustomImage, getSafeAreaInsets, windowWidth } from '@/components';
 import { IconShezhi, IconXiangqingtiaozhuan } from '@/components/icons';
 import { useSimpleQuery, usePersistFn } from '@/hooks';
 import { localImages } from '@/images';
-import { Api } from '@/services/api';
 import { EnvConfig } from '@/services/envConfig';
 import { useToken } from '@/stores';
 
@@ -22,6 +21,7 @@ import {
   type MineRow,
 } from './mineEntries';
 import { toProfile } from './profile';
+import { mineSummaryQuery } from './queries';
 import { ProfileCard } from './ProfileCard';
 import { makeStyles, useTheme } from '@/theme';
 
@@ -33,7 +33,7 @@ export default function Mine() {
   const theme = useTheme();
   const styles = useStyles();
   const isLogin = useToken((state) => state.isLogin);
-  const { store } = useSimpleQuery(Api.getUserInfo);
+  const { store } = useSimpleQuery(mineSummaryQuery);
   const profile = toProfile(store);
   const rows = EnvConfig.isProduction() ? ACCOUNT_ROWS : [...ACCOUNT_ROWS, DEBUG_ROW];
 

@@ -12,6 +12,7 @@ import { useAppSettings, useBadge, useToken } from '@/stores';
 import { fixedColors, makeStyles, useTheme } from '@/theme';
 
 import { AppearanceRow } from './AppearanceRow';
+import { settingsQuery } from './queries';
 
 /** A yes/no field of the server: true, or a number (or numeric text) other than 0. */
 function isOn(value: unknown): boolean {
@@ -50,7 +51,7 @@ export default function Setting() {
   const navigation = useNavigation();
   const isLogin = useToken((state) => state.isLogin);
   const isSaveDataTraffic = useAppSettings((state) => state.isSaveDataTraffic);
-  const { store, refetch } = useSimpleQuery(Api.getSettings, undefined, { enabled: isLogin });
+  const { store, refetch } = useSimpleQuery(settingsQuery, undefined, { enabled: isLogin });
   // While signed out no settings are held, whatever an earlier session left in the cache.
   const settings = isLogin && isRecord(store) ? store : undefined;
 

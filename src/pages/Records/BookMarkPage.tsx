@@ -10,6 +10,8 @@ import { show } from '@/components/toast';
 import { usePersistFn, useSimpleQuery } from '@/hooks';
 import { Api, BookMarkType, type BookMark, type BookMarkQuery, type Id } from '@/services/api';
 import { idOf, isRecord, listOf, textOf } from '@/services/api/readers';
+
+import { bookMarksQuery } from './queries';
 import { makeStyles, useTheme } from '@/theme';
 
 /** A bookmark as its row shows it. */
@@ -51,7 +53,7 @@ export default function BookMarkPage() {
         : { opusId: idOf(opusId), type: Number(type) },
     [inThread, opusId, chatId, type],
   );
-  const marks = useSimpleQuery(Api.getBookMarks, query);
+  const marks = useSimpleQuery(bookMarksQuery, query);
   const rows = useMemo(() => marksOf(marks.store), [marks.store]);
 
   const choose = usePersistFn((mark: MarkProps) => {

@@ -11,6 +11,7 @@ import { usePersistFn, useSimpleQuery } from '@/hooks';
 import { Api } from '@/services/api';
 
 import { historySections, toggled, type HistoryRow } from './historySections';
+import { historyQuery } from './queries';
 import { RecordList, SelectionMark } from './RecordList';
 import { makeStyles, useTheme } from '@/theme';
 
@@ -25,7 +26,7 @@ export default function History() {
   const theme = useTheme();
   const styles = useStyles();
   const navigation = useNavigation();
-  const history = useSimpleQuery(Api.getHistory);
+  const history = useSimpleQuery(historyQuery);
   const sections = useMemo(() => historySections(history.store), [history.store]);
   const items = useMemo(
     () =>

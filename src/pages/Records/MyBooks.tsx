@@ -6,14 +6,12 @@ import { pushRoute } from '@/app/navigation';
 import { track } from '@/app/push';
 import { useUtilStyles } from '@/components';
 import { usePersistFn, useSimpleQuery } from '@/hooks';
-import { Api, ResponseWrapper, type Id, type SelfWork } from '@/services/api';
+import type { Id, SelfWork } from '@/services/api';
 import { isRecord, listOf } from '@/services/api/readers';
 
 import { MyBookItem, myBookOf, type MyBookProps } from './MyBookItem';
+import { selfBooksQuery } from './queries';
 import { makeStyles } from '@/theme';
-
-/** The user's works as an envelope (the server answers with a bare list). */
-const selfBooksQuery = ResponseWrapper(Api.getSelfBooks, [] as SelfWork[]);
 
 const keyOf = (book: MyBookProps, index: number) => `${book.opusId}:${index}`;
 
@@ -28,7 +26,7 @@ function booksOf(value: unknown): MyBookProps[] {
 export default function MyBooks() {
   const utilStyles = useUtilStyles();
   const styles = useStyles();
-  const { store } = useSimpleQuery(selfBooksQuery, undefined, { queryKey: 'getSelfBooks' });
+  const { store } = useSimpleQuery(selfBooksQuery);
   const books = useMemo(() => booksOf(store), [store]);
   const open = usePersistFn((opusId: Id) => {
     pushRoute('read', { id: opusId });

@@ -7,32 +7,14 @@ import { track } from '@/app/push';
 import { EmptyComponent, useUtilStyles } from '@/components';
 import { ListFoot } from '@/components/lists/ListFoot';
 import { usePagingQuery, usePersistFn } from '@/hooks';
-import { Api } from '@/services/api';
-import { countOf, isRecord, mapRecords } from '@/services/api/readers';
 
 import { ComprehensiveCard } from './ComprehensiveCard';
 import { NOTHING_FOUND } from './nothingFound';
-import { CHAT_FLOOR, comprehensiveHit, READ_FLOOR, type ComprehensiveHitProps } from './searchHits';
-
-type Answer = Awaited<ReturnType<typeof Api.getESSearchResult>>;
+import { passageLists } from './queries';
+import { CHAT_FLOOR, READ_FLOOR, type ComprehensiveHitProps } from './searchHits';
 
 const keyOf = (hit: ComprehensiveHitProps, index: number) =>
   `${hit.type}:${hit.fatherObjectId}:${index}`;
-
-const itemsOf = (answer: Answer): unknown =>
-  isRecord(answer) && isRecord(answer.data) ? answer.data.items : undefined;
-
-/** A page without a list of items adds nothing and ends the paging. */
-const hitsOf = (answer: Answer) => {
-  const items = itemsOf(answer);
-  return Array.isArray(items) ? mapRecords(items, comprehensiveHit) : [];
-};
-
-const hasNoItems = (answer: Answer) => !Array.isArray(itemsOf(answer));
-
-/** More may follow while the results shown stay below the answer's `total`. */
-const moreThan = (hits: ComprehensiveHitProps[], answer: Answer, shown: number) =>
-  Array.isArray(itemsOf(answer)) && hits.length > 0 && shown < countOf(answer.total);
 
 /** Passages in works and threads that match the submitted text, page after page. */
 export const ComprehensiveTab = memo(function ComprehensiveTab({
@@ -47,14 +29,7 @@ export const ComprehensiveTab = memo(function ComprehensiveTab({
   shown: boolean;
 }) {
   const utilStyles = useUtilStyles();
-  const hits = usePagingQuery<ComprehensiveHitProps, Answer>({
-    queryKey: ['getESSearchResult', 'ALL', searchText],
-    queryFn: (page) => Api.getESSearchResult({ type: 'ALL', key: searchText, page }),
-    mapDataFromResponse: hitsOf,
-    hasMoreValidator: moreThan,
-    // A search asked again whose first page has no items leaves the results as they are.
-    isFailedAnswer: hasNoItems,
-  });
+  const hits = usePagingQuery(passageLists.list(searchText));
   const { refresh } = hits;
   useEffect(() => {
     void refresh();

@@ -16,7 +16,8 @@ import { useToken } from '@/stores';
 
 import { SearchBar } from './SearchBar';
 import { SearchTag, SearchTrackType } from './SearchTag';
-import { hotWordsQuery, searchHistoryQuery, wordsOf } from './searchWords';
+import { hotWordsQuery, popularQuery, searchHistoryQuery } from './queries';
+import { wordsOf } from './searchWords';
 import { popularWorkCard, type WorkCardProps } from './workCard';
 import { WorkResultCard } from './WorkResultCard';
 import { makeStyles, useTheme } from '@/theme';
@@ -40,12 +41,12 @@ export default function SearchPage() {
   const isLogin = useToken((state) => state.isLogin);
   const [text, setText] = useState('');
 
-  const history = useSimpleQuery(searchHistoryQuery, undefined, {
-    enabled: isLogin,
-    queryKey: 'getSearchHistory',
+  const history = useSimpleQuery(searchHistoryQuery, undefined, { enabled: isLogin });
+  const hotWords = useSimpleQuery(hotWordsQuery);
+  const popular = useQuery({
+    queryKey: [popularQuery.keyRoot],
+    queryFn: () => popularQuery.queryFn(),
   });
-  const hotWords = useSimpleQuery(hotWordsQuery, undefined, { queryKey: 'getHotWords' });
-  const popular = useQuery({ queryKey: ['popularList'], queryFn: () => Api.popularList() });
 
   const historyWords = useMemo(
     () => (isLogin ? wordsOf(history.store) : []),

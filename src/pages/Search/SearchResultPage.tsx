@@ -5,9 +5,9 @@ import { TabView, type Route, type SceneRendererProps } from 'react-native-tab-v
 import { useParams, useParamsReachedAgain } from '@/app/navigation';
 import { windowWidth } from '@/components';
 import { usePersistFn, useSimpleQuery } from '@/hooks';
-import { Api } from '@/services/api';
 
 import { ComprehensiveTab } from './ComprehensiveTab';
+import { foundUsersQuery } from './queries';
 import { ResultTabBar } from './ResultTabBar';
 import { SearchBar } from './SearchBar';
 import { UsersTab } from './UsersTab';
@@ -34,7 +34,7 @@ export default function SearchResultPage() {
   const [index, setIndex] = useState(0);
   const navigationState = useMemo(() => ({ index, routes: ROUTES }), [index]);
 
-  const users = useSimpleQuery(Api.getSearchResult, { text }, { key: 'searchAuthorRespList' });
+  const users = useSimpleQuery(foundUsersQuery, { text }, { key: 'searchAuthorRespList' });
   const submit = usePersistFn((field: string) => {
     void users.refetch({ text: field });
     setSearch((last) => ({ text: field, round: last.round + 1 }));

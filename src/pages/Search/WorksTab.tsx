@@ -6,10 +6,11 @@ import { pushRoute } from '@/app/navigation';
 import { track } from '@/app/push';
 import { EmptyComponent } from '@/components';
 import { usePersistFn, useSimpleQuery } from '@/hooks';
-import { Api, type Id, type SearchHit } from '@/services/api';
+import type { Id, SearchHit } from '@/services/api';
 import { isRecord, listOf } from '@/services/api/readers';
 
 import { NOTHING_FOUND } from './nothingFound';
+import { foundWorksQuery } from './queries';
 import { foundWorkCard, type WorkCardProps } from './workCard';
 import { WorkResultCard } from './WorkResultCard';
 
@@ -32,7 +33,7 @@ export const WorksTab = memo(function WorksTab({
   /** Counts the submits: each one searches again, also for the same text. */
   round: number;
 }) {
-  const found = useSimpleQuery(Api.getESSearchResult, { type: 'OPUS', key: searchText, page: 1 });
+  const found = useSimpleQuery(foundWorksQuery, { type: 'OPUS', key: searchText, page: 1 });
   const { refetch } = found;
   const searched = useRef(round);
   useEffect(() => {

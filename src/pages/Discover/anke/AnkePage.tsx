@@ -5,13 +5,13 @@ import { TabView, type Route, type SceneRendererProps } from 'react-native-tab-v
 import { track } from '@/app/push';
 import { navHeaderHeight, useUtilStyles, windowWidth } from '@/components';
 import { usePersistFn, useSimpleQuery } from '@/hooks';
-import { Api, type BookTag } from '@/services/api';
+import type { BookTag } from '@/services/api';
 
 import { idOf, listOf, textOf } from '@/services/api/readers';
 import { AnkeTabScene } from './AnkeTabScene';
 import { CategoryTabBar } from './CategoryTabBar';
 import { DEFAULT_SORT, SortOptions, type SortValue } from './SortOptions';
-import { ALL_TAG_NAME } from '../queries';
+import { ALL_TAG_NAME, bookTagsQuery } from '../queries';
 import { makeStyles } from '@/theme';
 
 const ALL_TAB: Route = { key: '999999999', title: ALL_TAG_NAME };
@@ -35,7 +35,7 @@ function tabsOf(tags: unknown): Route[] {
 export default function AnkePage() {
   const utilStyles = useUtilStyles();
   const styles = useStyles();
-  const { store } = useSimpleQuery(Api.getBookTags);
+  const { store } = useSimpleQuery(bookTagsQuery);
   const signature = JSON.stringify(tabsOf(store));
   const routes = useMemo(() => JSON.parse(signature) as Route[], [signature]);
   const [chosen, setIndex] = useState(0);

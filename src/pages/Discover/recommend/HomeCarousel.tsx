@@ -16,10 +16,10 @@ import { pushRoute } from '@/app/navigation';
 import { track } from '@/app/push';
 import { CustomImage, windowScale, windowWidth } from '@/components';
 import { usePersistFn, useSimpleQuery } from '@/hooks';
-import { Api } from '@/services/api';
 import { mapRecords } from '@/services/api/readers';
 
 import { toBannerCard, type BannerCard } from '../cardProps';
+import { bannerQuery } from '../queries';
 import { fixedColors, makeStyles } from '@/theme';
 
 /** Time each banner stays before the carousel moves on. */
@@ -62,7 +62,7 @@ const layoutOf = (_data: ArrayLike<BannerCard> | null | undefined, index: number
 /** The banners at the head of the feed: they play by themselves and can be swiped. */
 export const HomeCarousel = memo(function HomeCarousel() {
   const styles = useStyles();
-  const { store, hasError } = useSimpleQuery(Api.getBanner);
+  const { store, hasError } = useSimpleQuery(bannerQuery);
   const banners = useMemo(
     () => (Array.isArray(store) ? mapRecords(store, toBannerCard) : []),
     [store],

@@ -15,13 +15,13 @@ import {
   useScrollY,
   useSimpleQuery,
 } from '@/hooks';
-import { Api, type Id } from '@/services/api';
+import type { Id } from '@/services/api';
 import { mapRecords } from '@/services/api/readers';
 import { useToken } from '@/stores';
 
 import { toRecentCard, type FeedEntry, type FeedWork } from '../cardProps';
 import { ChatItem } from '../ChatItem';
-import { feedLists } from '../queries';
+import { feedLists, recentQuery } from '../queries';
 import { useTopTabBarNavigation } from '../topTabs';
 import { ArticleList } from './ArticleList';
 import { HomeCarousel } from './HomeCarousel';
@@ -38,7 +38,7 @@ export default function Recommend() {
   const isLogin = useToken((state) => state.isLogin);
   const { scrollY, onScroll } = useScrollY();
   const feed = usePagingQuery(feedLists.list());
-  const recent = useSimpleQuery(Api.getRecent, undefined, { enabled: isLogin });
+  const recent = useSimpleQuery(recentQuery, undefined, { enabled: isLogin });
   const recentData = useMemo(
     () => (Array.isArray(recent.store) ? mapRecords(recent.store, toRecentCard) : []),
     [recent.store],

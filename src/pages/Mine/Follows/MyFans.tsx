@@ -2,8 +2,8 @@ import { useMemo } from 'react';
 
 import { askUnfollow, followQuietly } from '@/components';
 import { usePersistFn, useSimpleQuery } from '@/hooks';
-import { Api } from '@/services/api';
 
+import { fansQuery } from '../queries';
 import { RelationList, type ButtonLook } from './RelationList';
 import { fanRows, type RelationRow } from './relationRows';
 
@@ -13,7 +13,7 @@ const buttonOf = (row: RelationRow) => (row.mutual ? MUTUAL : FOLLOW_BACK);
 
 /** The signed-in user's fans: follow one back at once, or ask before unfollowing a mutual one. */
 export default function MyFans() {
-  const { store, refetch } = useSimpleQuery(Api.getFans, undefined, { key: 'rows' });
+  const { store, refetch } = useSimpleQuery(fansQuery, undefined, { key: 'rows' });
   const rows = useMemo(() => fanRows(store), [store]);
   const onButton = usePersistFn((row: RelationRow) => {
     if (row.mutual) askUnfollow(() => void followQuietly(row.userId, 0, refetch));

@@ -2,8 +2,8 @@ import { useMemo } from 'react';
 
 import { askUnfollow, followQuietly } from '@/components';
 import { usePersistFn, useSimpleQuery } from '@/hooks';
-import { Api } from '@/services/api';
 
+import { followsQuery } from '../queries';
 import { RelationList, type ButtonLook } from './RelationList';
 import { followRows, type RelationRow } from './relationRows';
 
@@ -13,7 +13,7 @@ const buttonOf = (row: RelationRow) => (row.mutual ? MUTUAL : FOLLOWING);
 
 /** The users the signed-in user follows; each button asks before unfollowing. */
 export default function MyFocus() {
-  const { store, refetch } = useSimpleQuery(Api.getFollows, undefined, { key: 'rows' });
+  const { store, refetch } = useSimpleQuery(followsQuery, undefined, { key: 'rows' });
   const rows = useMemo(() => followRows(store), [store]);
   const onButton = usePersistFn((row: RelationRow) =>
     askUnfollow(() => void followQuietly(row.userId, 0, refetch)),

@@ -6,10 +6,11 @@ import { track } from '@/app/push';
 import { followUser, navHeaderHeight } from '@/components';
 import { usePersistFn, useSimpleQuery } from '@/hooks';
 import { localImages } from '@/images';
-import { Api, type Id } from '@/services/api';
+import type { Id } from '@/services/api';
 import { idOf } from '@/services/api/readers';
 import { useToken } from '@/stores';
 
+import { homeQuery } from '../queries';
 import { BookList } from './BookList';
 import { toOtherHome } from './homeRecord';
 import { OtherHomeTabView, type HomeTabKey } from './OtherHomeTabView';
@@ -24,7 +25,7 @@ export default function OtherHome() {
   const { userId } = useParams<'otherHome'>();
   const pageUserId = idOf(userId);
   const { store, refetch } = useSimpleQuery(
-    Api.getOtherInfo,
+    homeQuery,
     { userId: userId ?? '' },
     { enabled: pageUserId !== undefined },
   );

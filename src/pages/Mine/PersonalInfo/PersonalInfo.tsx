@@ -8,6 +8,7 @@ import { usePersistFn, useSimpleQuery } from '@/hooks';
 import { pickAlbumImage, type PickedImage } from '@/platform/imagePicker';
 import { Api, avatarToUpload } from '@/services/api';
 
+import { personalInfoQuery } from '../queries';
 import { DateSelector } from './DateSelector';
 import { InfoTextEditor, type InfoTextEditorHandle } from './InfoTextEditor';
 import { PersonalInfoItem } from './PersonalInfoItem';
@@ -28,7 +29,7 @@ const AVATAR_CROP = {
 /** The signed-in user's avatar, nickname, sex, birth date and signature, each saved at once. */
 export default function PersonalInfo() {
   const utilStyles = useUtilStyles();
-  const { store, refetch } = useSimpleQuery(Api.getUserDetail);
+  const { store, refetch } = useSimpleQuery(personalInfoQuery);
   const detail = useMemo(() => toPersonalDetail(store), [store]);
   const [sexOpen, setSexOpen] = useState(false);
   const [dateOpen, setDateOpen] = useState(false);
