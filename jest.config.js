@@ -13,6 +13,8 @@ const shared = {
   setupFilesAfterEnv: ['<rootDir>/jest/setup.ts'],
   moduleNameMapper: {
     '^@/(.*)$': '<rootDir>/src/$1',
+    // The test kit (jest/), for tests only.
+    '^@test/(.*)$': '<rootDir>/jest/$1',
     // The package's react-native build is .mjs, which the transform skips: use its CommonJS twin.
     '^lucide-react-native/icons/(.*)$':
       '<rootDir>/node_modules/lucide-react-native/dist/cjs/icons/$1.js',

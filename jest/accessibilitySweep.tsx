@@ -7,7 +7,7 @@ import { globalNavigation } from '@/app/navigation';
 import type { RootStackParamList, RouteName } from '@/app/routes';
 
 import { unnamedControls } from './accessibility';
-import { openTab, pushRoute, renderApp, settleRequests, startSuiteServer } from './renderApp';
+import { openTab, pushScreen, renderApp, settle, signIn, startSuiteServer } from './renderApp';
 
 type SampleParams = { [Name in RouteName]: (h5Base: string) => RootStackParamList[Name] };
 
@@ -86,8 +86,8 @@ const SIGNED_OUT = new Set<RouteName>(['codeLogin', 'pswLogin', 'inputCode']);
 
 /** Lets answers land and lazy pages mount. */
 export async function showScreen() {
-  await settleRequests(150);
-  await settleRequests(150);
+  await settle(150);
+  await settle(150);
 }
 
 /** Checks each screen of a group, opened signed in unless it is a sign-in screen. */
@@ -96,9 +96,9 @@ export function sweepScreens(group: keyof typeof SCREEN_GROUPS): void {
   describe.each(SCREEN_GROUPS[group] as RouteName[])('the %s screen', (name) => {
     it('names every control and gives it a role', async () => {
       await renderApp();
-      if (!SIGNED_OUT.has(name)) await act(async () => t.signIn());
+      if (!SIGNED_OUT.has(name)) await signIn();
       await showScreen();
-      await pushRoute(name, SAMPLE_PARAMS[name](t.current.h5Base) ?? undefined);
+      await pushScreen(name, SAMPLE_PARAMS[name](t.current.h5Base) ?? undefined);
       await showScreen();
       expect(globalNavigation.current?.getCurrentRoute()?.name).toBe(name);
       expect(unnamedControls()).toEqual([]);
@@ -110,13 +110,13 @@ type Tab = 'main' | 'bookShelf' | 'message' | 'mine';
 
 /** Checks each page of the given tabs (a tab of its own page: undefined), signed in and out. */
 export function sweepTabPages(pages: readonly (readonly [Tab, string | undefined])[]): void {
-  const t = startSuiteServer();
+  startSuiteServer();
   describe.each(pages)('the %s tab (%s)', (tab, page) => {
     it.each([false, true])(
       'names every control and gives it a role (signed in: %s)',
       async (in_) => {
         await renderApp();
-        if (in_) await act(async () => t.signIn());
+        if (in_) await signIn();
         await showScreen();
         await openTab(tab);
         if (page) {

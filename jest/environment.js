@@ -14,7 +14,8 @@ module.exports = class RealHttpEnvironment extends ReactNativeEnv {
       Blob: globalThis.Blob,
       AbortController: globalThis.AbortController,
     };
-    // Filled by jest/setup.ts with the notices written since the last test ended.
+    // Filled by jest/setup.ts with the notices and console lines written since the last test ended,
+    // each led by its console method.
     this.global.__keptLogLines = [];
   }
 
@@ -22,7 +23,7 @@ module.exports = class RealHttpEnvironment extends ReactNativeEnv {
     if (event.name !== 'test_done') return;
     const kept = this.global.__keptLogLines;
     if (event.test.errors.length > 0) {
-      for (const args of kept) this.global.console.info(...args);
+      for (const [level, ...args] of kept) this.global.__logPrinters[level](...args);
     }
     kept.length = 0;
   }

@@ -2,7 +2,6 @@
 import { createServer, type IncomingHttpHeaders, type Server } from 'node:http';
 import type { AddressInfo } from 'node:net';
 import { performance } from 'node:perf_hooks';
-import { setTimeout as realDelay } from 'node:timers/promises';
 
 export type RecordedRequest = {
   method: string;
@@ -95,9 +94,3 @@ export async function pollUntil(check: () => boolean, pass: () => Promise<unknow
     await pass();
   }
 }
-
-/** Waits until `check` holds, polling in real time even under fake timers. */
-export const waitFor = (check: () => boolean) => pollUntil(check, () => realDelay(10));
-
-/** Lets answers already on their way arrive, in real time even under fake timers. */
-export const settle = (ms = 50) => realDelay(ms);

@@ -1,8 +1,7 @@
 // The test kit for screens and services: the development server for a suite, the real app tree
 // rendered against it, and the user's gestures. Tests import what they need from here.
 import { StackActions } from '@react-navigation/native';
-import { act, fireEvent, render, screen, waitFor } from '@testing-library/react-native';
-import { setTimeout as realDelay } from 'node:timers/promises';
+import { act, render, screen, waitFor } from '@testing-library/react-native';
 import { format } from 'node:util';
 import { Linking, NativeModules } from 'react-native';
 
@@ -15,12 +14,13 @@ import { EnvConfig } from '@/services/envConfig';
 import { useBadge, useToken } from '@/stores';
 
 import { startDevServer, type DevServer, type FaultRequest } from '../devserver';
-import { pollUntil } from './recordingServer';
+import { settle, waitOnRealClock } from './waits';
 
-export { pullToRefresh, scrollTo, verticalLists } from './screenEvents';
+export * from './gestures';
+export * from './waits';
 
 let wired = false;
-let suiteServerStarted = false;
+let activeSuite: SuiteServer | undefined;
 
 /** Runs the app's start-up wiring once, as the entry does before the root is registered. */
 export function wireApp(): void {
@@ -36,8 +36,6 @@ export type SuiteServer = {
   events: string[];
   /** Icon counts as the push SDK received them in this test. */
   badges: number[];
-  /** Signs a seeded user in without the bind-phone redirect. */
-  signIn: (userId?: number) => void;
   /** The API paths asked for so far in this test, without the "/api/" prefix. */
   paths: () => string[];
   /**
@@ -53,7 +51,6 @@ export type SuiteServer = {
  * without faults.
  */
 export function startSuiteServer(): SuiteServer {
-  suiteServerStarted = true;
   let server: DevServer | undefined;
   const events: string[] = [];
   const badges: number[] = [];
@@ -81,7 +78,7 @@ export function startSuiteServer(): SuiteServer {
     await act(async () => useBadge.getState().clearBadges());
     ModalLoading.hide();
     // The sign-out's unbinding reaches the server before the next test's records begin.
-    if (signedIn) await realWaitFor(() => unbinds().length > before);
+    if (signedIn) await waitOnRealClock(() => unbinds().length > before);
     suite.current.reset();
     events.length = 0;
     badges.length = 0;
@@ -99,12 +96,30 @@ export function startSuiteServer(): SuiteServer {
     },
     events,
     badges,
-    signIn: (userId = 10001) =>
-      useToken.getState().setToken(suite.current.issueToken(userId), false),
     paths: () => suite.current.requests.map((r) => r.path.replace(/^\/api\//, '')),
     answer: (path, answer) => suite.current.faults.set(path, { answer }),
   };
+  activeSuite = suite;
   return suite;
+}
+
+/**
+ * Signs a seeded account in (林小满, 10001, unless another is named) as a sign-in screen does
+ * once the server has answered: the session store takes a token the suite's development server
+ * issued and asks for the user's record, which this waits for with `awaitRecord` (for a test
+ * that goes on only once the user is known). The bind-phone screen
+ * follows for an account without a phone only with `offerPhoneBinding`, as after a sign-in by code.
+ * Returns the token.
+ */
+export async function signIn(
+  userId = 10001,
+  { offerPhoneBinding = false, awaitRecord = false } = {},
+): Promise<string> {
+  if (!activeSuite) throw new Error('signIn needs startSuiteServer() in the suite');
+  const token = activeSuite.current.issueToken(userId);
+  await act(async () => useToken.getState().setToken(token, offerPhoneBinding));
+  if (awaitRecord) await waitFor(() => expect(useToken.getState().userInfo.userId).toBe(userId));
+  return token;
 }
 
 type RenderOptions = {
@@ -118,7 +133,7 @@ type RenderOptions = {
  * as a user does, until the navigators have taken over from the first screen.
  */
 export async function renderApp({ initialUrl, firstScreenOnly }: RenderOptions = {}) {
-  if (!suiteServerStarted) throw new Error('renderApp needs startSuiteServer() in the suite');
+  if (!activeSuite) throw new Error('renderApp needs startSuiteServer() in the suite');
   wireApp();
   jest.mocked(Linking.getInitialURL).mockResolvedValue(initialUrl ?? (null as unknown as string));
   // Loaded on first use: suites that need only the server do not load the screens.
@@ -152,7 +167,8 @@ export function stackRoutes() {
 
 export const stackNames = () => stackRoutes().map((route) => route.name);
 
-export async function pushRoute(name: string, params?: object): Promise<void> {
+/** Pushes a new screen of route `name` onto the root stack, as a screen's own push does. */
+export async function pushScreen(name: string, params?: object): Promise<void> {
   await act(async () => {
     globalNavigation.current?.dispatch(StackActions.push(name, params));
   });
@@ -161,77 +177,6 @@ export async function pushRoute(name: string, params?: object): Promise<void> {
 export async function openTab(tab: 'main' | 'bookShelf' | 'message' | 'mine'): Promise<void> {
   await act(async () => globalNavigation.current?.navigate('tabContainer', { screen: tab }));
 }
-
-export async function type(placeholder: string, text: string): Promise<void> {
-  await fireEvent.changeText(screen.getByPlaceholderText(placeholder), text);
-}
-
-/**
- * Clicks a button as a browser does, without waiting for what the click started; several clicks
- * are all delivered before the screen draws again (a double click).
- */
-export async function click(name: string, times = 1): Promise<void> {
-  const button = screen.getByRole('button', { name });
-  await act(async () => {
-    for (let i = 0; i < times; i += 1) button.props.onClick({ nativeEvent: {} });
-  });
-}
-
-/** Presses the control showing `text` and waits, with React told, until its handler is done. */
-export async function press(text: string): Promise<void> {
-  const control = screen.getByText(text);
-  await act(async () => {
-    await fireEvent(control, 'press');
-  });
-}
-
-const fakeTimersOn = () => typeof (setTimeout as { clock?: unknown }).clock === 'object';
-
-/**
- * Lets time pass (debounces, answers on their way), with React told of it: in real time, or on
- * Jest's fake clock when a test runs one.
- */
-export const pause = (ms: number) =>
-  act(async () => {
-    if (fakeTimersOn()) await jest.advanceTimersByTimeAsync(ms);
-    else await new Promise<void>((r) => setTimeout(r, ms));
-  });
-
-/**
- * Fakes only the date: `Date.now()` starts at `now` and is moved by `jest.setSystemTime`; every
- * timer runs on the real clock.
- */
-export function fakeDateOnly(now?: number): void {
-  jest.useFakeTimers({
-    now,
-    doNotFake: [
-      'hrtime',
-      'nextTick',
-      'performance',
-      'queueMicrotask',
-      'requestAnimationFrame',
-      'cancelAnimationFrame',
-      'requestIdleCallback',
-      'cancelIdleCallback',
-      'setImmediate',
-      'clearImmediate',
-      'setInterval',
-      'clearInterval',
-      'setTimeout',
-      'clearTimeout',
-    ],
-  });
-}
-
-/** Lets the overlay host and answers already on their way take their turn. */
-export const settle = () => pause(0);
-
-/** Lets answers already on their way arrive, in real time even under fake timers. */
-export const settleRequests = (ms = 50) => act(() => realDelay(ms));
-
-/** Waits until `check` holds, polling in real time even under fake timers, with React told. */
-export const realWaitFor = (check: () => boolean) =>
-  pollUntil(check, () => act(() => realDelay(10)));
 
 /**
  * Records, from now on, every line the app writes to the console or its log, for a test of what

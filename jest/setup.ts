@@ -50,12 +50,26 @@ jest.mock('react-native-keyboard-controller', () =>
   require('react-native-keyboard-controller/jest'),
 );
 
-// The app's log notices (a missing SDK, the install report) are kept aside: the test environment
-// prints them for a test that fails and drops them otherwise.
+// The app's log notices and its console warnings and info lines are kept aside: the test
+// environment prints them for a test that fails and drops them otherwise. A test that expects a
+// line spies on the console (or uses the kit's recordLogs) and asserts it.
 {
   const { setLogWriter } = require('@/platform/log') as typeof import('@/platform/log');
   const kept = (globalThis as { __keptLogLines?: unknown[][] }).__keptLogLines;
-  if (kept) setLogWriter((...args) => kept.push(args));
+  const printers = { info: console.info, log: console.log, warn: console.warn };
+  (globalThis as { __logPrinters?: typeof printers }).__logPrinters = printers;
+  if (kept) {
+    setLogWriter((...args) => kept.push(['info', ...args]));
+    // The stack navigator still reads React Native's InteractionManager, which warns once per
+    // suite that it is deprecated: a notice for the library, not for this app.
+    const libraryNotice = (args: unknown[]) =>
+      typeof args[0] === 'string' && args[0].startsWith('InteractionManager has been deprecated');
+    for (const level of ['info', 'log', 'warn'] as const) {
+      console[level] = (...args: unknown[]) => {
+        if (!libraryNotice(args)) kept.push([level, ...args]);
+      };
+    }
+  }
 }
 
 // A test that fails while on Jest's clock does not leave it to the next one.
@@ -111,15 +125,4 @@ afterEach(() => jest.useRealTimers());
   beforeEach(() => failOnErrors('after the previous test had ended'));
   afterEach(() => failOnErrors('during this test'));
   afterAll(() => failOnErrors('after the last test had ended'));
-}
-
-// The stack navigator still reads React Native's InteractionManager, which warns once per suite
-// that it is deprecated: a notice for the library, not for this app.
-{
-  const printWarning = console.warn;
-  console.warn = (...args: unknown[]) => {
-    if (typeof args[0] === 'string' && args[0].startsWith('InteractionManager has been deprecated'))
-      return;
-    printWarning(...args);
-  };
 }

@@ -9,9 +9,10 @@ import {
   stackNames,
   stackRoutes,
   startSuiteServer,
-} from '../../jest/renderApp';
+  signIn,
+} from '@test/renderApp';
 
-import { topWebView } from '../../jest/mocks/reactNativeWebview';
+import { topWebView } from '@test/mocks/reactNativeWebview';
 
 import { globalNavigation } from './navigation';
 
@@ -21,7 +22,7 @@ const push = async (name: string, params?: object) => {
   });
 };
 
-const server = startSuiteServer();
+startSuiteServer();
 
 /** The focused tab of the tab bar at the bottom of the stack. */
 const focusedTab = () => {
@@ -73,7 +74,7 @@ describe('route registry', () => {
     ];
     const routeNames = () => globalNavigation.current?.getRootState()?.routeNames;
     expect(routeNames()).toEqual([...signedIn, 'codeLogin', 'pswLogin', 'inputCode']);
-    await act(async () => useToken.getState().setToken(server.current.issueToken(10001)));
+    await signIn(10001, { offerPhoneBinding: true });
     expect(routeNames()).toEqual(signedIn);
   });
 
@@ -181,7 +182,7 @@ describe('sign-in routes', () => {
     await push('codeLogin');
     await push('inputCode', { phoneNumber: '13800138000' });
     expect(stackNames()).toEqual(['tabContainer', 'codeLogin', 'inputCode']);
-    await act(async () => useToken.getState().setToken(server.current.issueToken(10001)));
+    await signIn(10001, { offerPhoneBinding: true });
     await waitFor(() => expect(stackNames()).toEqual(['tabContainer']));
     expect(focusedTab()).toBe('mine');
     expect(globalNavigation.current?.getRootState()?.routeNames).not.toContain('codeLogin');

@@ -1,10 +1,10 @@
 import AsyncStorage from '@react-native-async-storage/async-storage';
-import { screen } from '@testing-library/react-native';
+import { screen, waitFor } from '@testing-library/react-native';
 
 import { EnvConfig } from '@/services/envConfig';
 import { useToken } from '@/stores';
 
-import { pause, realWaitFor, renderApp, startSuiteServer } from '../../jest/renderApp';
+import { letTimePass, renderApp, signIn, startSuiteServer } from '@test/renderApp';
 
 import { askFirstScreen } from './firstScreen';
 
@@ -28,11 +28,14 @@ const asked = (path: string) => t.current.requests.filter((r) => r.path === `/ap
 describe('the first screen at start-up', () => {
   it('asks for the feed and the banners before it is drawn, and never twice', async () => {
     askFirstScreen(Promise.resolve());
-    await realWaitFor(() => asked('opus/home').length > 0 && asked('picture/banner').length > 0);
+    await waitFor(() => {
+      expect(asked('opus/home').length).toBeGreaterThan(0);
+      expect(asked('picture/banner').length).toBeGreaterThan(0);
+    });
 
     await renderApp();
     await screen.findByText('为你精选');
-    await pause(200);
+    await letTimePass(200);
     expect(asked('opus/home').map((r) => r.query.get('current'))).toEqual(['1']);
     expect(asked('picture/banner')).toHaveLength(1);
   });
@@ -40,12 +43,12 @@ describe('the first screen at start-up', () => {
   it('waits for the stored session and sends its token', async () => {
     let restored!: () => void;
     askFirstScreen(new Promise<void>((resolve) => (restored = resolve)));
-    await pause(100);
+    await letTimePass(100);
     expect(asked('opus/home')).toHaveLength(0);
 
-    t.signIn();
+    await signIn();
     restored();
-    await realWaitFor(() => asked('opus/home').length > 0);
+    await waitFor(() => expect(asked('opus/home').length).toBeGreaterThan(0));
     expect(asked('opus/home')[0]!.headers.authorization).toContain(useToken.getState().token);
     await renderApp();
     await screen.findByText('为你精选');
@@ -57,7 +60,7 @@ describe('the first screen at start-up', () => {
     await AsyncStorage.setItem('rero-admin-apiBase', JSON.stringify(suiteBase));
 
     askFirstScreen(Promise.resolve());
-    await realWaitFor(() => asked('opus/home').length > 0);
+    await waitFor(() => expect(asked('opus/home').length).toBeGreaterThan(0));
     expect(EnvConfig.getApiBase()).toBe(suiteBase);
     await renderApp();
     await screen.findByText('为你精选');

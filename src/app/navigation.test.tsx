@@ -3,7 +3,7 @@ import { createStackNavigator } from '@react-navigation/stack';
 import { act, render, screen } from '@testing-library/react-native';
 import { Text } from 'react-native';
 
-import { pushRoute, renderApp, stackRoutes, startSuiteServer } from '../../jest/renderApp';
+import { renderApp, stackRoutes, startSuiteServer, pushScreen } from '@test/renderApp';
 
 import { openRoute, globalNavigation, navigateUserHome, useParams } from './navigation';
 
@@ -39,8 +39,8 @@ it("opens a user's home above whatever is shown, and does nothing before the con
 
 it('returns to an open screen of the route with the new parameters, closing those above it', async () => {
   await renderApp();
-  await pushRoute('searchResult', { text: '星' });
-  await pushRoute('search');
+  await pushScreen('searchResult', { text: '星' });
+  await pushScreen('search');
   await act(async () => openRoute('searchResult', { text: '海' }));
   expect(stackRoutes()).toEqual([
     expect.objectContaining({ name: 'tabContainer' }),
@@ -64,15 +64,15 @@ describe('a screen that shows one record', () => {
     '%s is returned to only when its topmost screen shows that record, else another is pushed',
     async (route, param, shown, other, sameAgain) => {
       await renderApp();
-      await pushRoute(route, { [param]: shown });
-      await pushRoute('search');
+      await pushScreen(route, { [param]: shown });
+      await pushScreen('search');
       await act(async () => openRoute(route as 'read', { [param]: other } as never));
       expect(stackRoutes().slice(1)).toEqual([
         { name: route, params: { [param]: shown } },
         { name: 'search', params: undefined },
         { name: route, params: { [param]: other } },
       ]);
-      await pushRoute('search');
+      await pushScreen('search');
       await act(async () => openRoute(route as 'read', { [param]: sameAgain } as never));
       expect(stackRoutes().slice(1)).toEqual([
         { name: route, params: { [param]: shown } },

@@ -8,7 +8,7 @@ import { pagingKey } from '@/hooks/queryKeys';
 import { NETWORK_ERROR_TEXT } from '@/services/http/answer';
 import { restoreSession, useToken } from '@/stores';
 
-import { openTab, pause, realWaitFor, renderApp, startSuiteServer } from '../../jest/renderApp';
+import { letTimePass, openTab, renderApp, signIn, startSuiteServer } from '@test/renderApp';
 
 import { cacheRestored, PERSISTED_CACHE_KEY, startPersistedCache } from './persistedCache';
 import { queryClient } from './queryClient';
@@ -75,8 +75,8 @@ describe('the kept lists', () => {
 
     await coldStart();
     await renderApp();
-    await realWaitFor(() => toast.mock.calls.length > 0);
-    await pause(100);
+    await waitFor(() => expect(toast.mock.calls.length).toBeGreaterThan(0));
+    await letTimePass(100);
     expect(toast).toHaveBeenCalledWith(NETWORK_ERROR_TEXT, expect.anything());
     expect(screen.getByText(FIRST_WORK)).toBeTruthy();
     toast.mockRestore();
@@ -84,17 +84,16 @@ describe('the kept lists', () => {
   });
 
   it.each([
-    ['signing out', () => useToken.getState().setToken('')],
-    ['another account', () => useToken.getState().setToken(t.current.issueToken(10002), false)],
+    ['signing out', () => act(async () => useToken.getState().setToken(''))],
+    ['another account', () => signIn(10002)],
   ])('are dropped on %s, and hold no token', async (_, change) => {
-    t.signIn();
+    await signIn();
     const token = useToken.getState().token;
     await runOnce();
     stop = startPersistedCache();
     expect((await kept())?.includes(token)).toBe(false);
 
-    await act(async () => change());
-    await realWaitFor(() => true);
+    await change();
     for (let wait = 0; wait < 20 && (await kept()) !== null; wait += 1) {
       await act(() => new Promise((resolve) => setTimeout(resolve, 50)));
     }
@@ -102,12 +101,12 @@ describe('the kept lists', () => {
   });
 
   it('are dropped when the server ends the session with a 401', async () => {
-    t.signIn();
+    await signIn();
     await runOnce();
     stop = startPersistedCache();
     t.current.faults.set('opus/home', { code401: true });
     await renderApp();
-    await realWaitFor(() => !useToken.getState().isLogin);
+    await waitFor(() => expect(useToken.getState().isLogin).toBe(false));
     for (let wait = 0; wait < 20 && (await kept()) !== null; wait += 1) {
       await act(() => new Promise((resolve) => setTimeout(resolve, 50)));
     }
@@ -151,7 +150,7 @@ describe('the kept shelf belongs to the session it was kept in', () => {
 
   /** Keeps A's shelf: A signs in and opens it, from the message tab, until the copy holds it. */
   async function keepAsShelf() {
-    t.signIn(10001);
+    await signIn(10001);
     stop = startPersistedCache();
     const rendered = await renderApp({ initialUrl: 'orvane://openpage/message' });
     await screen.findAllByText('消息');
@@ -183,7 +182,7 @@ describe('the kept shelf belongs to the session it was kept in', () => {
     await renderApp({ initialUrl: 'orvane://openpage/message' });
     await screen.findAllByText('消息');
     await openTab('bookShelf');
-    await pause(300);
+    await letTimePass(300);
   }
 
   it('is not written back after a sign-out while the app runs', async () => {
@@ -194,7 +193,7 @@ describe('the kept shelf belongs to the session it was kept in', () => {
     await screen.findAllByText(FIRST_WORK);
     await act(() => new Promise((resolve) => setTimeout(resolve, 1300)));
     expect((await kept()) ?? '').not.toContain(SHELF);
-    t.signIn(10009);
+    await signIn(10009);
     await act(() => new Promise((resolve) => setTimeout(resolve, 1300)));
     expect((await kept()) ?? '').not.toContain(SHELF);
   });

@@ -1,22 +1,22 @@
 import { StackActions } from '@react-navigation/native';
-import { act, screen, userEvent } from '@testing-library/react-native';
+import { act, screen, waitFor } from '@testing-library/react-native';
 
 import { Api } from '@/services/api';
 import { useToken } from '@/stores';
 
 import {
+  tap,
+  letTimePass,
   openTab,
-  pause,
-  pushRoute,
-  realWaitFor,
   renderApp,
+  signIn,
   stackRoutes,
   startSuiteServer,
-} from '../../jest/renderApp';
+  pushScreen,
+} from '@test/renderApp';
 import { globalNavigation } from './navigation';
 
 const t = startSuiteServer();
-const user = userEvent.setup();
 
 const A = 10001;
 const B = 10009; // owns nothing
@@ -30,10 +30,10 @@ const tab =
 const route =
   (name: string, params?: object): Visit =>
   () =>
-    pushRoute(name, params);
+    pushScreen(name, params);
 const threadShelf: Visit = async () => {
   await openTab('bookShelf');
-  await user.press(await screen.findByRole('tab', { name: '闲聊' }));
+  await tap(await screen.findByRole('tab', { name: '闲聊' }));
 };
 
 // Each of the user's screens, the request that answers it, and a text only A's answer draws.
@@ -56,11 +56,11 @@ const drawn = (text: RegExp) =>
 
 /** A visits the screen and sees their records; A signs out; the screen is left. */
 async function aVisitsAndLeaves(visit: Visit, mark: RegExp) {
-  await act(async () => t.signIn(A));
+  await signIn(A);
   await renderApp({ initialUrl: 'orvane://openpage/message' });
   await screen.findAllByText('消息');
   await visit();
-  await realWaitFor(() => drawn(mark));
+  await waitFor(() => expect(drawn(mark)).toBe(true));
   await act(() => useToken.getState().signOut());
   expect(drawn(mark)).toBe(false);
   if (stackRoutes().length > 1) {
@@ -93,14 +93,16 @@ describe.each([
       jest.spyOn(console, 'warn').mockImplementation(() => undefined);
     }
     const from = t.current.requests.length;
-    await act(async () => t.signIn(B));
+    await signIn(B);
     await visit();
-    await realWaitFor(() => t.current.requests.slice(from).some((r) => r.path.endsWith(path)));
-    await pause(300);
+    await waitFor(() =>
+      expect(t.current.requests.slice(from).some((r) => r.path.endsWith(path))).toBe(true),
+    );
+    await letTimePass(300);
     expect(drawn(mark)).toBe(false);
 
     release();
-    await pause(300);
+    await letTimePass(300);
     expect(drawn(mark)).toBe(false);
     expect(requestsWithA(from, aToken)).toEqual([]);
   });
@@ -118,20 +120,22 @@ describe("B's first actions", () => {
   it("save B's own record, and nothing before it has arrived", async () => {
     await aVisitsAndLeaves(route('personalInfo'), /雨天写字/);
     const release = hold('app-user/select-detail');
-    await act(async () => t.signIn(B));
-    await pushRoute('personalInfo');
-    await pause(300);
-    await user.press(screen.getByRole('button', { name: '修改性别' }));
-    await user.press(screen.getByRole('button', { name: '男性' }));
-    await pause(200);
+    await signIn(B);
+    await pushScreen('personalInfo');
+    await letTimePass(300);
+    await tap(screen.getByRole('button', { name: '修改性别' }));
+    await tap(screen.getByRole('button', { name: '男性' }));
+    await letTimePass(200);
     expect(t.paths()).not.toContain('app-user/update-detail');
 
     release();
     await screen.findByText('白纸');
-    await user.press(screen.getByRole('button', { name: '修改性别' }));
-    await user.press(screen.getByRole('button', { name: '男性' }));
-    await realWaitFor(() =>
-      t.current.requests.some((r) => r.path.endsWith('update-detail') && r.body !== undefined),
+    await tap(screen.getByRole('button', { name: '修改性别' }));
+    await tap(screen.getByRole('button', { name: '男性' }));
+    await waitFor(() =>
+      expect(
+        t.current.requests.some((r) => r.path.endsWith('update-detail') && r.body !== undefined),
+      ).toBe(true),
     );
     const [save] = t.current.requests.filter((r) => r.path.endsWith('update-detail'));
     expect(save.body).toMatchObject({ gid: String(800000 + B), nickName: '白纸', userSex: '男性' });
@@ -142,17 +146,17 @@ describe("B's first actions", () => {
   it("change the password with B's phone, never A's", async () => {
     await aVisitsAndLeaves(route('accountManage'), /已绑定微信/);
     const release = hold('app-user/select-bind');
-    await act(async () => t.signIn(B));
-    await pushRoute('accountManage');
-    await pause(300);
-    await user.press(screen.getByRole('button', { name: '修改密码' }));
+    await signIn(B);
+    await pushScreen('accountManage');
+    await letTimePass(300);
+    await tap(screen.getByRole('button', { name: '修改密码' }));
     expect(await screen.findByText('暂不支持未绑定手机号修改密码')).toBeOnTheScreen();
     expect(stackRoutes().map((r) => r.name)).not.toContain('modifyPassword');
 
     release();
     await screen.findByText('已绑定手机号');
-    await user.press(screen.getByRole('button', { name: '修改密码' }));
-    await realWaitFor(() => stackRoutes().some((r) => r.name === 'modifyPassword'));
+    await tap(screen.getByRole('button', { name: '修改密码' }));
+    await waitFor(() => expect(stackRoutes().map((r) => r.name)).toContain('modifyPassword'));
     expect(stackRoutes().find((r) => r.name === 'modifyPassword')?.params).toEqual({
       phone: '13800000009',
     });
@@ -165,48 +169,49 @@ it.each([
 ] as const)(
   'an answer A asked for on %s never lands after the switch',
   async (_, visit, path, mark) => {
-    await act(async () => t.signIn(A));
+    await signIn(A);
     await renderApp({ initialUrl: 'orvane://openpage/message' });
     await screen.findAllByText('消息');
     const releaseA = hold(path);
     await visit();
-    await realWaitFor(() => t.paths().includes(path));
+    await waitFor(() => expect(t.paths()).toContain(path));
 
     await act(() => useToken.getState().signOut());
     const releaseB = hold(path);
-    await act(async () => t.signIn(B));
+    await signIn(B);
     releaseA();
-    await pause(300);
+    await letTimePass(300);
     expect(drawn(mark)).toBe(false);
     releaseB();
-    await pause(300);
+    await letTimePass(300);
     expect(drawn(mark)).toBe(false);
   },
 );
 
 describe.each([
-  ['signing out', () => useToken.getState().signOut()],
+  ['signing out', () => act(() => useToken.getState().signOut())],
   [
     'a 401 that ends the session',
-    async () => {
-      t.current.faults.set('opus/recent', { code401: true });
-      await Api.getRecent();
-    },
+    () =>
+      act(async () => {
+        t.current.faults.set('opus/recent', { code401: true });
+        await Api.getRecent();
+      }),
   ],
-  ['signing in as another account', async () => t.signIn(B)],
+  ['signing in as another account', () => signIn(B)],
 ])('%s', (_, change) => {
   it.each([
     ['the works shelf', tab('bookShelf'), /剑出无名/],
     ['personal info', route('personalInfo'), /雨天写字/],
   ] as const)('empties %s at once', async (_name, visit, mark) => {
-    await act(async () => t.signIn(A));
+    await signIn(A);
     await renderApp({ initialUrl: 'orvane://openpage/message' });
     await screen.findAllByText('消息');
     await visit();
-    await realWaitFor(() => drawn(mark));
-    await act(change);
+    await waitFor(() => expect(drawn(mark)).toBe(true));
+    await change();
     expect(drawn(mark)).toBe(false);
-    await pause(300);
+    await letTimePass(300);
     expect(drawn(mark)).toBe(false);
   });
 });

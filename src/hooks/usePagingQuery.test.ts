@@ -1,6 +1,6 @@
 import { act, renderHook } from '@testing-library/react-native';
 
-import { QueryCache } from '../../jest/QueryCache';
+import { QueryCache } from '@test/QueryCache';
 import { usePagingQuery } from './usePagingQuery';
 
 type Answer = { data?: number[] };

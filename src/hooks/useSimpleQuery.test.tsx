@@ -4,7 +4,7 @@ import {
   createNavigationContainerRef,
   type ParamListBase,
 } from '@react-navigation/native';
-import { act, render, screen, userEvent, waitFor } from '@testing-library/react-native';
+import { act, render, screen, waitFor } from '@testing-library/react-native';
 import { createServer, type Server } from 'node:http';
 import type { AddressInfo } from 'node:net';
 import { useState } from 'react';
@@ -13,8 +13,9 @@ import { Pressable, Text } from 'react-native';
 import { Api } from '@/services/api';
 import { EnvConfig } from '@/services/envConfig';
 
-import { QueryCache } from '../../jest/QueryCache';
+import { QueryCache } from '@test/QueryCache';
 import { useSimpleQuery, type SimpleQueryOptions } from './useSimpleQuery';
+import { tap } from '@test/renderApp';
 
 type Probe = {
   queryFn: (params: any) => Promise<unknown>;
@@ -123,7 +124,7 @@ describe('useSimpleQuery', () => {
     const queryFn = jest.fn(async (params: { q: string }) => ({ data: params.q }));
     await renderQuery({ queryFn, params: { q: 'screen' }, refetchArg: { q: 'once' } });
     await waitFor(() => expect(shown().store).toBe('screen'));
-    await userEvent.press(screen.getByRole('button', { name: /^refetch/ }));
+    await tap(screen.getByRole('button', { name: /^refetch/ }));
     expect(await screen.findByText('refetch "once"')).toBeOnTheScreen();
     expect(shown().store).toBe('once');
     await goTo('other');

@@ -2,7 +2,7 @@ import { File, Paths } from 'expo-file-system';
 import { Asset, requestPermissionsAsync } from 'expo-media-library';
 import Toast from 'react-native-root-toast';
 
-import { wireApp } from '../../jest/renderApp';
+import { wireApp } from '@test/renderApp';
 import { saveBase64ToAlbum, saveUrlToAlbum } from './album';
 import { ALBUM_FAILED_TEXT, ALBUM_SAVED_TEXT, freeFileName } from './albumFileName';
 

@@ -1,6 +1,6 @@
 import { Platform } from 'react-native';
 
-import { startRecordingServer, type RecordingServer, type Reply } from '../../jest/recordingServer';
+import { startRecordingServer, type RecordingServer, type Reply } from '@test/recordingServer';
 
 let server: RecordingServer;
 let checkUpdate: typeof import('./appStoreLookup').checkUpdate;

@@ -1,4 +1,4 @@
-import { settle } from '../../jest/recordingServer';
+import { settle } from '@test/waits';
 
 type Storage = {
   getItem(key: string): Promise<string | null>;

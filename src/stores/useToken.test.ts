@@ -1,8 +1,4 @@
-import {
-  realWaitFor as waitFor,
-  settleRequests as settle,
-  startSuiteServer,
-} from '../../jest/renderApp';
+import { waitOnRealClock, settle, startSuiteServer } from '@test/renderApp';
 
 const t = startSuiteServer();
 
@@ -66,9 +62,9 @@ async function launch({
     const restoringAtStart = useToken.getState().restoring;
     modules = { useToken, JPushUtil, secure, storage, navigate, toast, restoringAtStart };
   });
-  await waitFor(() => !modules.useToken.getState().restoring);
+  await waitOnRealClock(() => !modules.useToken.getState().restoring);
   const restored = secureToken ?? readableToken(legacyToken);
-  if (restored && pushId) await waitFor(() => t.current.requests.length > 0);
+  if (restored && pushId) await waitOnRealClock(() => t.current.requests.length > 0);
   return modules;
 }
 
@@ -92,10 +88,10 @@ it('restores a stored token: binds with the raw token, then fetches and reports 
   expect(t.paths()).toHaveLength(1);
 
   jest.advanceTimersByTime(1);
-  await waitFor(() => t.current.requests.length === 3);
+  await waitOnRealClock(() => t.current.requests.length === 3);
   expect(t.paths().slice(1).sort()).toEqual(['app-user/device-info/report', 'app-user/get-user']);
   expect(requestsTo('app-user/get-user')[0].headers.authorization).toBe(`Bearer ${stored}`);
-  await waitFor(() => requestsTo('app-user/device-info/report')[0].body !== undefined);
+  await waitOnRealClock(() => requestsTo('app-user/device-info/report')[0].body !== undefined);
   const report = requestsTo('app-user/device-info/report')[0].body as Record<string, object>;
   expect(Object.keys(report).sort()).toEqual(['appVersion', 'deviceInfo', 'uniqueId']);
   expect(Object.keys(report.deviceInfo)).toHaveLength(27);
@@ -109,7 +105,7 @@ it('a sign-in of a user without a phone opens bindPhone with canJump true', asyn
   useToken.getState().setToken(t.current.issueToken(10001));
   expect(useToken.getState().isLogin).toBe(true);
   jest.advanceTimersByTime(100);
-  await waitFor(() => navigate.mock.calls.length > 0);
+  await waitOnRealClock(() => navigate.mock.calls.length > 0);
   expect(navigate.mock.calls[0].slice(0, 2)).toEqual(['bindPhone', { canJump: true }]);
   expect(useToken.getState().userInfo).toEqual({ phone: '', userStatus: 0 });
   // No push id is known yet, so nothing was bound.
@@ -121,7 +117,7 @@ it('a session that ends within 100 ms of signing in fetches no user record and r
   t.current.faults.set('app-user/bindPushId', { code401: true });
 
   useToken.getState().setToken(t.current.issueToken(10001));
-  await waitFor(() => requestsTo('app-user/unbindPushId').length === 1);
+  await waitOnRealClock(() => requestsTo('app-user/unbindPushId').length === 1);
   expect(useToken.getState().isLogin).toBe(false);
   expect(toast).toHaveBeenCalledWith('登录状态已失效，请重新登录', expect.anything());
 
@@ -134,7 +130,7 @@ it('setToken with the token already held sends nothing and writes nothing', asyn
   const same = t.current.issueToken(10001);
   const { useToken, secure } = await launch({ secureToken: same, pushId: 'reg-1' });
   jest.advanceTimersByTime(100);
-  await waitFor(() => t.current.requests.length === 3);
+  await waitOnRealClock(() => t.current.requests.length === 3);
   t.current.requests.length = 0;
   const write = jest.spyOn(secure, 'setItemAsync');
 
@@ -152,7 +148,7 @@ describe('a push id that arrives later', () => {
     t.current.requests.length = 0;
     JPushUtil.jpushRegistrationId = 'reg-2';
     JPushUtil.getJpushRegistrationIdCallback('reg-2');
-    await waitFor(() => t.current.requests.length === 1);
+    await waitOnRealClock(() => t.current.requests.length === 1);
     expect(t.paths()).toEqual(['app-user/bindPushId']);
     expect(t.current.requests[0].headers.authorization).toBe(`Bearer ${stored}`);
   });
@@ -171,7 +167,7 @@ it('a cancelled account (userStatus "1") is told so and signed out with an unbin
 
   useToken.getState().setToken(doomed);
   jest.advanceTimersByTime(100);
-  await waitFor(() => requestsTo('app-user/unbindPushId').length === 1);
+  await waitOnRealClock(() => requestsTo('app-user/unbindPushId').length === 1);
   expect(toast).toHaveBeenCalledWith('该账户已注销', expect.anything());
   expect(useToken.getState()).toMatchObject({ token: '', isLogin: false });
   expect(requestsTo('app-user/unbindPushId')[0].headers.authorization).toBe(doomed);
@@ -182,13 +178,13 @@ it('signing out unbinds with the old token, forgets it and the user record', asy
   const token = t.current.issueToken(10001);
   useToken.getState().setToken(token);
   jest.advanceTimersByTime(100);
-  await waitFor(() => Object.keys(useToken.getState().userInfo).length > 0);
+  await waitOnRealClock(() => Object.keys(useToken.getState().userInfo).length > 0);
 
   useToken.getState().setToken('');
-  await waitFor(() => requestsTo('app-user/unbindPushId').length === 1);
+  await waitOnRealClock(() => requestsTo('app-user/unbindPushId').length === 1);
   const [unbind] = requestsTo('app-user/unbindPushId');
   expect(unbind.headers.authorization).toBe(token);
-  await waitFor(() => unbind.body !== undefined);
+  await waitOnRealClock(() => unbind.body !== undefined);
   expect(unbind.body).toEqual({});
   expect(useToken.getState()).toMatchObject({ isLogin: false, userInfo: {} });
   await settle();
@@ -217,7 +213,7 @@ describe('a push-id unbinding that failed', () => {
     t.current.faults.set('app-user/unbindPushId', { drop: true });
     jest.spyOn(console, 'warn').mockImplementation(() => undefined);
     await useToken.getState().signOut();
-    await waitFor(() => requestsTo('app-user/unbindPushId').length === 1);
+    await waitOnRealClock(() => requestsTo('app-user/unbindPushId').length === 1);
     await settle();
     await expect(secure.getItemAsync('unbind-left-over')).resolves.toBe(token);
   });
@@ -225,7 +221,7 @@ describe('a push-id unbinding that failed', () => {
   it('is sent once more at the next start with the old token, then forgotten', async () => {
     const old = t.current.issueToken(10001);
     const { secure } = await launch({ unbindLeftOver: old });
-    await waitFor(() => requestsTo('app-user/unbindPushId').length === 1);
+    await waitOnRealClock(() => requestsTo('app-user/unbindPushId').length === 1);
     expect(requestsTo('app-user/unbindPushId')[0].headers.authorization).toBe(old);
     await expect(secure.getItemAsync('unbind-left-over')).resolves.toBeNull();
   });
@@ -240,7 +236,7 @@ it.each([
   useToken.getState().setToken(t.current.issueToken(10001));
   useToken.setState({ userInfo: { phone: '138' } });
   jest.advanceTimersByTime(100);
-  await waitFor(() => requestsTo('app-user/get-user').length === 1);
+  await waitOnRealClock(() => requestsTo('app-user/get-user').length === 1);
   await settle();
   expect(useToken.getState().userInfo).toEqual({ phone: '138' });
 });

@@ -1,5 +1,5 @@
 import { StackActions } from '@react-navigation/native';
-import { act, fireEvent, screen, waitFor, within } from '@testing-library/react-native';
+import { act, screen, waitFor, within } from '@testing-library/react-native';
 import { DeviceEventEmitter, Linking } from 'react-native';
 import ImagePicker from 'react-native-image-crop-picker';
 import Toast from 'react-native-root-toast';
@@ -9,8 +9,16 @@ import * as album from '@/services/album';
 import { Theme, useAppSettings, useToken } from '@/stores';
 
 import { DOT_DATA_URL } from '../../devserver/pictures';
-import { renderApp, settle, stackNames, stackRoutes, startSuiteServer } from '../../jest/renderApp';
-import { mountedWebViews, topWebView, type FakeWebView } from '../../jest/mocks/reactNativeWebview';
+import {
+  tap,
+  renderApp,
+  settle,
+  signIn,
+  stackNames,
+  stackRoutes,
+  startSuiteServer,
+} from '@test/renderApp';
+import { mountedWebViews, topWebView, type FakeWebView } from '@test/mocks/reactNativeWebview';
 
 // The back key as on Android, where the takeover of the key applies.
 jest.mock('react-native/Libraries/Utilities/BackHandler', () =>
@@ -33,13 +41,6 @@ async function openPage(url: string): Promise<FakeWebView> {
   return topWebView();
 }
 
-async function signIn(userId = 10001) {
-  const token = server.current.issueToken(userId);
-  await act(async () => useToken.getState().setToken(token, false));
-  await waitFor(() => expect(useToken.getState().userInfo.userId).toBe(userId));
-  return token;
-}
-
 beforeEach(() => {
   jest.spyOn(Toast, 'show');
 });
@@ -52,7 +53,7 @@ afterEach(() => {
 describe('the context script', () => {
   it('gives a trusted page the app context once per load, then calls setToken', async () => {
     await renderApp();
-    const token = await signIn();
+    const token = await signIn(10001, { awaitRecord: true });
     const view = await openPage(h5('prop'));
     await view.load();
 
@@ -84,7 +85,7 @@ describe('the context script', () => {
     expect(overlay.getByText('net::ERR_CONNECTION_REFUSED')).toBeOnTheScreen();
     expect(Toast.show).toHaveBeenCalledWith('net::ERR_CONNECTION_REFUSED', expect.anything());
 
-    await act(async () => fireEvent.press(screen.getByText('重试')));
+    await tap(screen.getByText('重试'));
     expect(screen.queryByTestId('load-error')).toBeNull();
     expect(view.reloads).toBe(1);
     await view.load(h5('agreement/user'));
@@ -121,7 +122,7 @@ describe('the context script', () => {
     await renderApp();
     const view = await openPage(h5('prop'));
     await view.load();
-    const token = await signIn();
+    const token = await signIn(10001, { awaitRecord: true });
     const { userInfo } = useToken.getState();
     await act(async () => useToken.setState({ userInfo: { ...userInfo, phone: '13900000000' } }));
     await act(async () => useToken.getState().setToken(''));
@@ -137,12 +138,12 @@ describe('the context script', () => {
 
   it('gives an untrusted page nothing: no context, no token, no bridge', async () => {
     await renderApp();
-    await signIn();
+    await signIn(10001, { awaitRecord: true });
     const view = await openPage('https://elsewhere.example/page');
     await view.load();
     await view.post({ type: 'toast', message: '外站' });
     await view.post({ type: 'takeOverNavigationBack' });
-    await act(async () => useToken.getState().setToken(server.current.issueToken(10002), false));
+    await signIn(10002);
 
     expect(view.scripts).toEqual([]);
     expect(Toast.show).not.toHaveBeenCalledWith('外站', expect.anything());
@@ -249,13 +250,13 @@ describe('page messages', () => {
     await view.post({ type: 'confirm', msg: '确定删除这一楼吗？' });
     await settle();
     expect(screen.getByText('温馨提示')).toBeOnTheScreen();
-    await act(async () => fireEvent.press(screen.getByText('确定')));
+    await tap(screen.getByText('确定'));
     expect(view.page?.confirmCallback.confirm).toHaveBeenCalledTimes(1);
 
     await view.post({ type: 'confirm', msg: '离开？', title: '', cancelText: '留下' });
     await settle();
     expect(screen.queryByText('温馨提示')).toBeNull();
-    await act(async () => fireEvent.press(screen.getByText('留下')));
+    await tap(screen.getByText('留下'));
     await settle();
     expect(view.page?.confirmCallback.cancel).toHaveBeenCalledTimes(1);
     expect(screen.queryByText('离开？')).toBeNull();
@@ -275,7 +276,7 @@ describe('page messages', () => {
 
   it('pick a picture with the crop the page asks for, upload it and insert the answer', async () => {
     await renderApp();
-    await signIn();
+    await signIn(10001, { awaitRecord: true });
     const view = await openPage(h5('prop'));
     await view.load();
     jest
@@ -300,7 +301,7 @@ describe('page messages', () => {
 
   it('send the picked file under its own name and type, and refuse one over the limit', async () => {
     await renderApp();
-    await signIn();
+    await signIn(10001, { awaitRecord: true });
     const view = await openPage(h5('prop'));
     await view.load();
     const picked = { path: DOT_DATA_URL, filename: '封面 2.png', mime: 'image/png', size: 2_000 };
@@ -444,7 +445,7 @@ describe('navigation from a page', () => {
   ])('from a reader: %s', async (_, fields, signed, expected) => {
     const warn = jest.spyOn(console, 'warn').mockImplementation(() => undefined);
     await renderApp();
-    if (signed) await signIn();
+    if (signed) await signIn(10001, { awaitRecord: true });
     await push('read', { id: 1 });
     const view = topWebView();
     await view.load();
@@ -463,7 +464,7 @@ describe('navigation from a page', () => {
 
   it('cannot open the sign-in routes while signed in', async () => {
     await renderApp();
-    await signIn();
+    await signIn(10001, { awaitRecord: true });
     const view = await openPage(h5('write/creation'));
     await view.load();
     await view.post({ type: 'navigate', route: 'codeLogin' });
@@ -485,13 +486,13 @@ describe('addresses of other schemes', () => {
     expect(await view.requestLoad('tel:10086')).toBe(false);
     await settle();
     expect(screen.getByText(LEAVE)).toBeOnTheScreen();
-    await act(async () => fireEvent.press(screen.getByText('取消')));
+    await tap(screen.getByText('取消'));
     await settle();
     expect(screen.queryByText(LEAVE)).toBeNull();
 
     expect(await view.requestLoad('orvane://openpage/book/1')).toBe(false);
     await settle();
-    await act(async () => fireEvent.press(screen.getByText('确定')));
+    await tap(screen.getByText('确定'));
     expect(openURL.mock.calls).toEqual([['orvane://openpage/book/1']]);
   });
 
@@ -522,13 +523,13 @@ describe('addresses of other schemes', () => {
 describe('back takeovers', () => {
   it('keep the screen while the page has taken over leaving, and give it the token', async () => {
     await renderApp();
-    const token = await signIn();
+    const token = await signIn(10001, { awaitRecord: true });
     await push('webview', { url: h5('prop') });
     const view = topWebView();
     await view.load();
     await view.post({ type: 'takeOverNavigationBack' });
 
-    await act(async () => fireEvent.press(screen.getByLabelText('返回')));
+    await tap(screen.getByLabelText('返回'));
     await act(async () => globalNavigation.current?.dispatch(StackActions.pop()));
     await view.post({ type: 'back' });
     await pressBackKey();

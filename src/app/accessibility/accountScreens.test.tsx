@@ -1,4 +1,4 @@
 // A screen reader finds a role and a name on every control of the sign-in and account screens.
-import { sweepScreens } from '../../../jest/accessibilitySweep';
+import { sweepScreens } from '@test/accessibilitySweep';
 
 sweepScreens('account');

@@ -1,5 +1,5 @@
 // A screen reader finds a role and a name on every control of the Discover tab's pages.
-import { sweepTabPages } from '../../../jest/accessibilitySweep';
+import { sweepTabPages } from '@test/accessibilitySweep';
 
 sweepTabPages([
   ['main', 'recommend'],

@@ -1,5 +1,5 @@
 // A screen reader finds a role and a name on every control of the shelf, message and Mine tabs.
-import { sweepTabPages } from '../../../jest/accessibilitySweep';
+import { sweepTabPages } from '@test/accessibilitySweep';
 
 sweepTabPages([
   ['bookShelf', 'bookShelfBook'],

@@ -1,22 +1,22 @@
 // Each overlay, opened as a user opens it, is a modal dialog that takes the focus and names its
 // controls.
-import { act, fireEvent, screen, userEvent } from '@testing-library/react-native';
+import { act, screen } from '@testing-library/react-native';
 import { AccessibilityInfo, View } from 'react-native';
 
 import { globalNavigation } from '@/app/navigation';
 import { ModalLoading } from '@/components';
 
-import { roleOf, unnamedControls } from '../../../jest/accessibility';
-import { showScreen } from '../../../jest/accessibilitySweep';
-import { openTab, renderApp, startSuiteServer } from '../../../jest/renderApp';
+import { roleOf, unnamedControls } from '@test/accessibility';
+import { showScreen } from '@test/accessibilitySweep';
+import { tap, longTap, openTab, renderApp, signIn, startSuiteServer } from '@test/renderApp';
 
-const t = startSuiteServer();
+startSuiteServer();
 
 const button = (name: string | RegExp) => screen.findByRole('button', { name });
 
 /** Each overlay opened as a user opens it, on the tab it belongs to. */
 const OVERLAYS: [string, () => Promise<unknown>][] = [
-  ['the create overlay', async () => userEvent.press(await button('创作'))],
+  ['the create overlay', async () => tap(await button('创作'))],
   [
     'the catalogue sort popup',
     async () => {
@@ -26,14 +26,14 @@ const OVERLAYS: [string, () => Promise<unknown>][] = [
           params: { screen: 'anke' },
         }),
       );
-      await userEvent.press(await button('排序：最近更新'));
+      await tap(await button('排序：最近更新'));
     },
   ],
   [
     'the shelf sort popup',
     async () => {
       await openTab('bookShelf');
-      await userEvent.press(await button(/^排序：/));
+      await tap(await button(/^排序：/));
     },
   ],
   [
@@ -44,14 +44,14 @@ const OVERLAYS: [string, () => Promise<unknown>][] = [
         .spyOn(View.prototype, 'measureInWindow')
         .mockImplementation((callback) => callback(0, 300, 390, 96));
       await openTab('bookShelf');
-      await fireEvent(await button('剑出无名'), 'longPress');
+      await longTap(await button('剑出无名'));
     },
   ],
   [
     'the confirmation dialog',
     async () => {
       await openTab('mine');
-      await userEvent.press(await button('加入官方交流群'));
+      await tap(await button('加入官方交流群'));
     },
   ],
   ['the loading veil', async () => act(async () => ModalLoading.show())],
@@ -62,7 +62,7 @@ describe.each(OVERLAYS)('%s', (_name, open) => {
 
   it('is a modal dialog that takes the focus and names its controls', async () => {
     await renderApp();
-    await act(async () => t.signIn());
+    await signIn();
     await showScreen();
     jest.mocked(AccessibilityInfo.sendAccessibilityEvent).mockClear();
     await open();

@@ -1,6 +1,6 @@
 // The sweep covers every route the app registers, and states are read out as a screen reader
 // needs them.
-import { act, screen, userEvent } from '@testing-library/react-native';
+import { screen } from '@testing-library/react-native';
 import {
   computeAccessibleName,
   computeAriaChecked,
@@ -8,15 +8,15 @@ import {
 
 import { globalNavigation } from '@/app/navigation';
 
-import { SAMPLE_PARAMS, SCREEN_GROUPS, showScreen } from '../../../jest/accessibilitySweep';
-import { openTab, pushRoute, renderApp, startSuiteServer } from '../../../jest/renderApp';
+import { SAMPLE_PARAMS, SCREEN_GROUPS, showScreen } from '@test/accessibilitySweep';
+import { tap, openTab, renderApp, signIn, startSuiteServer, pushScreen } from '@test/renderApp';
 
-const t = startSuiteServer();
+startSuiteServer();
 
 it('checks every route the app registers', async () => {
   await renderApp();
   const signedOut = globalNavigation.current?.getRootState()?.routeNames ?? [];
-  await act(async () => t.signIn());
+  await signIn();
   const signedIn = globalNavigation.current?.getRootState()?.routeNames ?? [];
   const registered = new Set([...signedOut, ...signedIn]);
   expect([...registered].sort()).toEqual(Object.keys(SAMPLE_PARAMS).sort());
@@ -31,12 +31,12 @@ it('sweeps each stack route in exactly one group', () => {
 describe('states read out', () => {
   it('the current page of the Discover header and of the shelf is the selected tab', async () => {
     await renderApp();
-    await act(async () => t.signIn());
+    await signIn();
     await showScreen();
     const selected = () =>
       screen.getAllByRole('tab', { selected: true }).map((tab) => computeAccessibleName(tab));
     expect(selected()).toEqual(['推荐']);
-    await userEvent.press(screen.getByRole('tab', { name: '安科' }));
+    await tap(screen.getByRole('tab', { name: '安科' }));
     await showScreen();
     // The catalogue's first category, then the header drawn over the pages.
     expect(selected()).toEqual(['全部', '安科']);
@@ -47,10 +47,10 @@ describe('states read out', () => {
 
   it('the agreement tick is a checkbox that reads its state, on the mark and on the words', async () => {
     await renderApp();
-    await pushRoute('codeLogin');
+    await pushScreen('codeLogin');
     const ticks = () => screen.getAllByRole('checkbox').map((el) => computeAriaChecked(el));
     expect(ticks()).toEqual([false, false, false]);
-    await userEvent.press(screen.getByRole('checkbox', { name: '已阅读并同意' }));
+    await tap(screen.getByRole('checkbox', { name: '已阅读并同意' }));
     expect(ticks()).toEqual([true, true, true]);
   });
 });

@@ -4,7 +4,7 @@ import Toast from 'react-native-root-toast';
 
 import { globalNavigation } from '@/app/navigation';
 
-import { openTab, pause, renderApp, startSuiteServer } from '../../../jest/renderApp';
+import { letTimePass, openTab, renderApp, startSuiteServer } from '@test/renderApp';
 import { BACK_AGAIN_TEXT } from './useAppBackExit';
 
 // The Android back key, as the platform delivers it.
@@ -49,16 +49,16 @@ describe('the back key', () => {
     try {
       await pressBack();
       expect(toasts()).toEqual([BACK_AGAIN_TEXT]);
-      await pause(1_400);
+      await letTimePass(1_400);
       await pressBack();
       expect(exit).toHaveBeenCalledTimes(1);
 
       // Once the toast has gone, a press warns again; one after the window is a first press and
       // warns again too, while the last notice may still be up.
-      await pause(2_100);
+      await letTimePass(2_100);
       await pressBack();
       expect(toasts()).toEqual([BACK_AGAIN_TEXT, BACK_AGAIN_TEXT]);
-      await pause(1_600);
+      await letTimePass(1_600);
       await pressBack();
       expect(exit).toHaveBeenCalledTimes(1);
       expect(toasts()).toEqual([BACK_AGAIN_TEXT, BACK_AGAIN_TEXT, BACK_AGAIN_TEXT]);

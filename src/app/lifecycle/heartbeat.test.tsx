@@ -3,12 +3,7 @@ import { AppState } from 'react-native';
 
 import { useBadge } from '@/stores';
 
-import {
-  pause,
-  realWaitFor as waitFor,
-  renderApp,
-  startSuiteServer,
-} from '../../../jest/renderApp';
+import { letTimePass, waitOnRealClock, renderApp, signIn, startSuiteServer } from '@test/renderApp';
 
 const t = startSuiteServer();
 
@@ -43,40 +38,40 @@ afterEach(() => jest.useRealTimers());
 
 describe('the heartbeat', () => {
   it('beats on first show, every 60 s and on a return to the foreground, with one timer', async () => {
-    t.signIn();
+    await signIn();
     await renderApp();
-    await waitFor(() => useBadge.getState().badges.message > 0);
+    await waitOnRealClock(() => useBadge.getState().badges.message > 0);
     expect(beats()).toBe(1);
 
-    await pause(PERIOD);
-    await waitFor(() => beats() === 2);
+    await letTimePass(PERIOD);
+    await waitOnRealClock(() => beats() === 2);
     await returnToForeground();
-    await waitFor(() => beats() === 3);
+    await waitOnRealClock(() => beats() === 3);
 
     // The return restarted the period: the timer of the second beat no longer fires.
-    await pause(PERIOD / 2);
+    await letTimePass(PERIOD / 2);
     expect(beats()).toBe(3);
-    await pause(PERIOD / 2 + 1_000);
-    await waitFor(() => beats() === 4);
-    await pause(10_000);
+    await letTimePass(PERIOD / 2 + 1_000);
+    await waitOnRealClock(() => beats() === 4);
+    await letTimePass(10_000);
     expect(beats()).toBe(4);
   });
 
   it('sends nothing while signed out and leaves the count alone; a sign-in beats at once', async () => {
     await renderApp();
-    await pause(PERIOD * 2);
+    await letTimePass(PERIOD * 2);
     await returnToForeground();
     await act(async () => undefined);
     expect(beats()).toBe(0);
     expect(useBadge.getState().badges.message).toBe(0);
 
-    await act(async () => t.signIn());
-    await waitFor(() => useBadge.getState().badges.message > 0);
+    await signIn();
+    await waitOnRealClock(() => useBadge.getState().badges.message > 0);
     expect(beats()).toBe(1);
     // The sign-in's beat restarted the period.
-    await pause(PERIOD - 1_000);
+    await letTimePass(PERIOD - 1_000);
     expect(beats()).toBe(1);
-    await pause(1_000);
-    await waitFor(() => beats() === 2);
+    await letTimePass(1_000);
+    await waitOnRealClock(() => beats() === 2);
   });
 });

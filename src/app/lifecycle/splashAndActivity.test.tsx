@@ -1,17 +1,17 @@
 import AsyncStorage from '@react-native-async-storage/async-storage';
-import { act, fireEvent, screen } from '@testing-library/react-native';
+import { screen, waitFor } from '@testing-library/react-native';
 import { StyleSheet } from 'react-native';
 
 import {
-  pause,
-  press,
-  realWaitFor,
+  tap,
+  fakeDateOnly,
+  letTimePass,
   renderApp,
-  settleRequests,
+  settle,
   stackRoutes,
   startSuiteServer,
-  fakeDateOnly,
-} from '../../../jest/renderApp';
+  waitOnRealClock,
+} from '@test/renderApp';
 import { askFirstScreen } from '../firstScreen';
 
 const t = startSuiteServer();
@@ -24,18 +24,14 @@ const shown = (label: string) => screen.queryByRole('button', { name: label }) !
 const navigatorShown = () =>
   StyleSheet.flatten(screen.getByTestId('navigator-layer').props.style).opacity !== 0;
 const count = (path: string) => t.paths().filter((p) => p === path).length;
-const tap = (label: string) =>
-  act(async () => {
-    await fireEvent.press(screen.getByRole('button', { name: label }));
-  });
 
 /** A later launch: the old shell goes away and a new one starts on the same storage. */
 async function relaunch(unmount: () => Promise<void>) {
   await unmount();
   t.current.requests.length = 0;
   const rendered = await renderApp();
-  await realWaitFor(() => count('app-view/activity-push') === 1);
-  await settleRequests(100);
+  await waitFor(() => expect(count('app-view/activity-push')).toBe(1));
+  await settle(100);
   return rendered;
 }
 
@@ -46,29 +42,29 @@ describe('the launch picture', () => {
     t.current.state.splash = { picName: 'splash/1.png', opusId: 12 };
     t.current.state.activity = { id: 7, picName: 'activity/1.png', chatId: 3 };
     await renderApp();
-    await realWaitFor(() => shown(SPLASH));
+    await waitFor(() => expect(shown(SPLASH)).toBe(true));
     expect(navigatorShown()).toBe(false);
     // The activity notice waits for the launch picture.
-    await settleRequests(100);
+    await settle(100);
     expect(count('app-view/activity-push')).toBe(1);
     expect(shown(ACTIVITY)).toBe(false);
 
     await tap(SPLASH);
     expect(stackRoutes().at(-1)).toEqual({ name: 'read', params: { id: 12 } });
     expect(navigatorShown()).toBe(true);
-    await realWaitFor(() => !shown(SPLASH));
-    await realWaitFor(() => shown(ACTIVITY));
+    await waitFor(() => expect(shown(SPLASH)).toBe(false));
+    await waitFor(() => expect(shown(ACTIVITY)).toBe(true));
   });
 
   it('is asked for with the first screen, before the shell is drawn, and only once', async () => {
     t.current.state.splash = { picName: 'splash/1.png', opusId: 12 };
     askFirstScreen(Promise.resolve());
-    await realWaitFor(() => count('app-view/splash-push') === 1);
+    await waitFor(() => expect(count('app-view/splash-push')).toBe(1));
 
     await renderApp();
-    await realWaitFor(() => shown(SPLASH));
+    await waitFor(() => expect(shown(SPLASH)).toBe(true));
     expect(navigatorShown()).toBe(false);
-    await settleRequests(100);
+    await settle(100);
     expect(count('app-view/splash-push')).toBe(1);
   });
 
@@ -89,17 +85,17 @@ describe('the launch picture', () => {
       try {
         ask();
         await renderApp();
-        await realWaitFor(() => count('app-view/splash-push') === 1);
+        await waitOnRealClock(() => count('app-view/splash-push') === 1);
         expect(navigatorShown()).toBe(false);
-        await pause(3_000);
+        await letTimePass(3_000);
         expect(navigatorShown()).toBe(true);
 
         release();
-        await settleRequests(200);
+        await settle(200);
         expect(shown(SPLASH)).toBe(false);
         expect(count('app-view/splash-push')).toBe(1);
-        await press('书架');
-        await realWaitFor(() => screen.queryByText('你还未登录') !== null);
+        await tap('书架');
+        await waitOnRealClock(() => screen.queryByText('你还未登录') !== null);
       } finally {
         jest.useRealTimers();
       }
@@ -116,7 +112,7 @@ describe('the activity notice', () => {
     const { unmount } = await relaunch(async () => undefined);
     expect(shown(ACTIVITY)).toBe(true);
     await tap(CLOSE_ACTIVITY);
-    await realWaitFor(() => !shown(ACTIVITY));
+    await waitFor(() => expect(shown(ACTIVITY)).toBe(false));
 
     // The same activity later the same day: nothing.
     const second = await relaunch(unmount);
@@ -144,7 +140,7 @@ describe('the activity notice', () => {
     await relaunch(async () => undefined);
     await tap(ACTIVITY);
     expect(stackRoutes().at(-1)).toEqual({ name: 'chatRead', params: { chatId: 3 } });
-    await realWaitFor(() => !shown(ACTIVITY));
+    await waitFor(() => expect(shown(ACTIVITY)).toBe(false));
   });
 });
 
@@ -183,10 +179,10 @@ describe('answers the app cannot use', () => {
   it('a launch picture naming nothing to open only finishes when tapped', async () => {
     t.answer('app-view/splash-push', () => ({ code: 200, data: { picUrl: picture() } }));
     await renderApp();
-    await realWaitFor(() => shown(SPLASH));
+    await waitFor(() => expect(shown(SPLASH)).toBe(true));
     await tap(SPLASH);
     expect(stackRoutes().length).toBe(1);
     expect(navigatorShown()).toBe(true);
-    await realWaitFor(() => !shown(SPLASH));
+    await waitFor(() => expect(shown(SPLASH)).toBe(false));
   });
 });

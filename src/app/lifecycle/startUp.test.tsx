@@ -1,10 +1,10 @@
 import AsyncStorage from '@react-native-async-storage/async-storage';
-import { screen } from '@testing-library/react-native';
+import { screen, waitFor } from '@testing-library/react-native';
 import { NativeModules } from 'react-native';
 
 import { buildSettings } from '@/services/buildSettings';
 
-import { realWaitFor as waitFor, renderApp, startSuiteServer } from '../../../jest/renderApp';
+import { renderApp, startSuiteServer } from '@test/renderApp';
 
 const t = startSuiteServer();
 
@@ -40,8 +40,8 @@ async function relaunch(unmount: () => Promise<void>) {
 describe('start-up registrations', () => {
   it('send each start-up request once, and the install report only until it has succeeded', async () => {
     const { unmount } = await renderApp();
-    await waitFor(() => pushInit.mock.calls.length === 1);
-    await waitFor(() => count('app-view/activity-push') === 1);
+    await waitFor(() => expect(pushInit.mock.calls).toHaveLength(1));
+    await waitFor(() => expect(count('app-view/activity-push')).toBe(1));
     for (const path of START_REQUESTS) expect(count(path)).toBe(1);
     expect(await AsyncStorage.getItem('rero-admin-registerDevice')).toBe('"1"');
     const report = t.current.state.reports.find((r) => r.kind === 'install');
@@ -59,8 +59,8 @@ describe('start-up registrations', () => {
     );
 
     await relaunch(unmount);
-    await waitFor(() => pushInit.mock.calls.length === 2);
-    await waitFor(() => count('app-view/activity-push') === 1);
+    await waitFor(() => expect(pushInit.mock.calls).toHaveLength(2));
+    await waitFor(() => expect(count('app-view/activity-push')).toBe(1));
     expect(count('app/install/report')).toBe(0);
     expect(count('version/select-now')).toBe(1);
   });
@@ -68,15 +68,15 @@ describe('start-up registrations', () => {
   it('set push up only after the report has been answered, also when it failed', async () => {
     t.current.faults.set('app/install/report', { delayMs: 400, httpStatus: 500 });
     const { unmount } = await renderApp();
-    await waitFor(() => count('app/install/report') === 1);
+    await waitFor(() => expect(count('app/install/report')).toBe(1));
     expect(pushInit).not.toHaveBeenCalled();
-    await waitFor(() => pushInit.mock.calls.length === 1);
+    await waitFor(() => expect(pushInit.mock.calls).toHaveLength(1));
     expect(await AsyncStorage.getItem('rero-admin-registerDevice')).toBeNull();
 
     t.current.faults.clear();
     await relaunch(unmount);
-    await waitFor(() => count('app/install/report') === 1);
-    await waitFor(() => pushInit.mock.calls.length === 2);
+    await waitFor(() => expect(count('app/install/report')).toBe(1));
+    await waitFor(() => expect(pushInit.mock.calls).toHaveLength(2));
     expect(await AsyncStorage.getItem('rero-admin-registerDevice')).toBe('"1"');
     expect(screen.getByText('发现')).toBeTruthy();
   });
@@ -84,7 +84,7 @@ describe('start-up registrations', () => {
   it('count a non-200 answer as not done', async () => {
     t.answer('app/install/report', () => ({ code: 500, msg: '', data: null }));
     await renderApp();
-    await waitFor(() => pushInit.mock.calls.length === 1);
+    await waitFor(() => expect(pushInit.mock.calls).toHaveLength(1));
     expect(await AsyncStorage.getItem('rero-admin-registerDevice')).toBeNull();
   });
 });

@@ -1,4 +1,6 @@
-import { startRecordingServer, waitFor, type RecordingServer } from '../../../jest/recordingServer';
+import { waitFor } from '@testing-library/react-native';
+
+import { startRecordingServer, type RecordingServer } from '@test/recordingServer';
 
 const KEY = '0123456789abcdef01234567';
 const TEST_KEY = 'fedcba9876543210fedcba98';
@@ -142,7 +144,7 @@ it('an invitation keeps the link parameters and reports the install once', async
   ) => void;
 
   handler({ params: { a: 'L9', from: 'wechat' } });
-  await waitFor(() => server.requests.length > 0);
+  await waitFor(() => expect(server.requests.length).toBeGreaterThan(0));
 
   const reports = server.requests.filter((r) => r.path === '/api/invite/install/report');
   expect(reports).toHaveLength(1);

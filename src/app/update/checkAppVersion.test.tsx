@@ -1,4 +1,4 @@
-import { act, screen } from '@testing-library/react-native';
+import { act, screen, waitFor } from '@testing-library/react-native';
 import { BackHandler, DeviceEventEmitter, PermissionsAndroid, Platform } from 'react-native';
 import Toast from 'react-native-root-toast';
 
@@ -7,13 +7,7 @@ import { buildSettings } from '@/services/buildSettings';
 import { appVersion } from '@/services/device';
 import { EnvConfig } from '@/services/envConfig';
 
-import {
-  press,
-  realWaitFor,
-  renderApp,
-  settleRequests,
-  startSuiteServer,
-} from '../../../jest/renderApp';
+import { tap, renderApp, settle, startSuiteServer } from '@test/renderApp';
 import { AppUpdateDialog } from './AppUpdateDialog';
 import { UPDATE_TEXTS } from './updateDownload';
 import { VERSION_CHECK_FAILED_TEXT, VERSION_CHECK_RETRY_TEXT } from './checkAppVersion';
@@ -96,8 +90,8 @@ function runAs(os: 'android' | 'ios', version: string, buildNumber: string) {
 /** Lets the start-up version check run to its end. */
 async function startApp() {
   await renderApp();
-  await realWaitFor(() => t.paths().includes('version/select-now'));
-  await settleRequests(100);
+  await waitFor(() => expect(t.paths()).toContain('version/select-now'));
+  await settle(100);
 }
 
 describe('the version check on Android', () => {
@@ -118,8 +112,8 @@ describe('the version check on Android', () => {
     expect(toasts()).toEqual([]);
     expect(screen.getByText(UPDATE_TEXTS.title)).toBeTruthy();
 
-    await press(UPDATE_TEXTS.cancel);
-    await realWaitFor(() => screen.queryByText(UPDATE_TEXTS.title) === null);
+    await tap(UPDATE_TEXTS.cancel);
+    await waitFor(() => expect(screen.queryByText(UPDATE_TEXTS.title)).toBeNull());
     expect(exit).not.toHaveBeenCalled();
   });
 
@@ -130,8 +124,8 @@ describe('the version check on Android', () => {
       isForcedUpdate: true,
     });
     await startApp();
-    await press(UPDATE_TEXTS.cancel);
-    await realWaitFor(() => screen.queryByText(UPDATE_TEXTS.title) === null);
+    await tap(UPDATE_TEXTS.cancel);
+    await waitFor(() => expect(screen.queryByText(UPDATE_TEXTS.title)).toBeNull());
     expect(exit).toHaveBeenCalledTimes(1);
   });
 
@@ -150,12 +144,12 @@ describe('the version check on Android', () => {
     Object.assign(t.current.state.version, { versionCode: 130, versionName: '1.10.0' });
     await startApp();
 
-    await press(UPDATE_TEXTS.download);
+    await tap(UPDATE_TEXTS.download);
     expect(toasts()).toEqual([UPDATE_TEXTS.noPermission]);
     expect(download).not.toHaveBeenCalled();
     expect(screen.getByText('0%')).toBeTruthy();
 
-    await press(UPDATE_TEXTS.download);
+    await tap(UPDATE_TEXTS.download);
     expect(download).toHaveBeenCalledWith(
       `${t.current.url}/files/orvane-latest.apk`,
       expect.stringMatching(/^orvane-[0-9A-Z]+\.apk$/),
@@ -164,11 +158,11 @@ describe('the version check on Android', () => {
     // Jest's stand-in file system reports the download done but keeps no file to install. No
     // notification tells of the download: the toast sends the user back to the dialog's button.
     const installAgain = '自动安装失败，请再次点击“下载更新”';
-    await realWaitFor(() => toasts().includes(installAgain));
+    await waitFor(() => expect(toasts()).toContain(installAgain));
     expect(screen.getByText('100%')).toBeTruthy();
     expect(screen.getByText(UPDATE_TEXTS.title)).toBeTruthy();
-    await press(UPDATE_TEXTS.download);
-    await realWaitFor(() => download.mock.calls.length === 2);
+    await tap(UPDATE_TEXTS.download);
+    await waitFor(() => expect(download.mock.calls).toHaveLength(2));
   });
 
   it.each([
@@ -184,7 +178,7 @@ describe('the version check on Android', () => {
       downloadApkUrl: address,
     });
     await startApp();
-    await press(UPDATE_TEXTS.download);
+    await tap(UPDATE_TEXTS.download);
     expect(toasts()).toEqual([UPDATE_TEXTS.failed]);
     expect(download).not.toHaveBeenCalled();
     expect(warn).toHaveBeenCalledWith(expect.stringContaining('refused to download'));
@@ -221,14 +215,14 @@ describe('the version check on Android', () => {
     const warn = jest.spyOn(console, 'warn').mockImplementation(() => undefined);
     t.current.faults.set('version/select-now', { httpStatus: 500 });
     await startApp();
-    await realWaitFor(failureShown);
+    await waitFor(() => expect(failureShown()).toBe(true));
     expect(warn).toHaveBeenCalledWith(expect.stringContaining('version/select-now'));
     expect(screen.getByText('取消')).toBeTruthy();
 
     t.current.faults.clear();
     Object.assign(t.current.state.version, { versionCode: 130, versionName: '1.10.0' });
-    await press(VERSION_CHECK_RETRY_TEXT);
-    await realWaitFor(() => screen.queryByText(UPDATE_TEXTS.title) !== null);
+    await tap(VERSION_CHECK_RETRY_TEXT);
+    await waitFor(() => expect(screen.queryByText(UPDATE_TEXTS.title)).not.toBeNull());
     expect(t.paths().filter((p) => p === 'version/select-now')).toHaveLength(2);
     expect(failureShown()).toBe(false);
   });
@@ -249,8 +243,10 @@ describe('the version check on iOS', () => {
     async (version, offered) => {
       runAs('ios', version, '1');
       await startApp();
-      await realWaitFor(() => t.current.requests.some((r) => r.path.startsWith('/apple/')));
-      await settleRequests(100);
+      await waitFor(() =>
+        expect(t.current.requests.some((r) => r.path.startsWith('/apple/'))).toBe(true),
+      );
+      await settle(100);
       expect(screen.queryByText(UPGRADE_INFO) !== null).toBe(offered);
       expect(failureShown()).toBe(false);
     },
@@ -261,9 +257,9 @@ describe('the version check on iOS', () => {
     runAs('ios', '2.0.0', '1');
     const show = jest.spyOn(AppUpdateDialog, 'show');
     await startApp();
-    await realWaitFor(() => screen.queryByText(UPGRADE_INFO) !== null);
-    await press(UPDATE_TEXTS.cancel);
-    await settleRequests(100);
+    await waitFor(() => expect(screen.queryByText(UPGRADE_INFO)).not.toBeNull());
+    await tap(UPDATE_TEXTS.cancel);
+    await settle(100);
     expect(show).toHaveBeenCalledTimes(2);
     expect(screen.getAllByText(UPDATE_TEXTS.title)).toHaveLength(1);
     expect(exit).toHaveBeenCalledTimes(1);
@@ -273,8 +269,10 @@ describe('the version check on iOS', () => {
     t.current.state.appStore = null;
     runAs('ios', '2.0.0', '1');
     await startApp();
-    await realWaitFor(() => t.current.requests.some((r) => r.path.startsWith('/apple/')));
-    await settleRequests(100);
+    await waitFor(() =>
+      expect(t.current.requests.some((r) => r.path.startsWith('/apple/'))).toBe(true),
+    );
+    await settle(100);
     expect(screen.queryByText(UPDATE_TEXTS.title)).toBeNull();
     expect(failureShown()).toBe(false);
   });

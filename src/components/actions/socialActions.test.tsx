@@ -1,4 +1,4 @@
-import { act, render, screen, userEvent, waitFor } from '@testing-library/react-native';
+import { act, render, screen, waitFor } from '@testing-library/react-native';
 import { createServer, type IncomingMessage, type Server, type ServerResponse } from 'node:http';
 import type { AddressInfo } from 'node:net';
 import { NativeModules, Text } from 'react-native';
@@ -9,7 +9,7 @@ import { EnvConfig } from '@/services/envConfig';
 
 import { followUser } from './followUser';
 import { likeChat } from './likeChat';
-import { settle } from '../../../jest/renderApp';
+import { tap, settle } from '@test/renderApp';
 
 type Received = { path: string; body: unknown };
 
@@ -105,7 +105,7 @@ describe('followUser', () => {
     });
     await settle();
     expect(received).toEqual([]);
-    await userEvent.press(screen.getByRole('button', { name: '取消关注' }));
+    await tap(screen.getByRole('button', { name: '取消关注' }));
     await act(() => done as Promise<void>);
     await settle();
     expect(received).toEqual([{ path: '/app-user/follow', body: { followerId: 8, isFollow: 0 } }]);
@@ -128,7 +128,7 @@ describe('followUser', () => {
       done = followUser(8, 1, onDone);
     });
     await settle();
-    await userEvent.press(target());
+    await tap(target());
     await act(() => done as Promise<void>);
     await settle();
     expect(screen.queryByText('取消关注')).not.toBeOnTheScreen();

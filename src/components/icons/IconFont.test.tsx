@@ -1,10 +1,11 @@
 import { useState } from 'react';
 import { Pressable, Text } from 'react-native';
-import { fireEvent, render, screen } from '@testing-library/react-native';
+import { render, screen } from '@testing-library/react-native';
 
 import { iconRegistry } from './iconRegistry';
 import * as icons from './index';
 import { IconFont, IconShanchu, ICON_NAMES, iconComponentName } from './index';
+import { tap } from '@test/renderApp';
 
 // Counts how often the delete glyph's artwork is actually drawn.
 let mockTrashDraws = 0;
@@ -69,13 +70,13 @@ describe('IconFont', () => {
     expect(mockTrashDraws).toBe(1);
     expect(lookups).toHaveBeenCalledTimes(1);
 
-    await fireEvent.press(screen.getByText('pressed 0'));
-    await fireEvent.press(screen.getByText('pressed 1'));
+    await tap(screen.getByText('pressed 0'));
+    await tap(screen.getByText('pressed 1'));
     expect(screen.getByText('pressed 2')).toBeTruthy();
     expect(mockTrashDraws).toBe(1);
     expect(lookups).toHaveBeenCalledTimes(1);
 
-    await fireEvent.press(screen.getByText('recolour'));
+    await tap(screen.getByText('recolour'));
     expect(mockTrashDraws).toBe(2);
     expect(lookups).toHaveBeenCalledTimes(2);
     lookups.mockRestore();

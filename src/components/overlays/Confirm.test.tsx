@@ -1,10 +1,10 @@
-import { act, render, screen, userEvent } from '@testing-library/react-native';
+import { act, render, screen } from '@testing-library/react-native';
 import { BackHandler, DeviceEventEmitter, Text } from 'react-native';
 import RootSiblings, { RootSiblingParent } from 'react-native-root-siblings';
 
 import { openRoute } from '@/app/navigation';
 
-import { renderApp, settle, startSuiteServer } from '../../../jest/renderApp';
+import { renderApp, settle, startSuiteServer, tap, type Control } from '@test/renderApp';
 
 import { Confirm } from './Confirm';
 
@@ -16,8 +16,8 @@ jest.mock('react-native/Libraries/Utilities/BackHandler', () =>
 startSuiteServer();
 
 const pressBackKey = () => act(() => DeviceEventEmitter.emit('hardwareBackPress'));
-const press = async (element: Parameters<typeof userEvent.press>[0]) => {
-  await userEvent.press(element);
+const tapAndSettle = async (control: Control) => {
+  await tap(control);
   await settle();
 };
 
@@ -60,7 +60,7 @@ describe('Confirm.show', () => {
     const onConfirm = jest.fn<unknown, []>(result);
     const onCancel = jest.fn();
     await open('继续吗', { onConfirm, onCancel });
-    await press(screen.getByRole('button', { name: '确定' }));
+    await tapAndSettle(screen.getByRole('button', { name: '确定' }));
     expect(onConfirm).toHaveBeenCalledTimes(1);
     expect(onCancel).not.toHaveBeenCalled();
     if (stays) expect(screen.getByText('继续吗')).toBeOnTheScreen();
@@ -79,7 +79,7 @@ describe('Confirm.show', () => {
     const removedBeforeCancel: boolean[] = [];
     const onCancel = jest.fn(() => removedBeforeCancel.push(destroy.mock.calls.length === 1));
     await open('离开页面', { onCancel });
-    await press(target());
+    await tapAndSettle(target());
     expect(removedBeforeCancel).toEqual([true]);
     expect(screen.queryByText('离开页面')).not.toBeOnTheScreen();
     destroy.mockRestore();
@@ -95,7 +95,7 @@ describe('Confirm.show', () => {
     expect(screen.getByText('确认退出')).toBeOnTheScreen();
     expect(screenHandler).not.toHaveBeenCalled();
 
-    await press(screen.getByRole('button', { name: '确定' }));
+    await tapAndSettle(screen.getByRole('button', { name: '确定' }));
     await pressBackKey();
     expect(screenHandler).toHaveBeenCalledTimes(1);
     subscription.remove();
@@ -108,7 +108,7 @@ describe('Confirm.show', () => {
     const masks = screen.getAllByTestId('overlay-mask', { includeHiddenElements: true });
     expect(masks).toHaveLength(2);
     // The later dialog's mask is the one a tap reaches: it closes the second and keeps the first.
-    await press(masks[1]);
+    await tapAndSettle(masks[1]);
     expect(screen.queryByText('第二个')).not.toBeOnTheScreen();
     expect(screen.getByText('第一个')).toBeOnTheScreen();
   });
@@ -119,7 +119,7 @@ describe('Confirm.show', () => {
     await act(async () => openRoute('setting'));
     expect(await screen.findByText('设置')).toBeOnTheScreen();
     expect(screen.getByText('仍在最上层')).toBeOnTheScreen();
-    await press(screen.getByRole('button', { name: '取消' }));
+    await tapAndSettle(screen.getByRole('button', { name: '取消' }));
     expect(screen.queryByText('仍在最上层')).not.toBeOnTheScreen();
   });
 });

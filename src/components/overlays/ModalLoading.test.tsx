@@ -1,9 +1,9 @@
-import { render, screen, userEvent } from '@testing-library/react-native';
+import { render, screen } from '@testing-library/react-native';
 import { Text } from 'react-native';
 import { RootSiblingParent } from 'react-native-root-siblings';
 
 import { ModalLoading } from './ModalLoading';
-import { settle } from '../../../jest/renderApp';
+import { tap, settle } from '@test/renderApp';
 
 const veils = () => screen.queryAllByTestId('loading-veil');
 
@@ -35,7 +35,7 @@ describe('ModalLoading', () => {
     ModalLoading.hide();
     ModalLoading.show();
     await settle();
-    await userEvent.press(screen.getByTestId('overlay-mask', { includeHiddenElements: true }));
+    await tap(screen.getByTestId('overlay-mask', { includeHiddenElements: true }));
     await settle();
     expect(veils()).toHaveLength(1);
   });

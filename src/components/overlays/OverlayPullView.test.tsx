@@ -1,7 +1,8 @@
-import { act, fireEvent, render, screen, userEvent } from '@testing-library/react-native';
+import { act, fireEvent, render, screen } from '@testing-library/react-native';
 import { Animated, Text } from 'react-native';
 
 import { OverlayPullView } from './OverlayPullView';
+import { tap } from '@test/renderApp';
 
 const sheet = () => screen.getByTestId('overlay-sheet');
 const sheetStyle = () => Object.assign({}, ...[sheet().props.style].flat(Infinity));
@@ -57,9 +58,9 @@ describe('OverlayPullView', () => {
         <Text>底部内容</Text>
       </OverlayPullView>,
     );
-    await userEvent.press(screen.getByText('底部内容'));
+    await tap(screen.getByText('底部内容'));
     expect(onClose).not.toHaveBeenCalled();
-    await userEvent.press(screen.getByTestId('overlay-mask', { includeHiddenElements: true }));
+    await tap(screen.getByTestId('overlay-mask', { includeHiddenElements: true }));
     expect(onClose).toHaveBeenCalledTimes(1);
   });
 });

@@ -1,7 +1,8 @@
-import { act, render, screen, userEvent } from '@testing-library/react-native';
+import { act, render, screen } from '@testing-library/react-native';
 import { Animated, Pressable, Text } from 'react-native';
 
 import { OverlayView, type OverlayViewProps } from './OverlayView';
+import { tap } from '@test/renderApp';
 
 async function renderOverlay(props: OverlayViewProps) {
   await render(
@@ -19,7 +20,7 @@ describe('OverlayView', () => {
   ])('on a tap on the mask %s', async (_, props, closes) => {
     const onClose = jest.fn();
     await renderOverlay({ ...props, onClose });
-    await userEvent.press(screen.getByTestId('overlay-mask', { includeHiddenElements: true }));
+    await tap(screen.getByTestId('overlay-mask', { includeHiddenElements: true }));
     expect(onClose).toHaveBeenCalledTimes(closes);
   });
 
@@ -45,7 +46,7 @@ describe('OverlayView', () => {
         </Pressable>
       </OverlayView>,
     );
-    await userEvent.press(screen.getByRole('button', { name: '按钮' }));
+    await tap(screen.getByRole('button', { name: '按钮' }));
     expect(onContent).toHaveBeenCalledTimes(1);
     expect(onClose).not.toHaveBeenCalled();
   });

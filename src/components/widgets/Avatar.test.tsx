@@ -1,6 +1,6 @@
 import { NavigationContainer } from '@react-navigation/native';
 import { createStackNavigator } from '@react-navigation/stack';
-import { render, screen, userEvent } from '@testing-library/react-native';
+import { render, screen } from '@testing-library/react-native';
 import { useState } from 'react';
 import { NativeModules, Pressable, Text, View } from 'react-native';
 
@@ -8,6 +8,7 @@ import { setGlobalNavigation, useParams } from '@/app/navigation';
 import type { RootStackParamList } from '@/app/routes';
 
 import { Avatar, type AvatarProps } from './Avatar';
+import { tap } from '@test/renderApp';
 
 const flat = (style: unknown) => Object.assign({}, ...[style].flat(Infinity));
 const sizes = () => {
@@ -93,7 +94,7 @@ describe('Avatar tap', () => {
 
   it("opens the user's home and records the visit", async () => {
     await renderWithNavigation(<Avatar size={40} userId={7} />);
-    await userEvent.press(screen.getByTestId('avatar'));
+    await tap(screen.getByTestId('avatar'));
     expect(await screen.findByText('主页 7', {}, { timeout: 3000 })).toBeOnTheScreen();
     expect(events).toEqual(['进入个人主页']);
   });
@@ -109,7 +110,7 @@ describe('Avatar tap', () => {
         <Avatar size={40} {...props} />
       </Pressable>,
     );
-    await userEvent.press(screen.getByTestId('avatar'));
+    await tap(screen.getByTestId('avatar'));
     expect(onRow).toHaveBeenCalledTimes(1);
     expect(screen.queryByText(/主页/)).not.toBeOnTheScreen();
     expect(events).toEqual([]);
@@ -146,7 +147,7 @@ describe('Avatar in a list row', () => {
     }
     await render(<Row />);
     expect(draw).toHaveBeenCalledTimes(1);
-    await userEvent.press(screen.getByRole('button', { name: '点了 0' }));
+    await tap(screen.getByRole('button', { name: '点了 0' }));
     expect(screen.getByText('点了 1')).toBeOnTheScreen();
     expect(draw).toHaveBeenCalledTimes(1);
     draw.mockRestore();

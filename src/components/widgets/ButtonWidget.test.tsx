@@ -1,6 +1,7 @@
-import { render, screen, userEvent } from '@testing-library/react-native';
+import { render, screen } from '@testing-library/react-native';
 
 import { ButtonWidget } from './ButtonWidget';
+import { tap } from '@test/renderApp';
 
 const flat = (style: unknown) => Object.assign({}, ...[style].flat(Infinity));
 
@@ -46,7 +47,7 @@ describe('ButtonWidget', () => {
   ])('with disabled %s passes %s taps on', async (disabled, taps) => {
     const onPress = jest.fn();
     await render(<ButtonWidget title="提交" disabled={disabled} onPress={onPress} />);
-    await userEvent.press(screen.getByRole('button'));
+    await tap(screen.getByRole('button'));
     expect(onPress).toHaveBeenCalledTimes(taps);
   });
 

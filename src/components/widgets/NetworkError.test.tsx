@@ -1,7 +1,8 @@
-import { render, screen, userEvent } from '@testing-library/react-native';
+import { render, screen } from '@testing-library/react-native';
 
 import { EmptyComponent } from './EmptyComponent';
 import { NetworkError } from './NetworkError';
+import { tap } from '@test/renderApp';
 
 describe('NetworkError', () => {
   it('asks for the list again and spins from the first tap on', async () => {
@@ -10,17 +11,17 @@ describe('NetworkError', () => {
     expect(screen.getByText('您当前网络不太好，请稍后重试')).toBeOnTheScreen();
     expect(screen.queryByTestId('refresh-spinner')).not.toBeOnTheScreen();
     const button = screen.getByRole('button', { name: '快  速  刷  新' });
-    await userEvent.press(button);
+    await tap(button);
     expect(onRefresh).toHaveBeenCalledTimes(1);
     expect(screen.getByTestId('refresh-spinner')).toBeOnTheScreen();
-    await userEvent.press(button);
+    await tap(button);
     expect(onRefresh).toHaveBeenCalledTimes(2);
     expect(screen.getByTestId('refresh-spinner')).toBeOnTheScreen();
   });
 
   it('still spins without a refresh action', async () => {
     await render(<NetworkError />);
-    await userEvent.press(screen.getByRole('button'));
+    await tap(screen.getByRole('button'));
     expect(screen.getByTestId('refresh-spinner')).toBeOnTheScreen();
   });
 });

@@ -1,8 +1,9 @@
-import { render, screen, userEvent } from '@testing-library/react-native';
+import { render, screen } from '@testing-library/react-native';
 import { Text } from 'react-native';
 
 import { BookCard } from './BookCard';
 import { OpusCover } from './OpusCover';
+import { tap } from '@test/renderApp';
 
 const flat = (style: unknown) => Object.assign({}, ...[style].flat(Infinity));
 type Node = string | { children?: Node[] | null } | null;
@@ -73,7 +74,7 @@ describe('BookCard', () => {
     expect(screen.getByText('长夜将明')).toBeOnTheScreen();
     expect(screen.getByText('3.1万字')).toBeOnTheScreen();
     expect(screen.getByTestId('rank-badge')).toBeOnTheScreen();
-    await userEvent.press(screen.getByText('作者 · 阿青'));
+    await tap(screen.getByText('作者 · 阿青'));
     expect(onPress).toHaveBeenCalledTimes(1);
   });
 

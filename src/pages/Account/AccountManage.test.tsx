@@ -1,4 +1,4 @@
-import { act, fireEvent, screen, waitFor } from '@testing-library/react-native';
+import { act, screen, waitFor } from '@testing-library/react-native';
 import { NativeModules } from 'react-native';
 
 import { globalNavigation } from '@/app/navigation';
@@ -6,14 +6,16 @@ import { queryClient } from '@/app/queryClient';
 import { buildSettings } from '@/services/buildSettings';
 
 import {
-  pushRoute,
+  tap,
   renderApp,
+  signIn,
   stackNames,
   stackRoutes,
   startSuiteServer,
-} from '../../../jest/renderApp';
-import { wechatModule } from '../../../jest/wechatModule';
-import { unnamedControls } from '../../../jest/accessibility';
+  pushScreen,
+} from '@test/renderApp';
+import { wechatModule } from '@test/wechatModule';
+import { unnamedControls } from '@test/accessibility';
 
 const t = startSuiteServer();
 // The feed under the first tab keeps asking for pages in a test renderer without layout.
@@ -50,8 +52,8 @@ const settled = () => waitFor(() => expect(queryClient.isFetching()).toBe(0));
 
 async function openAccountManage(userId: number) {
   await renderApp();
-  await act(async () => t.signIn(userId));
-  await pushRoute('accountManage');
+  await signIn(userId);
+  await pushScreen('accountManage');
   await waitFor(() => expect(bindStateFetches()).toBe(1));
   await settled();
 }
@@ -77,7 +79,7 @@ describe('the bind states', () => {
     expect(screen.getByText('已绑定微信')).toBeOnTheScreen();
     expect(unnamedControls()).toEqual([]);
 
-    for (const title of ['绑定手机号', '绑定微信', '绑定QQ']) await fireEvent.press(row(title));
+    for (const title of ['绑定手机号', '绑定微信', '绑定QQ']) await tap(row(title));
     expect(stackNames()).toEqual(['tabContainer', 'accountManage']);
     expect(sdk.WeChat.sendAuthRequest).not.toHaveBeenCalled();
     expect(sdk.QQAPI.login).not.toHaveBeenCalled();
@@ -85,7 +87,7 @@ describe('the bind states', () => {
     expect(t.events).toEqual([]);
     expect(bindStateFetches()).toBe(1);
 
-    await fireEvent.press(row('修改密码'));
+    await tap(row('修改密码'));
     expect(stackRoutes().at(-1)).toEqual({
       name: 'modifyPassword',
       params: { phone: '13800000002' },
@@ -98,11 +100,11 @@ describe('the bind states', () => {
     expect(screen.getByText('未绑定微信')).toBeOnTheScreen();
     expect(screen.getByText('已绑定QQ')).toBeOnTheScreen();
 
-    await fireEvent.press(row('修改密码'));
+    await tap(row('修改密码'));
     expect(await screen.findByText('暂不支持未绑定手机号修改密码')).toBeOnTheScreen();
     expect(stackNames()).toEqual(['tabContainer', 'accountManage']);
 
-    await fireEvent.press(row('绑定手机号'));
+    await tap(row('绑定手机号'));
     expect(stackRoutes().at(-1)).toEqual({ name: 'bindPhone', params: { canJump: false } });
     await screen.findByPlaceholderText('手机号码');
     expect(screen.queryByText('跳过')).toBeNull();
@@ -118,13 +120,13 @@ describe('the bind states', () => {
     await openAccountManage(ALL_BOUND);
     expect(await screen.findByText('未绑定QQ')).toBeOnTheScreen();
     expect(screen.getByText('未绑定手机号')).toBeOnTheScreen();
-    await fireEvent.press(row('修改密码'));
+    await tap(row('修改密码'));
     expect(await screen.findByText('暂不支持未绑定手机号修改密码')).toBeOnTheScreen();
   });
 
   it('opens the cancellation page and says so', async () => {
     await openAccountManage(ALL_BOUND);
-    await fireEvent.press(row('注销账号'));
+    await tap(row('注销账号'));
     expect(stackNames()).toEqual(['tabContainer', 'accountManage', 'unregister']);
     expect(t.events).toEqual(['注销账号']);
   });
@@ -136,7 +138,7 @@ describe('binding WeChat', () => {
     sdk.WeChat = wechatModule(() => answer.promise);
     await openAccountManage(PHONE_ONLY);
     await screen.findByText('未绑定微信');
-    await fireEvent.press(row('绑定微信'));
+    await tap(row('绑定微信'));
     await waitFor(() => expect(veil()).toBeOnTheScreen());
     expect(sdk.WeChat.sendAuthRequest.mock.calls[0][0]).toBe('snsapi_userinfo');
     expect(t.events).toEqual([]);
@@ -156,7 +158,7 @@ describe('binding WeChat', () => {
     sdk.WeChat = wechatModule(async () => auth);
     await openAccountManage(PHONE_ONLY);
     await screen.findByText('未绑定微信');
-    await fireEvent.press(row('绑定微信'));
+    await tap(row('绑定微信'));
     expect(await screen.findByText(notice)).toBeOnTheScreen();
     await waitFor(() => expect(bindStateFetches()).toBe(2));
     await settled();
@@ -180,7 +182,7 @@ describe('binding QQ', () => {
     sdk.QQAPI = { login: jest.fn(() => login.promise) };
     await openAccountManage(PHONE_ONLY);
     await screen.findByText('未绑定QQ');
-    await fireEvent.press(row('绑定QQ'));
+    await tap(row('绑定QQ'));
     await waitFor(() => expect(veil()).toBeOnTheScreen());
     expect(t.events).toEqual(['绑定QQ']);
 
@@ -197,7 +199,7 @@ describe('binding QQ', () => {
     sdk.QQAPI = { login: jest.fn(qqLogin) };
     await openAccountManage(PHONE_ONLY);
     await screen.findByText('未绑定QQ');
-    await fireEvent.press(row('绑定QQ'));
+    await tap(row('绑定QQ'));
     expect(await screen.findByText('绑定失败，请重试')).toBeOnTheScreen();
     await waitFor(() => expect(bindStateFetches()).toBe(2));
     await settled();
@@ -211,7 +213,7 @@ describe('binding QQ', () => {
     sdk.QQAPI = { login: jest.fn(() => new Promise(() => undefined)) };
     await openAccountManage(PHONE_ONLY);
     await screen.findByText('未绑定QQ');
-    await fireEvent.press(row('绑定QQ'));
+    await tap(row('绑定QQ'));
     await waitFor(() => expect(veil()).toBeOnTheScreen());
     await act(async () => jest.advanceTimersByTime(14_000));
     expect(veil()).toBeOnTheScreen();
@@ -231,11 +233,11 @@ describe('binding QQ', () => {
     await openAccountManage(PHONE_ONLY);
     await screen.findByText('未绑定QQ');
 
-    await fireEvent.press(row('绑定QQ'));
+    await tap(row('绑定QQ'));
     await screen.findByText('绑定失败，请重试');
     await waitFor(() => expect(veil()).toBeNull());
     await act(async () => jest.advanceTimersByTime(10_000));
-    await fireEvent.press(row('绑定QQ'));
+    await tap(row('绑定QQ'));
     await waitFor(() => expect(veil()).toBeOnTheScreen());
     // The first attempt's 15 s are up: its timer is gone with it.
     await act(async () => jest.advanceTimersByTime(6_000));
@@ -244,7 +246,7 @@ describe('binding QQ', () => {
     await waitFor(() => expect(veil()).toBeNull());
 
     // The second attempt ends only after a third has started: the third keeps its veil.
-    await fireEvent.press(row('绑定QQ'));
+    await tap(row('绑定QQ'));
     await waitFor(() => expect(veil()).toBeOnTheScreen());
     await act(async () => hanging.reject(new Error('用户取消')));
     await waitFor(() => expect(bindStateFetches()).toBe(3));

@@ -5,14 +5,15 @@ import { globalNavigation } from '@/app/navigation';
 import { useToken } from '@/stores';
 
 import {
+  tap,
+  enterText,
   openTab,
-  press,
-  pushRoute,
   renderApp,
   stackNames,
   startSuiteServer,
-  type,
-} from '../../../jest/renderApp';
+  pushScreen,
+  signIn,
+} from '@test/renderApp';
 
 const server = startSuiteServer();
 
@@ -25,7 +26,7 @@ const NO_PHONE_USER = 10003;
 async function openAfterSignIn() {
   await renderApp();
   await openTab('mine');
-  await act(async () => useToken.getState().setToken(server.current.issueToken(NO_PHONE_USER)));
+  await signIn(NO_PHONE_USER, { offerPhoneBinding: true });
   expect(await screen.findByText('跳过')).toBeOnTheScreen();
   expect(stackNames()).toEqual(['tabContainer', 'bindPhone']);
 }
@@ -33,10 +34,8 @@ async function openAfterSignIn() {
 /** Opened from a screen that needs a bound phone, by a signed-in user. */
 async function openFromAccount() {
   await renderApp();
-  await act(async () =>
-    useToken.getState().setToken(server.current.issueToken(NO_PHONE_USER), false),
-  );
-  await pushRoute('bindPhone', { canJump: false });
+  await signIn(NO_PHONE_USER);
+  await pushScreen('bindPhone', { canJump: false });
   await screen.findByPlaceholderText(PHONE);
 }
 
@@ -63,7 +62,7 @@ describe('after a sign-in', () => {
 
   it('keeps the user signed in, without a phone, when they skip', async () => {
     await openAfterSignIn();
-    await press('跳过');
+    await tap('跳过');
     await waitFor(() => expect(stackNames()).toEqual(['tabContainer']));
     expect(useToken.getState().isLogin).toBe(true);
     expect(useToken.getState().userInfo.phone).toBe('');
@@ -71,14 +70,14 @@ describe('after a sign-in', () => {
 
   it('binds the number, refreshes the user record and leaves, signed in', async () => {
     await openAfterSignIn();
-    await type(PHONE, '13900000003');
-    await press('发送验证码');
+    await enterText(PHONE, '13900000003');
+    await tap('发送验证码');
     expect(await screen.findByText('60s后获取验证码')).toBeOnTheScreen();
     // The notice shown is the one inside the answer's data, not the envelope's.
     expect(await screen.findByText('验证码已发送至139****0003')).toBeOnTheScreen();
     expect(screen.queryByText('验证码已发送')).toBeNull();
-    await type(CODE, server.current.smsCode);
-    await press('绑定');
+    await enterText(CODE, server.current.smsCode);
+    await tap('绑定');
     expect(await screen.findByText('绑定成功')).toBeOnTheScreen();
     await waitFor(() => expect(stackNames()).toEqual(['tabContainer']));
     await waitFor(() => expect(useToken.getState().userInfo.phone).toBe('13900000003'));
@@ -97,37 +96,37 @@ describe('opened to require a phone', () => {
 
   it('keeps the bind button grey with 10 digits and refuses to send a code for them', async () => {
     await openFromAccount();
-    await type(PHONE, '1390000000');
-    await type(CODE, '246810');
+    await enterText(PHONE, '1390000000');
+    await enterText(CODE, '246810');
     expect(screen.getByRole('button', { name: '绑定' })).toBeDisabled();
-    await press('发送验证码');
+    await tap('发送验证码');
     expect(await screen.findByText('请输入正确的手机号')).toBeOnTheScreen();
     expect(screen.getByText('发送验证码')).toBeOnTheScreen();
   });
 
   it('keeps the digits of a pasted number, ready to bind', async () => {
     await openFromAccount();
-    await type(PHONE, '+86 139 0000-0003');
+    await enterText(PHONE, '+86 139 0000-0003');
     expect(screen.getByPlaceholderText(PHONE).props.value).toBe('13900000003');
-    await type(CODE, '246810');
+    await enterText(CODE, '246810');
     expect(screen.getByRole('button', { name: '绑定' })).toBeEnabled();
   });
 
   it('checks a number beginning with 2 on binding', async () => {
     await openFromAccount();
-    await type(PHONE, '２３９ ００００ ０００３');
+    await enterText(PHONE, '２３９ ００００ ０００３');
     expect(screen.getByPlaceholderText(PHONE).props.value).toBe('23900000003');
-    await type(CODE, '246810');
-    await press('绑定');
+    await enterText(CODE, '246810');
+    await tap('绑定');
     expect(await screen.findByText('请输入正确的手机号')).toBeOnTheScreen();
     expect(stackNames()).toEqual(['tabContainer', 'bindPhone']);
   });
 
   it('stays with its input when the server refuses the code', async () => {
     await openFromAccount();
-    await type(PHONE, '13900000003');
-    await type(CODE, '111111');
-    await press('绑定');
+    await enterText(PHONE, '13900000003');
+    await enterText(CODE, '111111');
+    await tap('绑定');
     expect(await screen.findByText('验证码错误')).toBeOnTheScreen();
     expect(stackNames()).toEqual(['tabContainer', 'bindPhone']);
     expect(screen.getByPlaceholderText(CODE).props.value).toBe('111111');

@@ -1,16 +1,16 @@
-import { act, screen, waitFor } from '@testing-library/react-native';
+import { screen, waitFor } from '@testing-library/react-native';
 
 import { Api } from '@/services/api';
-import { useToken } from '@/stores';
 
 import {
-  press,
-  pushRoute,
+  tap,
+  enterText,
   renderApp,
   stackNames,
   startSuiteServer,
-  type,
-} from '../../../jest/renderApp';
+  pushScreen,
+  signIn,
+} from '@test/renderApp';
 
 const server = startSuiteServer();
 afterEach(() => jest.restoreAllMocks());
@@ -22,10 +22,10 @@ const confirm = () => screen.getByRole('button', { name: '确定' });
 /** 林小满, signed in, opens the page from account management with the bound number. */
 async function openModifyPassword() {
   await renderApp();
-  await act(async () => useToken.getState().setToken(server.current.issueToken(10001), false));
-  await pushRoute('accountManage');
+  await signIn();
+  await pushScreen('accountManage');
   await screen.findByText('已绑定手机号');
-  await pushRoute('modifyPassword', { phone: '13800000001' });
+  await pushScreen('modifyPassword', { phone: '13800000001' });
   await screen.findByText('密码为8~16位数字或字母');
 }
 
@@ -39,7 +39,7 @@ it('shows the bound number read-only and sends nothing until asked', async () =>
   expect(screen.getByText('发送验证码')).toBeOnTheScreen();
   expect(sent).not.toHaveBeenCalled();
 
-  await press('发送验证码');
+  await tap('发送验证码');
   expect(await screen.findByText('60s后获取验证码')).toBeOnTheScreen();
   expect(sent.mock.calls).toEqual([[{ phone: '13800000001' }]]);
   // The password change shows the envelope's notice, not the one inside the answer's data.
@@ -49,15 +49,15 @@ it('shows the bound number read-only and sends nothing until asked', async () =>
 
 it('enables 确定 from 6 password characters and 6 code digits', async () => {
   await openModifyPassword();
-  await type(PASSWORD, 'abc12');
-  await type(CODE, '246810');
+  await enterText(PASSWORD, 'abc12');
+  await enterText(CODE, '246810');
   expect(confirm()).toBeDisabled();
-  await type(PASSWORD, 'abc123');
-  await type(CODE, '24681');
+  await enterText(PASSWORD, 'abc123');
+  await enterText(CODE, '24681');
   expect(confirm()).toBeDisabled();
-  await type(CODE, '246810');
+  await enterText(CODE, '246810');
   expect(confirm()).toBeEnabled();
-  await type(PASSWORD, 'x'.repeat(40));
+  await enterText(PASSWORD, 'x'.repeat(40));
   expect(screen.getByPlaceholderText(PASSWORD).props.value).toBe('x'.repeat(16));
 });
 
@@ -68,18 +68,18 @@ it.each([
 ])('refuses a password of %s without sending it', async (_, password) => {
   const change = jest.spyOn(Api, 'changePassword');
   await openModifyPassword();
-  await type(CODE, server.current.smsCode);
-  await type(PASSWORD, password);
-  await press('确定');
+  await enterText(CODE, server.current.smsCode);
+  await enterText(PASSWORD, password);
+  await tap('确定');
   expect(await screen.findByText('请使用字母加数字组合，且不能包含特殊字符')).toBeOnTheScreen();
   expect(change).not.toHaveBeenCalled();
 });
 
 it('changes the password and goes back to account management', async () => {
   await openModifyPassword();
-  await type(CODE, server.current.smsCode);
-  await type(PASSWORD, 'abc-1234');
-  await press('确定');
+  await enterText(CODE, server.current.smsCode);
+  await enterText(PASSWORD, 'abc-1234');
+  await tap('确定');
   expect(await screen.findByText('密码修改成功')).toBeOnTheScreen();
   await waitFor(() => expect(stackNames()).toEqual(['tabContainer', 'accountManage']));
   expect(server.current.state.users.find((user) => user.userId === 10001)?.pass).toBe('abc-1234');
@@ -87,9 +87,9 @@ it('changes the password and goes back to account management', async () => {
 
 it('stays with its input when the server refuses the code', async () => {
   await openModifyPassword();
-  await type(CODE, '111111');
-  await type(PASSWORD, 'abc-1234');
-  await press('确定');
+  await enterText(CODE, '111111');
+  await enterText(PASSWORD, 'abc-1234');
+  await tap('确定');
   expect(await screen.findByText('验证码错误')).toBeOnTheScreen();
   expect(stackNames()).toEqual(['tabContainer', 'accountManage', 'modifyPassword']);
   expect(screen.getByPlaceholderText(PASSWORD).props.value).toBe('abc-1234');

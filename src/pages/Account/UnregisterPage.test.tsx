@@ -1,10 +1,4 @@
-import {
-  act,
-  fireEvent,
-  getDefaultNormalizer,
-  screen,
-  waitFor,
-} from '@testing-library/react-native';
+import { act, getDefaultNormalizer, screen, waitFor } from '@testing-library/react-native';
 import { DeviceEventEmitter } from 'react-native';
 
 import { globalNavigation } from '@/app/navigation';
@@ -12,15 +6,16 @@ import { queryClient } from '@/app/queryClient';
 import { useToken } from '@/stores';
 
 import {
-  press,
-  pushRoute,
+  tap,
+  enterText,
   renderApp,
   settle,
+  signIn,
   stackNames,
   startSuiteServer,
-  type,
-} from '../../../jest/renderApp';
-import { unnamedControls } from '../../../jest/accessibility';
+  pushScreen,
+} from '@test/renderApp';
+import { unnamedControls } from '@test/accessibility';
 
 // The Android back key, which the navigation container hands to the stack.
 jest.mock('react-native/Libraries/Utilities/BackHandler', () =>
@@ -62,16 +57,16 @@ function shownTab() {
 
 async function openUnregister(userId: number) {
   await renderApp();
-  await act(async () => t.signIn(userId));
-  await pushRoute('unregister');
+  await signIn(userId);
+  await pushScreen('unregister');
 }
 
 /** From step 0 to the code step, ticking the agreement on the way. */
 async function goToCodeStep() {
   await screen.findByText('确认，并进行注销');
-  await press('确认，并进行注销');
-  await fireEvent.press(await screen.findByRole('checkbox', { name: AGREEMENT }));
-  await press('我已了解，继续');
+  await tap('确认，并进行注销');
+  await tap(await screen.findByRole('checkbox', { name: AGREEMENT }));
+  await tap('我已了解，继续');
   return screen.findByText('已绑定手机 138****0006');
 }
 
@@ -83,9 +78,9 @@ describe('a pending application', () => {
     expect(screen.queryByText('确认，并进行注销')).toBeNull();
     expect(unnamedControls()).toEqual([]);
 
-    await fireEvent.press(screen.getByRole('button', { name: '撤销注销' }));
+    await tap(screen.getByRole('button', { name: '撤销注销' }));
     expect(await screen.findByText('确认撤销注销申请吗？')).toBeOnTheScreen();
-    await press('确定');
+    await tap('确定');
     expect(await screen.findByText('已撤销注销申请')).toBeOnTheScreen();
     await expectOnTabs();
     expect(shownTab()).toBe('mine');
@@ -112,21 +107,21 @@ describe('the three steps', () => {
     expect(screen.getByText('阿澈')).toBeOnTheScreen();
     expect(unnamedControls()).toEqual([]);
 
-    await press('确认，并进行注销');
+    await tap('确认，并进行注销');
     expect(await findTitle('注销账号')).toBeOnTheScreen();
     expect(screen.getByText(/^4．该账号的粉丝将无法通过账号找到您。/)).toBeOnTheScreen();
 
     // Without the tick: a dialog, not a toast, and the step stays.
-    await press('我已了解，继续');
+    await tap('我已了解，继续');
     expect(await screen.findByText('请先阅读并同意注销协议')).toBeOnTheScreen();
     expect(screen.getByText('温馨提示')).toBeOnTheScreen();
     expect(unnamedControls()).toEqual([]);
-    await press('确定');
+    await tap('确定');
     await waitFor(() => expect(screen.queryByText('请先阅读并同意注销协议')).toBeNull());
     expect(screen.getByRole('checkbox', { name: AGREEMENT })).not.toBeChecked();
 
-    await fireEvent.press(screen.getByRole('checkbox', { name: AGREEMENT }));
-    await press('我已了解，继续');
+    await tap(screen.getByRole('checkbox', { name: AGREEMENT }));
+    await tap('我已了解，继续');
     expect(await screen.findByText('已绑定手机 138****0006')).toBeOnTheScreen();
     expect(screen.getByRole('button', { name: '获取验证码' })).toBeOnTheScreen();
     expect(screen.getByRole('button', { name: '验证' })).toBeDisabled();
@@ -148,32 +143,32 @@ describe('the three steps', () => {
 
   it('send the code on request, apply, and land signed out on the Mine tab', async () => {
     await renderApp();
-    await act(async () => t.signIn(NORMAL));
-    await pushRoute('accountManage');
-    await fireEvent.press(await screen.findByRole('button', { name: '注销账号' }));
+    await signIn(NORMAL);
+    await pushScreen('accountManage');
+    await tap(await screen.findByRole('button', { name: '注销账号' }));
     await goToCodeStep();
     expect(screen.queryByText(/^验证码已通过短信发至/)).toBeNull();
 
-    await press('获取验证码');
+    await tap('获取验证码');
     expect(await screen.findByText('60s后获取验证码')).toBeOnTheScreen();
     expect(
       screen.getByText('验证码已通过短信发至+86  138****0006', {
         normalizer: getDefaultNormalizer({ trim: false, collapseWhitespace: false }),
       }),
     ).toBeOnTheScreen();
-    await fireEvent.press(screen.getByRole('button', { name: /s后获取验证码$/ }));
+    await tap(screen.getByRole('button', { name: /s后获取验证码$/ }));
     expect(codeSends()).toBe(1);
 
-    await type(CODE, t.current.smsCode);
-    await press('验证');
+    await enterText(CODE, t.current.smsCode);
+    await tap('验证');
     expect(await screen.findByText('确认注销账号吗？')).toBeOnTheScreen();
-    await press('取消');
+    await tap('取消');
     await waitFor(() => expect(screen.queryByText('确认注销账号吗？')).toBeNull());
     expect(t.paths()).not.toContain('app-user/logout');
 
-    await press('验证');
+    await tap('验证');
     await screen.findByText('确认注销账号吗？');
-    await press('确定');
+    await tap('确定');
     expect(await screen.findByText('注销申请已提交，账号将在14天后注销')).toBeOnTheScreen();
     await expectOnTabs();
     expect(shownTab()).toBe('mine');
@@ -191,12 +186,12 @@ describe('the three steps', () => {
     t.current.faults.set('app-user/logout', { httpStatus: 500 });
     await openUnregister(NORMAL);
     await goToCodeStep();
-    await press('获取验证码');
+    await tap('获取验证码');
     await screen.findByText('60s后获取验证码');
-    await type(CODE, t.current.smsCode);
-    await press('验证');
+    await enterText(CODE, t.current.smsCode);
+    await tap('验证');
     await screen.findByText('确认注销账号吗？');
-    await press('确定');
+    await tap('确定');
     await waitFor(() => expect(t.paths()).toContain('app-user/logout'));
     await waitFor(() => expect(screen.queryByTestId('loading-veil')).toBeNull());
 
@@ -210,10 +205,10 @@ describe('the three steps', () => {
   it('stay on the code step, signed in, when the server refuses the code', async () => {
     await openUnregister(NORMAL);
     await goToCodeStep();
-    await type(CODE, '111111');
-    await press('验证');
+    await enterText(CODE, '111111');
+    await tap('验证');
     await screen.findByText('确认注销账号吗？');
-    await press('确定');
+    await tap('确定');
     expect(await screen.findByText('验证码错误')).toBeOnTheScreen();
     // The toast comes with the answer; the attempt ends when the veil goes.
     await waitFor(() => expect(screen.queryByTestId('loading-veil')).toBeNull());
@@ -227,10 +222,10 @@ describe('the three steps', () => {
 
 it('shows only its background when the user record cannot be fetched, and closes on back', async () => {
   await renderApp();
-  await act(async () => t.signIn(NORMAL));
+  await signIn(NORMAL);
   await waitFor(() => expect(useToken.getState().userInfo.userId).toBe(NORMAL));
   t.current.faults.set('app-user/get-user', { httpStatus: 500 });
-  await pushRoute('unregister');
+  await pushScreen('unregister');
   await waitFor(() => expect(queryClient.getQueryState(['useBaseInfo'])?.status).toBe('success'));
   expect(screen.queryByText(NOTICE)).toBeNull();
   expect(screen.queryByRole('button', { name: /确认，并进行注销|撤销注销/ })).toBeNull();

@@ -1,4 +1,4 @@
-import { act, fireEvent, screen, userEvent, waitFor, within } from '@testing-library/react-native';
+import { act, screen, waitFor, within } from '@testing-library/react-native';
 // The native side of expo-clipboard, whose Jest double the app's clipboard calls reach.
 import clipboard from 'expo-clipboard/build/ExpoClipboard';
 import { View } from 'react-native';
@@ -7,23 +7,20 @@ import { EnvConfig } from '@/services/envConfig';
 import { useToken } from '@/stores';
 
 import {
+  tap,
+  fakeDateOnly,
+  letTimePass,
+  longTap,
   openTab,
-  pause,
   renderApp,
-  scrollTo,
+  scrollListTo,
+  signIn,
   stackRoutes,
   startSuiteServer,
   verticalLists,
-  fakeDateOnly,
-} from '../../../jest/renderApp';
+} from '@test/renderApp';
 
 const t = startSuiteServer();
-const user = userEvent.setup();
-/** Signs in and lets the answers that follow a sign-in land. */
-const signIn = async () => {
-  await act(async () => t.signIn());
-  await pause(300);
-};
 
 /** The shelf requests so far, as page and sort. */
 const shelfQueries = () =>
@@ -53,7 +50,7 @@ function cardTopAt(y: number) {
 async function openShelf({ signedIn = true } = {}) {
   await renderApp();
   await screen.findByText('为你精选');
-  if (signedIn) await signIn();
+  if (signedIn) await signIn(10001, { awaitRecord: true });
   await openTab('bookShelf');
 }
 
@@ -64,12 +61,12 @@ describe('the bookshelf of works', () => {
     await openShelf({ signedIn: false });
     expect(await screen.findByText('你还未登录')).toBeTruthy();
     expect(screen.getByText('书架打不开哦')).toBeTruthy();
-    await pause(400);
+    await letTimePass(400);
     expect(shelfQueries()).toEqual([]);
 
-    await user.press(screen.getByText('快  速  登  录'));
+    await tap(screen.getByText('快  速  登  录'));
     expect(stackRoutes().at(-1)?.name).toBe('codeLogin');
-    await signIn();
+    await signIn(10001, { awaitRecord: true });
     expect(await screen.findByText('剑出无名')).toBeTruthy();
     expect(shelfQueries()[0]).toEqual({ pageNum: '1', sort: '1', pageSize: '30' });
   });
@@ -109,7 +106,7 @@ describe('the bookshelf of works', () => {
     expect(screen.queryByText('没有编号')).toBeNull();
     expect(screen.queryAllByText(/undefined|NaN|null|Invalid/)).toEqual([]);
 
-    await user.press(screen.getByText('三楼未读'));
+    await tap(screen.getByText('三楼未读'));
     expect(stackRoutes().at(-1)).toEqual({ name: 'read', params: { id: 1 } });
     expect(t.events).toContain('进入作品');
   });
@@ -118,18 +115,18 @@ describe('the bookshelf of works', () => {
     await openShelf();
     await screen.findByText('剑出无名');
     const choose = async (title: string) => {
-      await user.press(screen.getByRole('button', { name: /^排序/ }));
-      await user.press(await screen.findByRole('tab', { name: title }));
+      await tap(screen.getByRole('button', { name: /^排序/ }));
+      await tap(await screen.findByRole('tab', { name: title }));
     };
     await choose('最近添加');
     await waitFor(() =>
       expect(shelfQueries()).toContainEqual(expect.objectContaining({ sort: '2', pageNum: '1' })),
     );
     expect(screen.getByRole('button', { name: '排序：最近添加' })).toBeTruthy();
-    await pause(400);
+    await letTimePass(400);
     const asked = shelfQueries().length;
     await choose('最近添加');
-    await pause(400);
+    await letTimePass(400);
     expect(shelfQueries()).toHaveLength(asked);
     expect(t.events.filter((e) => e === '切换排序方式')).toHaveLength(2);
   });
@@ -142,8 +139,8 @@ describe('the bookshelf of works', () => {
     const copy = jest.spyOn(clipboard, 'setStringAsync').mockResolvedValue(true);
     cardTopAt(300);
     await openShelf();
-    await fireEvent(await screen.findByRole('button', { name: '雨' }), 'longPress');
-    await user.press(await screen.findByRole('menuitem', { name: '分享' }));
+    await longTap(await screen.findByRole('button', { name: '雨' }));
+    await tap(await screen.findByRole('menuitem', { name: '分享' }));
     expect(copy).toHaveBeenCalledWith(
       `《雨》 点击链接阅读：${EnvConfig.shareURLBase}book/42`,
       expect.anything(),
@@ -160,11 +157,11 @@ describe('the bookshelf of works', () => {
     if (fails) t.current.faults.set('opus/collect', { code500Msg: '移除失败' });
     cardTopAt(300);
     await openShelf();
-    await fireEvent(await screen.findByRole('button', { name: '剑出无名' }), 'longPress');
+    await longTap(await screen.findByRole('button', { name: '剑出无名' }));
     const remove = await screen.findByRole('menuitem', { name: '删除' });
     expect(remove.parent?.props.style).toEqual(expect.arrayContaining([{ top: 310 }]));
     const before = shelfQueries().length;
-    await user.press(remove);
+    await tap(remove);
     await waitFor(() =>
       expect(shelfQueries().slice(before)).toContainEqual(
         expect.objectContaining({ pageNum: '1' }),
@@ -179,11 +176,11 @@ describe('the bookshelf of works', () => {
   it('keeps the menu of a card at the bottom of the screen on screen', async () => {
     cardTopAt(10_000);
     await openShelf();
-    await fireEvent(await screen.findByRole('button', { name: '剑出无名' }), 'longPress');
+    await longTap(await screen.findByRole('button', { name: '剑出无名' }));
     const menu = (await screen.findByRole('menuitem', { name: '删除' })).parent!;
     const top = (menu.props.style as object[]).find((s) => 'top' in s) as { top: number };
     expect(top.top).toBeLessThan(10_000);
-    await user.press(screen.getByTestId('overlay-mask', { includeHiddenElements: true }));
+    await tap(screen.getByTestId('overlay-mask', { includeHiddenElements: true }));
     expect(screen.queryByRole('menuitem')).toBeNull();
     expect(within(screen.root!).queryAllByText('剑出无名')).toHaveLength(1);
   });
@@ -199,7 +196,7 @@ describe('the bookshelf of works', () => {
     }));
     await openShelf();
     await screen.findByText('作品1');
-    await scrollTo(listWith('作品1'), 3000);
+    await scrollListTo(listWith('作品1'), 3000);
     expect(await screen.findByText('作品31')).toBeTruthy();
     expect(screen.getAllByRole('button', { name: '作品30' })).toHaveLength(2);
   });
@@ -215,24 +212,24 @@ describe('the bookshelf of works', () => {
     });
     await openShelf();
     await screen.findByText('剑出无名');
-    await pause(400);
+    await letTimePass(400);
     expect(shelfQueries().map((q) => q.pageNum)).toEqual(['1']);
 
-    await user.press(screen.getByRole('button', { name: /^排序/ }));
-    await user.press(await screen.findByRole('tab', { name: '最近添加' }));
-    await pause(400);
+    await tap(screen.getByRole('button', { name: /^排序/ }));
+    await tap(await screen.findByRole('tab', { name: '最近添加' }));
+    await letTimePass(400);
     expect(screen.getByText('剑出无名')).toBeTruthy();
     expect(screen.queryByText('书架空空的')).toBeNull();
     await act(async () => answerSort2());
     expect(await screen.findByText('新加5')).toBeTruthy();
     expect(screen.queryByText('剑出无名')).toBeNull();
-    await pause(400);
+    await letTimePass(400);
     expect(shelfQueries().map((q) => [q.sort, q.pageNum])).toEqual([
       ['1', '1'],
       ['2', '1'],
     ]);
 
-    await scrollTo(listWith('新加5'), 200);
+    await scrollListTo(listWith('新加5'), 200);
     await waitFor(() => expect(shelfQueries().at(-1)).toMatchObject({ sort: '2', pageNum: '2' }));
   });
 
@@ -248,7 +245,7 @@ describe('the bookshelf of works', () => {
     });
     try {
       const { unmount } = await renderApp();
-      await signIn();
+      await signIn(10001, { awaitRecord: true });
       await openTab('bookShelf');
       expect(await screen.findByText('2 小时前')).toBeTruthy();
       await unmount();
@@ -261,7 +258,7 @@ describe('the bookshelf of works', () => {
       await openTab('bookShelf');
       expect(await screen.findByText('5 小时前')).toBeTruthy();
       release();
-      await pause(100);
+      await letTimePass(100);
     } finally {
       jest.useRealTimers();
     }

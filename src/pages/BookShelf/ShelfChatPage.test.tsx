@@ -1,24 +1,21 @@
-import { act, fireEvent, screen, userEvent, waitFor, within } from '@testing-library/react-native';
+import { act, screen, waitFor, within } from '@testing-library/react-native';
 import { View } from 'react-native';
 
 import { isFollowing } from '../../../devserver/state';
 import {
+  tap,
+  letTimePass,
+  longTap,
   openTab,
-  pause,
   renderApp,
-  scrollTo,
+  scrollListTo,
+  signIn,
   stackRoutes,
   startSuiteServer,
   verticalLists,
-} from '../../../jest/renderApp';
+} from '@test/renderApp';
 
 const t = startSuiteServer();
-const user = userEvent.setup();
-/** Signs in and lets the answers that follow a sign-in land. */
-const signIn = async () => {
-  await act(async () => t.signIn());
-  await pause(300);
-};
 
 const SHELF = '晒晒你们的书架'; // thread 2, by 10002 whom 10001 follows
 const SUNSET = '今天的晚霞好美'; // thread 5, by 10003 whom 10001 does not follow
@@ -41,9 +38,9 @@ function cardOf(title: string) {
 async function openThreadShelf({ signedIn = true, shown = SHELF } = {}) {
   await renderApp();
   await screen.findByText('为你精选');
-  if (signedIn) await signIn();
+  if (signedIn) await signIn(10001, { awaitRecord: true });
   await openTab('bookShelf');
-  await user.press(await screen.findByRole('tab', { name: '闲聊' }));
+  await tap(await screen.findByRole('tab', { name: '闲聊' }));
   if (signedIn) await screen.findByText(shown);
 }
 
@@ -56,7 +53,7 @@ describe('the bookshelf of threads', () => {
     expect(screen.getByText('你还未登录')).toBeTruthy();
     await openTab('message');
     await openTab('bookShelf');
-    await pause(400);
+    await letTimePass(400);
     expect(pagesAsked()).toEqual([]);
   });
 
@@ -76,27 +73,27 @@ describe('the bookshelf of threads', () => {
     const mine = shelf.filter((s) => s.userId === 10001);
     shelf.splice(0, shelf.length, ...mine.slice(0, count));
     await openThreadShelf();
-    await scrollTo(listWith(SHELF), 100);
+    await scrollListTo(listWith(SHELF), 100);
     await waitFor(() => expect(pagesAsked()).toContain('2'));
-    await pause(400);
+    await letTimePass(400);
     const before = firstPages();
     await openTab('message');
     await openTab('bookShelf');
-    await pause(400);
+    await letTimePass(400);
     expect(firstPages()).toBe(before + reloads);
   });
 
   it('asks before unfollowing an author and sends nothing when cancelled', async () => {
     await openThreadShelf();
-    await user.press(cardOf(SHELF).getByText('已关注'));
-    await user.press(await screen.findByText('取消'));
-    await pause(200);
+    await tap(cardOf(SHELF).getByText('已关注'));
+    await tap(await screen.findByText('取消'));
+    await letTimePass(200);
     expect(t.paths()).not.toContain('app-user/follow');
     expect(isFollowing(t.current.state, 10001, 10002)).toBe(true);
 
     const before = firstPages();
-    await user.press(cardOf(SHELF).getByText('已关注'));
-    await user.press(await screen.findByText('取消关注'));
+    await tap(cardOf(SHELF).getByText('已关注'));
+    await tap(await screen.findByText('取消关注'));
     await waitFor(() => expect(cardOf(SHELF).getByText('关注')).toBeTruthy());
     expect(isFollowing(t.current.state, 10001, 10002)).toBe(false);
     expect(firstPages()).toBeGreaterThan(before);
@@ -105,12 +102,12 @@ describe('the bookshelf of threads', () => {
 
   it('follows at once, likes, and shows the new state after page 1 is loaded again', async () => {
     await openThreadShelf();
-    await user.press(cardOf(SUNSET).getByText('关注'));
+    await tap(cardOf(SUNSET).getByText('关注'));
     await waitFor(() => expect(cardOf(SUNSET).getByText('已关注')).toBeTruthy());
     expect(t.events).toContain('关注');
 
     const before = firstPages();
-    await user.press(cardOf(SUNSET).getByRole('button', { name: /^点赞，/ }));
+    await tap(cardOf(SUNSET).getByRole('button', { name: /^点赞，/ }));
     await waitFor(() =>
       expect(cardOf(SUNSET).getByRole('button', { name: /^取消点赞，/ })).toBeTruthy(),
     );
@@ -121,10 +118,10 @@ describe('the bookshelf of threads', () => {
   it('removes a thread by long press with a menu that offers no sharing', async () => {
     jest.spyOn(View.prototype, 'measureInWindow').mockImplementation((cb) => cb(0, 200, 375, 120));
     await openThreadShelf();
-    await fireEvent(screen.getByRole('link', { name: SUNSET }), 'longPress');
+    await longTap(screen.getByRole('link', { name: SUNSET }));
     expect(await screen.findByRole('menuitem', { name: '删除' })).toBeTruthy();
     expect(screen.queryByRole('menuitem', { name: '分享' })).toBeNull();
-    await user.press(screen.getByRole('menuitem', { name: '删除' }));
+    await tap(screen.getByRole('menuitem', { name: '删除' }));
     await waitFor(() => expect(screen.queryByText(SUNSET)).toBeNull());
     const shelf = t.current.state.shelfThreads.filter((s) => s.userId === 10001);
     expect(shelf.map((s) => s.chatId)).not.toContain(5);
@@ -160,9 +157,9 @@ describe('the bookshelf of threads', () => {
     expect(screen.queryByText('没有编号')).toBeNull();
     expect(screen.queryAllByText(/undefined|NaN|null|Invalid/)).toEqual([]);
     // The reply count is not a way into the thread.
-    await user.press(cardOf('零回复').getByLabelText('回复，0'));
+    await tap(cardOf('零回复').getByLabelText('回复，0'));
     expect(stackRoutes().at(-1)?.name).toBe('tabContainer');
-    await user.press(screen.getByText('零回复'));
+    await tap(screen.getByText('零回复'));
     expect(stackRoutes().at(-1)).toEqual({ name: 'chatRead', params: { chatId: 31 } });
     expect(t.events).toContain('进入闲聊');
   });
@@ -181,14 +178,14 @@ describe('the bookshelf of threads', () => {
       };
     });
     await openThreadShelf();
-    await user.press(screen.getByRole('button', { name: /^排序/ }));
-    await user.press(await screen.findByRole('tab', { name: '最近添加' }));
-    await pause(400);
+    await tap(screen.getByRole('button', { name: /^排序/ }));
+    await tap(await screen.findByRole('tab', { name: '最近添加' }));
+    await letTimePass(400);
     expect(screen.getByText(SHELF)).toBeTruthy();
     await act(async () => answerSort2());
     expect(await screen.findByText('闲聊1')).toBeTruthy();
     expect(screen.queryByText(SHELF)).toBeNull();
-    await scrollTo(listWith('闲聊1'), 200);
+    await scrollListTo(listWith('闲聊1'), 200);
     await waitFor(() => expect(pagesAsked().at(-1)).toBe('2'));
     await waitFor(() => expect(screen.getAllByRole('link', { name: '闲聊10' })).toHaveLength(2));
   });

@@ -1,7 +1,7 @@
-import { render, screen, userEvent } from '@testing-library/react-native';
+import { render, screen } from '@testing-library/react-native';
 import { RootSiblingParent } from 'react-native-root-siblings';
 
-import { settle } from '../../../jest/renderApp';
+import { tap, settle } from '@test/renderApp';
 
 import { SortOptions } from './SortOptions';
 
@@ -13,16 +13,15 @@ describe('the shelf sort button on its own', () => {
         <SortOptions onOptionChange={(position) => chosen.push(position)} />
       </RootSiblingParent>,
     );
-    const user = userEvent.setup();
-    await user.press(screen.getByRole('button', { name: '排序：最近更新' }));
+    await tap(screen.getByRole('button', { name: '排序：最近更新' }));
     await settle();
-    await user.press(await screen.findByText('最近添加'));
+    await tap(await screen.findByText('最近添加'));
     await settle();
     expect(chosen).toEqual([1]);
     expect(screen.getByRole('button', { name: '排序：最近添加' })).toBeTruthy();
-    await user.press(screen.getByRole('button', { name: '排序：最近添加' }));
+    await tap(screen.getByRole('button', { name: '排序：最近添加' }));
     await settle();
-    await user.press(await screen.findByText('最近更新'));
+    await tap(await screen.findByText('最近更新'));
     await settle();
     expect(chosen).toEqual([1, 0]);
     expect(screen.getByRole('button', { name: '排序：最近更新' })).toBeTruthy();

@@ -1,5 +1,5 @@
 import AsyncStorage from '@react-native-async-storage/async-storage';
-import { act, fireEvent, screen, userEvent, waitFor } from '@testing-library/react-native';
+import { act, screen, waitFor } from '@testing-library/react-native';
 
 import { globalNavigation } from '@/app/navigation';
 import { buildSettings } from '@/services/buildSettings';
@@ -9,16 +9,18 @@ import { useToken } from '@/stores';
 import { navigateByMessage } from '@/webview';
 
 import {
+  tap,
+  letTimePass,
+  enterText,
   openLink,
   openTab,
-  pause,
   renderApp,
+  signIn,
   stackNames,
   startSuiteServer,
-} from '../../../jest/renderApp';
+} from '@test/renderApp';
 
 const t = startSuiteServer();
-const user = userEvent.setup();
 // The feed under the first tab keeps asking for pages in a test renderer without layout.
 beforeEach(() => t.answer('opus/home', () => []));
 afterEach(() => AsyncStorage.clear());
@@ -26,7 +28,7 @@ afterEach(() => AsyncStorage.clear());
 /** The Mine tab, once its summary has been answered. */
 async function openMineTab() {
   await openTab('mine');
-  await pause(150);
+  await letTimePass(150);
 }
 
 const field = (label: string) => screen.getByLabelText(label);
@@ -35,7 +37,7 @@ const infoBox = () => field('设备信息').props.value as string;
 async function openDebug() {
   await renderApp();
   await openMineTab();
-  await user.press(await screen.findByRole('button', { name: '开发设置' }));
+  await tap(await screen.findByRole('button', { name: '开发设置' }));
   await screen.findByText('确认修改');
   await waitFor(() => expect(infoBox()).toContain('唯一Id: '));
 }
@@ -63,9 +65,9 @@ describe('"确认修改"', () => {
   ])('with %s', async (_, api, h5, toasts, [apiChanged, h5Changed]) => {
     await openDebug();
     const before = { api: EnvConfig.getApiBase(), h5: EnvConfig.getH5Base() };
-    await fireEvent.changeText(field('后端ApiBase：'), api());
-    await fireEvent.changeText(field('H5UrlBase：'), h5());
-    await user.press(screen.getByText('确认修改'));
+    await enterText(field('后端ApiBase：'), api());
+    await enterText(field('H5UrlBase：'), h5());
+    await tap(screen.getByText('确认修改'));
     for (const toast of toasts) expect(await screen.findByText(toast)).toBeTruthy();
     const all = [
       'URL http开头/结尾',
@@ -85,7 +87,7 @@ describe('"确认修改"', () => {
 
 it('"恢复默认" shows the built-in bases and stores "" under both keys', async () => {
   await openDebug();
-  await user.press(screen.getByText('恢复默认'));
+  await tap(screen.getByText('恢复默认'));
   expect(await screen.findByText('恢复成功')).toBeTruthy();
   expect(field('后端ApiBase：').props.value).toBe(buildSettings.TEST_API_BASE);
   expect(field('H5UrlBase：').props.value).toBe(buildSettings.TEST_H5_BASE);
@@ -96,9 +98,9 @@ it('"恢复默认" shows the built-in bases and stores "" under both keys', asyn
 
 it('makes each shorter text of the token field the session token; empty signs out', async () => {
   await renderApp();
-  await act(async () => t.signIn());
+  await signIn();
   await openMineTab();
-  await user.press(await screen.findByRole('button', { name: '开发设置' }));
+  await tap(await screen.findByRole('button', { name: '开发设置' }));
   const token = useToken.getState().token;
   expect(field('登录token：').props.value).toBe(token);
   const shorter = Array.from(token, (_, i) => token.slice(0, token.length - 1 - i));
@@ -108,14 +110,14 @@ it('makes each shorter text of the token field the session token; empty signs ou
   }
   const seen: [string, boolean][] = [];
   for (const text of shorter) {
-    await fireEvent.changeText(field('登录token：'), text);
+    await enterText(field('登录token：'), text);
     seen.push([useToken.getState().token, useToken.getState().isLogin]);
   }
   expect(seen).toEqual(shorter.map((text) => [text, text !== '']));
   expect(screen.getByPlaceholderText('目前token为空').props.value).toBe('');
   expect(useToken.getState().isLogin).toBe(false);
   // The held refusals land inside this test.
-  await pause(1500);
+  await letTimePass(1500);
 });
 
 it.each([
@@ -148,7 +150,7 @@ describe('a production build', () => {
     await act(async () => navigateByMessage({ type: 'navigate', route: 'debug' }));
     expect(stackNames()).toEqual(['tabContainer']);
 
-    await user.press(screen.getByRole('button', { name: '设置' }));
+    await tap(screen.getByRole('button', { name: '设置' }));
     expect(await screen.findByText(/^版本号: R/)).toBeTruthy();
   });
 });

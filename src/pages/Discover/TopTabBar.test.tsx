@@ -1,4 +1,4 @@
-import { act, fireEvent, screen, userEvent, waitFor, within } from '@testing-library/react-native';
+import { act, fireEvent, screen, waitFor, within } from '@testing-library/react-native';
 import { StyleSheet } from 'react-native';
 
 import { globalNavigation } from '@/app/navigation';
@@ -6,12 +6,14 @@ import { navHeaderHeight } from '@/components';
 import { useToken } from '@/stores';
 
 import {
+  tap,
   renderApp,
-  scrollTo,
+  scrollListTo,
+  signIn,
   stackRoutes,
   startSuiteServer,
   verticalLists,
-} from '../../../jest/renderApp';
+} from '@test/renderApp';
 
 // Jest has no native animation thread: run the header's animations in JS here, so that the values
 // it follows can be read from the rendered styles. The app itself asks for the native driver.
@@ -65,9 +67,9 @@ describe('the Discover header', () => {
   it('fades to white with the feed scroll, fully so from the header height on', async () => {
     await openDiscover();
     const [feed] = verticalLists();
-    await scrollTo(feed, navHeaderHeight / 2);
+    await scrollListTo(feed, navHeaderHeight / 2);
     expect(opacities()).toEqual([1, 0.5, 0]);
-    await scrollTo(feed, navHeaderHeight * 3);
+    await scrollListTo(feed, navHeaderHeight * 3);
     expect(opacities()).toEqual([1, 1, 0]);
     expect(tabOf(2, '推荐').focus.color).toBe('#FF6957');
     expect(tabOf(2, '安科').plain.color).toBe('#363636');
@@ -87,26 +89,23 @@ describe('the Discover header', () => {
   });
 
   it('opens the search page', async () => {
-    const user = userEvent.setup();
     await openDiscover();
-    await user.press(screen.getByLabelText('搜索'));
+    await tap(screen.getByLabelText('搜索'));
     expect(stackRoutes().at(-1)?.name).toBe('search');
     expect(t.events).toEqual(['搜索']);
   });
 });
 
 describe('the create overlay', () => {
-  const user = userEvent.setup();
-
   async function openOverlay() {
-    await user.press(screen.getByLabelText('创作'));
+    await tap(screen.getByLabelText('创作'));
     return screen.findByLabelText('开始创作');
   }
 
   it('sends a signed-out user to sign in, and closes', async () => {
     await openDiscover();
     await openOverlay();
-    await user.press(screen.getByLabelText('发布闲聊'));
+    await tap(screen.getByLabelText('发布闲聊'));
     expect(stackRoutes().at(-1)?.name).toBe('codeLogin');
     expect(screen.queryByLabelText('开始创作')).toBeNull();
   });
@@ -116,10 +115,10 @@ describe('the create overlay', () => {
     ['开始创作', '请先绑定手机号才能进行创作'],
   ])('sends a user without a phone from "%s" to bind one', async (button, toast) => {
     await openDiscover();
-    await act(async () => t.signIn(10003));
+    await signIn(10003);
     await waitFor(() => expect(useToken.getState().userInfo).toHaveProperty('userId', 10003));
     await openOverlay();
-    await user.press(screen.getByLabelText(button));
+    await tap(screen.getByLabelText(button));
     expect(await screen.findByText(toast)).toBeTruthy();
     expect(stackRoutes().at(-1)).toEqual({ name: 'bindPhone', params: { canJump: false } });
     expect(screen.queryByLabelText('开始创作')).toBeNull();
@@ -127,12 +126,12 @@ describe('the create overlay', () => {
 
   it('opens the creation page with a fresh date each time, and a thread editor', async () => {
     await openDiscover();
-    await act(async () => t.signIn(10001));
+    await signIn(10001);
     await waitFor(() => expect(useToken.getState().userInfo).toHaveProperty('phone'));
     const creations: string[] = [];
     for (let i = 0; i < 2; i++) {
       await openOverlay();
-      await user.press(screen.getByLabelText('开始创作'));
+      await tap(screen.getByLabelText('开始创作'));
       const top = stackRoutes().at(-1);
       expect(top?.name).toBe('headlessWebview');
       creations.push((top?.params as { url: string }).url);
@@ -144,14 +143,14 @@ describe('the create overlay', () => {
     expect(creations[1]).not.toBe(creations[0]);
 
     await openOverlay();
-    await user.press(screen.getByLabelText('发布闲聊'));
+    await tap(screen.getByLabelText('发布闲聊'));
     expect(stackRoutes().at(-1)?.name).toBe('chatPublish');
   });
 
   it('closes on a tap on the mask without going anywhere', async () => {
     await openDiscover();
     await openOverlay();
-    await user.press(screen.getByTestId('overlay-mask', { includeHiddenElements: true }));
+    await tap(screen.getByTestId('overlay-mask', { includeHiddenElements: true }));
     expect(screen.queryByLabelText('开始创作')).toBeNull();
     expect(stackRoutes().map((r) => r.name)).toEqual(['tabContainer']);
   });

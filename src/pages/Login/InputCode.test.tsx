@@ -1,4 +1,4 @@
-import { act, fireEvent, screen, waitFor } from '@testing-library/react-native';
+import { act, screen, waitFor } from '@testing-library/react-native';
 
 import { globalNavigation } from '@/app/navigation';
 import { Api } from '@/services/api';
@@ -6,17 +6,16 @@ import { LocalStore } from '@/services/localStore';
 import { useToken } from '@/stores';
 
 import {
-  click,
+  tap,
+  doubleClick,
+  enterText,
   openTab,
-  press,
-  pushRoute,
   recordLogs,
   renderApp,
   stackNames,
   startSuiteServer,
-  type,
-} from '../../../jest/renderApp';
-import { waitFor as pollUntil } from '../../../jest/recordingServer';
+  pushScreen,
+} from '@test/renderApp';
 
 const server = startSuiteServer();
 const { events } = server;
@@ -34,10 +33,10 @@ afterEach(async () => {
 async function signInFromMine(phone: string) {
   await renderApp();
   await openTab('mine');
-  await pushRoute('codeLogin');
-  await press('已阅读并同意');
-  await type('请输入手机号', phone);
-  await press('获取短信验证码');
+  await pushScreen('codeLogin');
+  await tap('已阅读并同意');
+  await enterText('请输入手机号', phone);
+  await tap('获取短信验证码');
   await screen.findByText('60s后获取验证码');
 }
 
@@ -47,13 +46,13 @@ describe('sending the code', () => {
     const sent = sends();
     server.current.faults.set('readlogin/send-app-code', { delayMs: 200 });
     await renderApp();
-    await pushRoute('inputCode', { phoneNumber: '13800138000' });
+    await pushScreen('inputCode', { phoneNumber: '13800138000' });
     expect(await screen.findByText('发送验证码')).toBeOnTheScreen();
     expect(await screen.findByText('60s后获取验证码')).toBeOnTheScreen();
     expect(await screen.findByText('验证码已发送')).toBeOnTheScreen();
     expect(sent.mock.calls).toEqual([[{ phone: '13800138000' }]]);
 
-    await press('60s后获取验证码');
+    await tap('60s后获取验证码');
     await act(async () => jest.advanceTimersByTime(1000));
     expect(screen.getByText('59s后获取验证码')).toBeOnTheScreen();
     await act(async () => jest.advanceTimersByTime(58_000));
@@ -62,15 +61,15 @@ describe('sending the code', () => {
 
     await act(async () => jest.advanceTimersByTime(1000));
     expect(screen.getByText('重新发送验证码')).toBeOnTheScreen();
-    await press('重新发送验证码');
-    expect(screen.getByText('60s后获取验证码')).toBeOnTheScreen();
+    await tap('重新发送验证码');
+    expect(await screen.findByText('60s后获取验证码')).toBeOnTheScreen();
     expect(sent).toHaveBeenCalledTimes(2);
   });
 
   it('counts down after a refused send too', async () => {
     server.current.faults.set('readlogin/send-app-code', { code500Msg: '发送过于频繁' });
     await renderApp();
-    await pushRoute('inputCode', { phoneNumber: '13800138000' });
+    await pushScreen('inputCode', { phoneNumber: '13800138000' });
     expect(await screen.findByText('发送过于频繁')).toBeOnTheScreen();
     expect(screen.getByText('60s后获取验证码')).toBeOnTheScreen();
   });
@@ -80,7 +79,7 @@ describe('sending the code', () => {
       answer: () => ({ code: 200, msg: '', data: { msg: '数据里的通知' } }),
     });
     await renderApp();
-    await pushRoute('inputCode', { phoneNumber: '13800138000' });
+    await pushScreen('inputCode', { phoneNumber: '13800138000' });
     expect(await screen.findByText('60s后获取验证码')).toBeOnTheScreen();
     await act(async () => new Promise((resolve) => setTimeout(resolve, 100)));
     expect(screen.queryByText('数据里的通知')).toBeNull();
@@ -91,7 +90,7 @@ describe('sending the code', () => {
     await signInFromMine('13800138000');
     await act(async () => globalNavigation.current?.goBack());
     await waitFor(() => expect(stackNames()).toEqual(['tabContainer', 'codeLogin']));
-    await press('获取短信验证码');
+    await tap('获取短信验证码');
     await screen.findByText('60s后获取验证码');
     expect(sent).toHaveBeenCalledTimes(2);
   });
@@ -109,7 +108,7 @@ describe('sending the code', () => {
         ms === 1000 ? [started.mock.results[i].value] : [],
       );
     await renderApp();
-    await pushRoute('inputCode', { phoneNumber: '13800138000' });
+    await pushScreen('inputCode', { phoneNumber: '13800138000' });
     await screen.findByText(delayMs ? '发送验证码' : '60s后获取验证码');
     await act(async () => globalNavigation.current?.goBack());
     await waitFor(() => expect(stackNames()).toEqual(['tabContainer']));
@@ -131,19 +130,19 @@ describe('sending the code', () => {
 describe('signing in', () => {
   it('keeps only digits of the code, at most 6, and waits for all 6', async () => {
     await renderApp();
-    await pushRoute('inputCode', { phoneNumber: '13800138000' });
-    await type(CODE, '24 6-8１');
+    await pushScreen('inputCode', { phoneNumber: '13800138000' });
+    await enterText(CODE, '24 6-8１');
     expect(screen.getByPlaceholderText(CODE).props.value).toBe('24681');
     expect(screen.getByRole('button', { name: '登录/注册' })).toBeDisabled();
-    await type(CODE, '验证码：2468101234');
+    await enterText(CODE, '验证码：2468101234');
     expect(screen.getByPlaceholderText(CODE).props.value).toBe('246810');
     expect(screen.getByRole('button', { name: '登录/注册' })).toBeEnabled();
   });
 
   it('lands back on the Mine tab, signed in, without asking a user with a phone to bind', async () => {
     await signInFromMine('13800000001');
-    await type(CODE, server.current.smsCode);
-    await press('登录/注册');
+    await enterText(CODE, server.current.smsCode);
+    await tap('登录/注册');
     await waitFor(() => expect(stackNames()).toEqual(['tabContainer']));
     expect(useToken.getState().isLogin).toBe(true);
     const tabs = globalNavigation.current?.getRootState()?.routes[0]?.state;
@@ -158,9 +157,9 @@ describe('signing in', () => {
     const signIns = jest.spyOn(Api, 'loginSms');
     server.current.faults.set('readlogin/phone', { delayMs: 300 });
     await signInFromMine('13800000001');
-    await type(CODE, server.current.smsCode);
-    await click('登录/注册', 2);
-    await act(() => pollUntil(() => stackNames().length === 1));
+    await enterText(CODE, server.current.smsCode);
+    await doubleClick('登录/注册');
+    await waitFor(() => expect(stackNames()).toHaveLength(1));
     expect(useToken.getState().isLogin).toBe(true);
     expect(signIns).toHaveBeenCalledTimes(1);
     expect(events).toEqual(['验证码登录']);
@@ -174,8 +173,8 @@ describe('signing in', () => {
     await signInFromMine('13800000001');
     if (fault) server.current.faults.set('readlogin/phone', fault);
     const typed = code ?? server.current.smsCode;
-    await type(CODE, typed);
-    await press('登录/注册');
+    await enterText(CODE, typed);
+    await tap('登录/注册');
     await waitFor(() => expect(events).toEqual(['验证码登录']));
     if (notice) expect(await screen.findByText(notice)).toBeOnTheScreen();
     expect(useToken.getState()).toMatchObject({ isLogin: false, token: '' });
@@ -191,8 +190,8 @@ describe('signing in', () => {
   ])('sends the invitation of the install with %s', async (_, params, inviteLinkId) => {
     await LocalStore.set('jmlinkParams', params);
     await signInFromMine('13900000009');
-    await type(CODE, server.current.smsCode);
-    await press('登录/注册');
+    await enterText(CODE, server.current.smsCode);
+    await tap('登录/注册');
     await waitFor(() => expect(useToken.getState().isLogin).toBe(true));
     const invited = server.current.state.reports.filter((r) => r.kind === 'invitedSignIn');
     expect(invited.map((r) => (r.body as { inviteLinkId?: string }).inviteLinkId)).toEqual(
@@ -204,11 +203,11 @@ describe('signing in', () => {
 it('keeps codes and the token out of logs and usage events', async () => {
   const lines = recordLogs();
   await signInFromMine('13800000001');
-  await type(CODE, '135791');
-  await press('登录/注册');
+  await enterText(CODE, '135791');
+  await tap('登录/注册');
   await screen.findByText('验证码错误');
-  await fireEvent.changeText(screen.getByPlaceholderText(CODE), server.current.smsCode);
-  await press('登录/注册');
+  await enterText(screen.getByPlaceholderText(CODE), server.current.smsCode);
+  await tap('登录/注册');
   await waitFor(() => expect(useToken.getState().isLogin).toBe(true));
   const token = useToken.getState().token;
   for (const secret of ['135791', server.current.smsCode, token]) {

@@ -1,21 +1,20 @@
-import { act, fireEvent, screen, waitFor } from '@testing-library/react-native';
+import { act, screen, waitFor } from '@testing-library/react-native';
 
 import { globalNavigation } from '@/app/navigation';
 import { Api } from '@/services/api';
 import { useToken } from '@/stores';
 
 import {
-  click,
+  tap,
+  doubleClick,
+  enterText,
   openTab,
-  press,
-  pushRoute,
   recordLogs,
   renderApp,
   stackNames,
   startSuiteServer,
-  type,
-} from '../../../jest/renderApp';
-import { waitFor as pollUntil } from '../../../jest/recordingServer';
+  pushScreen,
+} from '@test/renderApp';
 
 const server = startSuiteServer();
 const { events } = server;
@@ -27,8 +26,8 @@ const PASS = 'orvane123';
 async function openPswLogin() {
   await renderApp();
   await openTab('mine');
-  await pushRoute('codeLogin');
-  await press('密码登录');
+  await pushScreen('codeLogin');
+  await tap('密码登录');
   await screen.findByPlaceholderText(PASSWORD);
   events.length = 0;
 }
@@ -46,11 +45,11 @@ describe('checks before sending', () => {
     ['an unticked agreement by user name', 'userName', 'sumu', PASS, false, '请先阅读并同意协议'],
   ])('stops at %s', async (_, mode, name, pass, agreed, notice) => {
     await openPswLogin();
-    if (mode === 'userName') await press('用户名');
-    if (agreed) await press('已阅读并同意');
-    await fireEvent.changeText(account(), name);
-    await type(PASSWORD, pass);
-    await press('登录');
+    if (mode === 'userName') await tap('用户名');
+    if (agreed) await tap('已阅读并同意');
+    await enterText(account(), name);
+    await enterText(PASSWORD, pass);
+    await tap('登录');
     expect(await screen.findByText(notice)).toBeOnTheScreen();
     for (const other of ['请输入正确的账号或密码', '请输入正确的手机号', '请先阅读并同意协议']) {
       if (other !== notice) expect(screen.queryByText(other)).toBeNull();
@@ -61,27 +60,27 @@ describe('checks before sending', () => {
 
   it('limits the fields: 11 digits in phone mode, 20 by user name and for the password', async () => {
     await openPswLogin();
-    await fireEvent.changeText(account(), '1'.repeat(200));
+    await enterText(account(), '1'.repeat(200));
     expect(account().props.value).toBe('1'.repeat(11));
-    await press('用户名');
-    await fireEvent.changeText(account(), '😀'.repeat(100));
+    await tap('用户名');
+    await enterText(account(), '😀'.repeat(100));
     expect(account().props.value).toBe('😀'.repeat(10));
-    await type(PASSWORD, 'p'.repeat(200));
+    await enterText(PASSWORD, 'p'.repeat(200));
     expect(screen.getByPlaceholderText(PASSWORD).props.value).toBe('p'.repeat(20));
     expect(screen.getByPlaceholderText(PASSWORD).props.secureTextEntry).toBe(true);
   });
 
   it('keeps both texts across a mode switch, and clears the account with its icon', async () => {
     await openPswLogin();
-    await press('用户名');
-    await fireEvent.changeText(account(), 'sumu');
-    await type(PASSWORD, PASS);
-    await press('手机号');
+    await tap('用户名');
+    await enterText(account(), 'sumu');
+    await enterText(PASSWORD, PASS);
+    await tap('手机号');
     expect(screen.getByPlaceholderText('手机号').props.value).toBe('sumu');
-    await press('用户名');
+    await tap('用户名');
     expect(screen.getByPlaceholderText('用户名').props.value).toBe('sumu');
     expect(screen.getByPlaceholderText(PASSWORD).props.value).toBe(PASS);
-    await fireEvent.press(screen.getByLabelText('清空账号'));
+    await tap(screen.getByLabelText('清空账号'));
     expect(account().props.value).toBe('');
     expect(screen.queryByLabelText('清空账号')).toBeNull();
   });
@@ -96,12 +95,12 @@ describe('signing in', () => {
     ['user name', 'sumu', '用户名登录'],
   ])('by %s lands back on the Mine tab, signed in', async (mode, name, event) => {
     await openPswLogin();
-    if (mode === 'user name') await press('用户名');
-    await fireEvent.changeText(account(), name);
+    if (mode === 'user name') await tap('用户名');
+    await enterText(account(), name);
     if (mode !== 'user name') expect(account().props.value).toBe('13800000001');
-    await type(PASSWORD, PASS);
-    await press('已阅读并同意');
-    await press('登录');
+    await enterText(PASSWORD, PASS);
+    await tap('已阅读并同意');
+    await tap('登录');
     await waitFor(() => expect(stackNames()).toEqual(['tabContainer']));
     expect(useToken.getState().isLogin).toBe(true);
     expect(events).toEqual([event]);
@@ -111,12 +110,11 @@ describe('signing in', () => {
     const signIns = jest.spyOn(Api, 'loginPhone');
     server.current.faults.set('login/phone-passLogin', { delayMs: 300 });
     await openPswLogin();
-    await fireEvent.changeText(account(), '13800000001');
-    await type(PASSWORD, PASS);
-    await press('已阅读并同意');
-    await click('登录', 2);
-    // The answer lands inside act, as it does for a press that waits for it.
-    await act(() => pollUntil(() => stackNames().length === 1));
+    await enterText(account(), '13800000001');
+    await enterText(PASSWORD, PASS);
+    await tap('已阅读并同意');
+    await doubleClick('登录');
+    await waitFor(() => expect(stackNames()).toHaveLength(1));
     expect(stackNames()).toEqual(['tabContainer']);
     expect(signIns).toHaveBeenCalledTimes(1);
     expect(events).toEqual(['手机号登录']);
@@ -132,10 +130,10 @@ describe('signing in', () => {
     const warn = jest.spyOn(console, 'warn').mockImplementation(() => undefined);
     try {
       await openPswLogin();
-      await fireEvent.changeText(account(), '13800000001');
-      await type(PASSWORD, PASS);
-      await press('已阅读并同意');
-      await click('登录');
+      await enterText(account(), '13800000001');
+      await enterText(PASSWORD, PASS);
+      await tap('已阅读并同意');
+      await tap('登录');
       expect(await screen.findByTestId('loading-veil')).toBeOnTheScreen();
 
       await act(async () => jest.advanceTimersByTime(15_000));
@@ -152,11 +150,11 @@ describe('signing in', () => {
   it('stays with its input when the password is wrong, and logs no password', async () => {
     const lines = recordLogs();
     await openPswLogin();
-    await press('用户名');
-    await fireEvent.changeText(account(), 'sumu');
-    await type(PASSWORD, 'wrong-pass1');
-    await press('已阅读并同意');
-    await press('登录');
+    await tap('用户名');
+    await enterText(account(), 'sumu');
+    await enterText(PASSWORD, 'wrong-pass1');
+    await tap('已阅读并同意');
+    await tap('登录');
     expect(await screen.findByText('账号或密码错误')).toBeOnTheScreen();
     expect(events).toEqual(['用户名登录']);
     expect(stackNames()).toEqual(['tabContainer', 'pswLogin']);
@@ -167,11 +165,11 @@ describe('signing in', () => {
 
   it('sends a user without a phone on to binding one, with the skip button', async () => {
     await openPswLogin();
-    await press('用户名');
-    await fireEvent.changeText(account(), 'yehangchuan');
-    await type(PASSWORD, PASS);
-    await press('已阅读并同意');
-    await press('登录');
+    await tap('用户名');
+    await enterText(account(), 'yehangchuan');
+    await enterText(PASSWORD, PASS);
+    await tap('已阅读并同意');
+    await tap('登录');
     expect(await screen.findByText('跳过')).toBeOnTheScreen();
     expect(stackNames()).toEqual(['tabContainer', 'bindPhone']);
     expect(globalNavigation.current?.getCurrentRoute()?.params).toEqual({ canJump: true });
@@ -180,7 +178,7 @@ describe('signing in', () => {
 
 it('replaces itself by the code screen, so the stack does not grow', async () => {
   await openPswLogin();
-  await press('验证码登录/注册');
+  await tap('验证码登录/注册');
   await screen.findByText('获取短信验证码');
   expect(stackNames()).toEqual(['tabContainer', 'codeLogin']);
   expect(events).toEqual(['切换到验证码登录']);

@@ -1,4 +1,4 @@
-import { act, fireEvent, screen, waitFor } from '@testing-library/react-native';
+import { act, screen, waitFor } from '@testing-library/react-native';
 import * as AppleAuthentication from 'expo-apple-authentication';
 import { NativeModules, Platform } from 'react-native';
 
@@ -6,15 +6,8 @@ import { globalNavigation } from '@/app/navigation';
 import { buildSettings } from '@/services/buildSettings';
 import { useToken } from '@/stores';
 
-import {
-  openTab,
-  press,
-  pushRoute,
-  renderApp,
-  stackNames,
-  startSuiteServer,
-} from '../../../jest/renderApp';
-import { wechatModule } from '../../../jest/wechatModule';
+import { tap, openTab, renderApp, stackNames, startSuiteServer, pushScreen } from '@test/renderApp';
+import { wechatModule } from '@test/wechatModule';
 
 jest.mock('expo-apple-authentication', () => ({
   ...jest.requireActual('expo-apple-authentication'),
@@ -47,12 +40,10 @@ const veil = () => screen.queryByTestId('loading-veil');
 async function openCodeLogin({ agree = true } = {}) {
   await renderApp();
   await openTab('mine');
-  await pushRoute('codeLogin');
+  await pushScreen('codeLogin');
   await screen.findByText('获取短信验证码');
-  if (agree) await press('已阅读并同意');
+  if (agree) await tap('已阅读并同意');
 }
-
-const tap = (label: string) => fireEvent.press(screen.getByLabelText(label));
 
 /** Signed in, back on the Mine tab, as the user the development server knows by that id. */
 async function expectSignedInAs(userId: number) {

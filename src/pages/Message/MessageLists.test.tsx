@@ -1,32 +1,28 @@
-import { act, screen, userEvent, waitFor } from '@testing-library/react-native';
+import { act, screen, waitFor } from '@testing-library/react-native';
 
 import { globalNavigation } from '@/app/navigation';
 
 import {
+  tap,
+  letTimePass,
   openTab,
-  pause,
-  pushRoute,
   renderApp,
+  signIn,
   stackRoutes,
   startSuiteServer,
-} from '../../../jest/renderApp';
+  pushScreen,
+} from '@test/renderApp';
 
 const t = startSuiteServer();
-const user = userEvent.setup();
-/** Signs in and lets the answers that follow a sign-in land. */
-const signIn = async () => {
-  await act(async () => t.signIn());
-  await pause(300);
-};
 
 const TOAST = '从消息记录进入作品不会记录阅读进度';
 
 async function openList(entry: '赞与收藏' | '回复我的' | '系统通知') {
   await renderApp();
   await screen.findByText('为你精选');
-  await signIn();
+  await signIn(10001, { awaitRecord: true });
   await openTab('message');
-  await user.press(await screen.findByRole('button', { name: new RegExp(`^${entry}`) }));
+  await tap(await screen.findByRole('button', { name: new RegExp(`^${entry}`) }));
 }
 
 const base = {
@@ -96,31 +92,31 @@ describe('a message row', () => {
     const row = await screen.findByText(firstLine);
     expect(screen.getByText(location)).toBeTruthy();
     expect(screen.getByText('03-05 14:30')).toBeTruthy();
-    await user.press(row);
+    await tap(row);
     expect(stackRoutes().at(-1)).toEqual(opens);
     if (toast) expect(await screen.findByText(TOAST)).toBeTruthy();
     else expect(screen.queryByText(TOAST)).toBeNull();
     expect(t.events).toContain('点击跳转');
     // The reader opened above finishes its entrance before the app goes.
-    await pause(500);
+    await letTimePass(500);
   });
 
   it('returns to the reader of that thread open below the list; another thread gets its own', async () => {
     await renderApp();
     await screen.findByText('为你精选');
-    await signIn();
-    await pushRoute('chatRead', { chatId: 2 });
-    await pushRoute('commentMessage');
-    await user.press(await screen.findByText('阿澈 回复了我的评论'));
+    await signIn(10001, { awaitRecord: true });
+    await pushScreen('chatRead', { chatId: 2 });
+    await pushScreen('commentMessage');
+    await tap(await screen.findByText('阿澈 回复了我的评论'));
     expect(stackRoutes()).toEqual([
       expect.objectContaining({ name: 'tabContainer' }),
       { name: 'chatRead', params: { chatId: 2, floorSort: 2, commentId: 602 } },
     ]);
 
     await act(async () => globalNavigation.current?.goBack());
-    await pushRoute('chatRead', { chatId: 1 });
-    await pushRoute('commentMessage');
-    await user.press(await screen.findByText('阿澈 回复了我的评论'));
+    await pushScreen('chatRead', { chatId: 1 });
+    await pushScreen('commentMessage');
+    await tap(await screen.findByText('阿澈 回复了我的评论'));
     expect(stackRoutes().map((route) => route.params)).toEqual([
       undefined,
       { chatId: 1 },
@@ -143,7 +139,7 @@ describe('a message row', () => {
     expect(screen.getByText(' 点赞了我的闲聊')).toBeTruthy();
     expect(screen.queryAllByText(/undefined|NaN|null|Invalid/)).toEqual([]);
     // A thread message without a thread opens nothing.
-    await user.press(screen.getByText(' 点赞了我的闲聊'));
+    await tap(screen.getByText(' 点赞了我的闲聊'));
     expect(stackRoutes().at(-1)?.name).toBe('goodMessage');
   });
 });
@@ -159,8 +155,8 @@ describe('the system notices', () => {
       '春日征文开始啦',
       '欢迎来到 orvane',
     ]);
-    await user.press(screen.getByText('社区公约更新'));
-    await pause(100);
+    await tap(screen.getByText('社区公约更新'));
+    await letTimePass(100);
     expect(stackRoutes().at(-1)?.name).toBe('systemMessage');
     expect(t.events).toContain('点击跳转');
   });

@@ -1,24 +1,20 @@
-import { act, screen, userEvent, waitFor, within } from '@testing-library/react-native';
+import { act, screen, waitFor, within } from '@testing-library/react-native';
 
 import { globalNavigation } from '@/app/navigation';
 import { useBadge, useToken } from '@/stores';
 
 import {
+  tap,
+  letTimePass,
   openTab,
-  pause,
-  pushRoute,
   renderApp,
+  signIn,
   stackRoutes,
   startSuiteServer,
-} from '../../../jest/renderApp';
+  pushScreen,
+} from '@test/renderApp';
 
 const t = startSuiteServer();
-const user = userEvent.setup();
-/** Signs in and lets the answers that follow a sign-in land. */
-const signIn = async () => {
-  await act(async () => t.signIn());
-  await pause(300);
-};
 
 const entry = (title: string) => screen.getByRole('button', { name: new RegExp(`^${title}`) });
 const messageQueries = () => t.paths().filter((p) => p.startsWith('message/'));
@@ -26,7 +22,7 @@ const messageQueries = () => t.paths().filter((p) => p.startsWith('message/'));
 async function openCentre({ signedIn = true } = {}) {
   await renderApp();
   await screen.findByText('为你精选');
-  if (signedIn) await signIn();
+  if (signedIn) await signIn(10001, { awaitRecord: true });
   await openTab('message');
   await screen.findByText('这里什么都没有');
 }
@@ -53,9 +49,9 @@ describe('the message centre', () => {
 
   it('shows no counts and asks nothing while signed out, yet opens the lists', async () => {
     await openCentre({ signedIn: false });
-    await pause(300);
+    await letTimePass(300);
     expect(screen.queryAllByText(/^\d+$/)).toEqual([]);
-    await user.press(entry('回复我的'));
+    await tap(entry('回复我的'));
     expect(stackRoutes().at(-1)?.name).toBe('commentMessage');
     expect(await screen.findByText('这里什么都没有')).toBeTruthy();
     expect(t.events).toContain('回复我的');
@@ -83,7 +79,7 @@ describe('the message centre', () => {
     }));
     await openCentre();
     await waitFor(() => expect(within(entry('赞与收藏')).getByText('3')).toBeTruthy());
-    await user.press(entry('赞与收藏'));
+    await tap(entry('赞与收藏'));
     const row = '苏木 收藏了我的作品';
     expect(await screen.findByText(row)).toBeTruthy();
 
@@ -91,16 +87,16 @@ describe('the message centre', () => {
     t.current.faults.set('message/', { httpStatus: 502 });
     const warn = jest.spyOn(console, 'warn').mockImplementation(() => {});
     const asked = messageQueries().length;
-    await pushRoute('search');
+    await pushScreen('search');
     await act(async () => globalNavigation.current?.goBack());
     await waitFor(() => expect(messageQueries().length).toBe(asked + 1));
-    await pause(100);
+    await letTimePass(100);
     expect(screen.getByText(row)).toBeTruthy();
     expect(screen.queryByText('这里什么都没有')).toBeNull();
 
     await act(async () => globalNavigation.current?.goBack());
     await waitFor(() => expect(messageQueries().length).toBe(asked + 2));
-    await pause(100);
+    await letTimePass(100);
     warn.mockRestore();
     expect(within(entry('赞与收藏')).getByText('3')).toBeTruthy();
     expect(within(entry('系统通知')).getByText(/\d/)).toBeTruthy();

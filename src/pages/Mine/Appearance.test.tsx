@@ -1,10 +1,10 @@
-import { act, screen, userEvent } from '@testing-library/react-native';
+import { act, screen } from '@testing-library/react-native';
 import { AccessibilityInfo } from 'react-native';
 
 import { useAppSettings } from '@/stores';
 import { palettes } from '@/theme';
 
-import { openTab, pause, renderApp, startSuiteServer } from '../../../jest/renderApp';
+import { tap, letTimePass, openTab, renderApp, startSuiteServer } from '@test/renderApp';
 
 // The test renderer has no phone to ask: this stands in for the system's colour scheme, telling
 // its listeners when it changes as the phone does.
@@ -38,7 +38,6 @@ function setIncreaseContrast(on: boolean) {
 }
 
 const t = startSuiteServer();
-const user = userEvent.setup();
 beforeEach(() => t.answer('opus/home', () => []));
 afterEach(async () => {
   await act(async () => {
@@ -55,9 +54,9 @@ const choice = (label: string) => screen.getByRole('radio', { name: label });
 
 async function openSettings() {
   await renderApp();
-  await pause(100);
+  await letTimePass(100);
   await openTab('mine');
-  await user.press(screen.getByRole('button', { name: '设置' }));
+  await tap(screen.getByRole('button', { name: '设置' }));
   await screen.findByText('外观');
 }
 
@@ -74,17 +73,17 @@ it('follows the system scheme and contrast while open, and a chosen appearance o
   await system(() => setIncreaseContrast(true));
   expect(titleColour()).toMatchObject({ color: palettes.dark.moreContrast.text });
 
-  await user.press(choice('浅色'));
+  await tap(choice('浅色'));
   expect(titleColour()).toMatchObject({ color: palettes.light.moreContrast.text });
   expect(choice('浅色')).toBeChecked();
   expect(useAppSettings.getState().appearance).toBe('light');
 
   await system(() => setIncreaseContrast(false));
-  await user.press(choice('深色'));
+  await tap(choice('深色'));
   expect(titleColour()).toMatchObject({ color: palettes.dark.normal.text });
   await system(() => phone.set('light'));
   expect(titleColour()).toMatchObject({ color: palettes.dark.normal.text });
 
-  await user.press(choice('跟随系统'));
+  await tap(choice('跟随系统'));
   expect(titleColour()).toMatchObject({ color: palettes.light.normal.text });
 });

@@ -1,19 +1,20 @@
-import { act, fireEvent, screen, userEvent, waitFor, within } from '@testing-library/react-native';
+import { act, screen, waitFor, within } from '@testing-library/react-native';
 import ExpoClipboard from 'expo-clipboard/build/ExpoClipboard';
 
 import { globalNavigation } from '@/app/navigation';
 
 import {
+  tap,
+  letTimePass,
   openTab,
-  pause,
   renderApp,
+  signIn,
   stackNames,
   stackRoutes,
   startSuiteServer,
-} from '../../../jest/renderApp';
+} from '@test/renderApp';
 
 const t = startSuiteServer();
-const user = userEvent.setup();
 // The feed under the first tab keeps asking for pages in a test renderer without layout; it has
 // nothing to do with this tab, so it gets none.
 beforeEach(() => t.answer('opus/home', () => []));
@@ -24,11 +25,11 @@ const button = (name: string) => screen.getByRole('button', { name });
 
 async function openMine(signedIn = false) {
   await renderApp();
-  if (signedIn) await act(async () => t.signIn());
-  await pause(100); // the first tab's answers for the new session land
+  if (signedIn) await signIn();
+  await letTimePass(100); // the first tab's answers for the new session land
   await openTab('mine');
   await screen.findByText(signedIn ? '林小满' : '未登录');
-  await pause(100); // the tab bar's switch ends on a timer of its own
+  await letTimePass(100); // the tab bar's switch ends on a timer of its own
   t.events.length = 0;
 }
 
@@ -56,26 +57,26 @@ describe('signed out', () => {
     ['账号管理', '账号管理'],
   ])('"%s" opens sign-in without parameters and records %s', async (label, event) => {
     await openMine();
-    await user.press(button(label));
+    await tap(button(label));
     expect(stackRoutes().at(-1)).toEqual({ name: 'codeLogin', params: undefined });
     expect(t.events).toEqual(event ? [event] : []);
   });
 
   it('asks for sign-in on the card without recording it; the gear, group and likes ask for none', async () => {
     await openMine();
-    await user.press(button('登录'));
+    await tap(button('登录'));
     expect(stackNames()).toEqual(['tabContainer', 'codeLogin']);
     expect(t.events).toEqual([]);
     await back();
 
-    await fireEvent.press(screen.getByText('获赞'));
+    await tap(screen.getByText('获赞'));
     expect(screen.queryByRole('button', { name: '获赞' })).toBeNull();
     expect(stackNames()).toEqual(['tabContainer']);
 
-    await user.press(button('加入官方交流群'));
+    await tap(button('加入官方交流群'));
     expect(await screen.findByText('官方QQ群：')).toBeTruthy();
-    await user.press(screen.getByText('取消'));
-    await user.press(button('设置'));
+    await tap(screen.getByText('取消'));
+    await tap(button('设置'));
     expect(stackNames()).toEqual(['tabContainer', 'setting']);
     expect(t.events).toEqual(['进入官方交流群', '设置']);
   });
@@ -85,22 +86,22 @@ describe('signed in', () => {
   it('shows the user and opens each entry with its parameters', async () => {
     await openMine(true);
     expect(screen.getByText(/^UID：\d+$/)).toBeTruthy();
-    await user.press(screen.getByText('主页'));
+    await tap(screen.getByText('主页'));
     expect(stackRoutes().at(-1)).toEqual({ name: 'otherHome', params: { userId: 10001 } });
     await back();
-    await user.press(screen.getByTestId('avatar'));
+    await tap(screen.getByTestId('avatar'));
     expect(stackRoutes().at(-1)).toEqual({ name: 'otherHome', params: { userId: 10001 } });
     await back();
-    await user.press(button('我的道具'));
+    await tap(button('我的道具'));
     expect(stackRoutes().at(-1)).toEqual({
       name: 'webview',
       params: { url: `${t.current.h5Base}prop` },
     });
     await back();
-    await user.press(button('关注'));
+    await tap(button('关注'));
     expect(stackNames().at(-1)).toBe('myFocus');
     await back();
-    await user.press(button('开发设置'));
+    await tap(button('开发设置'));
     expect(stackNames().at(-1)).toBe('debug');
     expect(t.events).toEqual(['个人主页', '进入个人主页', '关注页面']);
   });
@@ -129,24 +130,24 @@ describe('signed in', () => {
   it('draws a record with missing and mistyped fields plainly', async () => {
     answerSummary({ uid: 'abc', gid: '', nickName: null, headPic: 7, attentionNum: null });
     await renderApp();
-    await act(async () => t.signIn());
+    await signIn();
     await openTab('mine');
     await screen.findByText('UID： ');
-    await pause(100);
+    await letTimePass(100);
     expect(screen.getAllByText('0')).toHaveLength(3);
     expect(screen.queryAllByText(/undefined|NaN|null|Invalid/)).toEqual([]);
     // Without a user id neither the card nor its button opens a home.
-    await user.press(screen.getByText('主页'));
+    await tap(screen.getByText('主页'));
     expect(stackNames()).toEqual(['tabContainer']);
   });
 
   it('shows the group number, and copies an empty one when the answer has none', async () => {
     answerSummary({ uid: 10001, gid: 8, nickName: '林小满' });
     await openMine(true);
-    await user.press(button('加入官方交流群'));
+    await tap(button('加入官方交流群'));
     expect(await screen.findByText('官方QQ群：')).toBeTruthy();
     expect(screen.getByText('温馨提示')).toBeTruthy();
-    await user.press(screen.getByText('复制'));
+    await tap(screen.getByText('复制'));
     expect(await screen.findByText('已复制到剪切板')).toBeTruthy();
     expect(jest.mocked(ExpoClipboard.setStringAsync).mock.calls.at(-1)?.[0]).toBe('');
     expect(screen.queryByText('官方QQ群：')).toBeNull();
@@ -156,17 +157,17 @@ describe('signed in', () => {
 
 it('fetches the summary on every focus, signed in or not, and not again while it rests', async () => {
   await openMine();
-  await user.press(button('设置'));
+  await tap(button('设置'));
   await back();
   await waitFor(() => expect(summaryRequests()).toBe(2));
 
   // Signing in elsewhere switches the card at once; the next focus fetches the user's summary.
-  await act(async () => t.signIn());
+  await signIn();
   expect(screen.queryByText('未登录')).toBeNull();
   expect(screen.getByText('UID： ')).toBeTruthy();
-  await user.press(button('设置'));
+  await tap(button('设置'));
   await back();
   expect(await screen.findByText('林小满')).toBeTruthy();
-  await pause(1000);
+  await letTimePass(1000);
   expect(summaryRequests()).toBe(3);
 });

@@ -1,12 +1,19 @@
-import { act, fireEvent, screen, userEvent, waitFor } from '@testing-library/react-native';
+import { act, fireEvent, screen, waitFor } from '@testing-library/react-native';
 
 import { appVersion } from '@/services/device';
 import { useAppSettings, useBadge, useToken } from '@/stores';
 
-import { openTab, pause, renderApp, stackNames, startSuiteServer } from '../../../jest/renderApp';
+import {
+  tap,
+  letTimePass,
+  openTab,
+  renderApp,
+  signIn,
+  stackNames,
+  startSuiteServer,
+} from '@test/renderApp';
 
 const t = startSuiteServer();
-const user = userEvent.setup();
 // The feed under the first tab keeps asking for pages in a test renderer without layout.
 beforeEach(() => t.answer('opus/home', () => []));
 afterEach(() => useAppSettings.setState({ isSaveDataTraffic: false }));
@@ -25,13 +32,13 @@ const settingsFetches = () => t.paths().filter((p) => p === 'app-user/send-save'
 
 async function openSettings(userId?: number) {
   await renderApp();
-  if (userId) await act(async () => t.signIn(userId));
-  await pause(100); // the first tab's answers for the new session land
+  if (userId) await signIn(userId);
+  await letTimePass(100); // the first tab's answers for the new session land
   await openTab('mine');
-  await user.press(screen.getByRole('button', { name: '设置' }));
+  await tap(screen.getByRole('button', { name: '设置' }));
   await screen.findByText('省流量模式');
   if (userId) await waitFor(() => expect(settingsFetches()).toBe(1));
-  await pause(50);
+  await letTimePass(50);
   t.events.length = 0;
 }
 
@@ -42,7 +49,7 @@ it('signed out: the push switch is off, nothing is fetched, and the button opens
   expect(
     screen.getByText(`版本号: D${appVersion.version}(${appVersion.buildNumber})`),
   ).toBeTruthy();
-  await user.press(screen.getByText('登录/注册'));
+  await tap(screen.getByText('登录/注册'));
   expect(stackNames()).toEqual(['tabContainer', 'setting', 'codeLogin']);
   expect(settingsFetches()).toBe(0);
 });
@@ -122,12 +129,12 @@ it('signs out: the badge is cleared and the Mine tab shows "未登录"', async (
   await openSettings(10001);
   await act(async () => useBadge.getState().setMessageBadge(3));
   expect(useBadge.getState().badges.message).toBe(3);
-  await user.press(screen.getByText('退出登录'));
+  await tap(screen.getByText('退出登录'));
   await waitFor(() => expect(stackNames()).toEqual(['tabContainer']));
   expect(await screen.findByText('未登录')).toBeTruthy();
   expect(useToken.getState().isLogin).toBe(false);
   expect(useBadge.getState().badges).toEqual({ message: 0 });
   expect(screen.queryByText('3')).toBeNull();
   expect(t.events).toEqual(['退出登录']);
-  await pause(100);
+  await letTimePass(100);
 });

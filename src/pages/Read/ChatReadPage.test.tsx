@@ -1,10 +1,10 @@
 import { StackActions } from '@react-navigation/native';
-import { act, screen, userEvent } from '@testing-library/react-native';
+import { act, screen } from '@testing-library/react-native';
 
 import { globalNavigation, openRoute } from '@/app/navigation';
 
-import { renderApp, stackRoutes, startSuiteServer } from '../../../jest/renderApp';
-import { topWebView } from '../../../jest/mocks/reactNativeWebview';
+import { tap, renderApp, stackRoutes, startSuiteServer } from '@test/renderApp';
+import { topWebView } from '@test/mocks/reactNativeWebview';
 
 const server = startSuiteServer();
 
@@ -15,7 +15,6 @@ async function openThread(params: object) {
   return view;
 }
 
-const user = userEvent.setup();
 const goBack = () => act(async () => globalNavigation.current?.goBack());
 
 describe('the thread reader', () => {
@@ -68,8 +67,8 @@ describe('the thread reader', () => {
     await renderApp();
     const first = await openThread({ chatId: 1 });
     await first.post({ type: 'navigate', route: 'searchResult', text: '雨' });
-    await user.press(screen.getByRole('tab', { name: '综合' }));
-    await user.press(await screen.findByText('第七个闲聊'));
+    await tap(screen.getByRole('tab', { name: '综合' }));
+    await tap(await screen.findByText('第七个闲聊'));
     expect(stackRoutes().map((route) => route.name)).toEqual([
       'tabContainer',
       'chatRead',

@@ -3,8 +3,8 @@ import { act } from '@testing-library/react-native';
 
 import { globalNavigation } from '@/app/navigation';
 
-import { renderApp, startSuiteServer } from '../../../jest/renderApp';
-import { topWebView, type FakePage } from '../../../jest/mocks/reactNativeWebview';
+import { renderApp, startSuiteServer } from '@test/renderApp';
+import { topWebView, type FakePage } from '@test/mocks/reactNativeWebview';
 
 const server = startSuiteServer();
 

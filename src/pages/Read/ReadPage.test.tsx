@@ -1,13 +1,13 @@
 import { StackActions } from '@react-navigation/native';
-import { act, fireEvent, screen, waitFor } from '@testing-library/react-native';
+import { act, screen, waitFor } from '@testing-library/react-native';
 import Toast from 'react-native-root-toast';
 
 import { openRoute, globalNavigation } from '@/app/navigation';
 import { Theme, useAppSettings, useToken } from '@/stores';
 
 import { isFollowing } from '../../../devserver/state';
-import { renderApp, settle, stackRoutes, startSuiteServer } from '../../../jest/renderApp';
-import { topWebView } from '../../../jest/mocks/reactNativeWebview';
+import { tap, renderApp, settle, stackRoutes, startSuiteServer, signIn } from '@test/renderApp';
+import { topWebView } from '@test/mocks/reactNativeWebview';
 
 const server = startSuiteServer();
 
@@ -47,7 +47,7 @@ describe('the work reader', () => {
     expect(screen.getByTestId('load-error')).toBeOnTheScreen();
     expect(screen.getByTestId('read-placeholder')).toBeOnTheScreen();
 
-    await act(async () => fireEvent.press(screen.getByText('重试')));
+    await tap(screen.getByText('重试'));
     await view.load();
     expect(screen.getByTestId('read-placeholder')).toBeOnTheScreen();
     await waitFor(() => expect(screen.queryByTestId('read-placeholder')).toBeNull());
@@ -99,7 +99,7 @@ describe('following from a reader', () => {
   async function signedInReader() {
     jest.spyOn(Toast, 'show');
     await renderApp();
-    await act(async () => useToken.getState().setToken(server.current.issueToken(10001), false));
+    await signIn();
     // The user record comes a moment after the token: waited for, so it does not outlive the test.
     await waitFor(() => expect(useToken.getState().userInfo.userId).toBe(10001));
     // Work 2 is by 10002, whom 10001 follows in the seed: start from not following.
@@ -124,7 +124,7 @@ describe('following from a reader', () => {
     server.current.state.follows.add(`10001:${author}`);
     await view.post({ type: 'followUser', userId: author, focusState: 1 });
     await settle();
-    await act(async () => fireEvent.press(screen.getByText('取消')));
+    await tap(screen.getByText('取消'));
     await settle();
     expect(screen.queryByText('取消关注')).toBeNull();
     expect(isFollowing(server.current.state, 10001, author)).toBe(true);
@@ -132,7 +132,7 @@ describe('following from a reader', () => {
 
     await view.post({ type: 'followUser', userId: author, focusState: 1 });
     await settle();
-    await act(async () => fireEvent.press(screen.getByText('取消关注')));
+    await tap(screen.getByText('取消关注'));
     await waitFor(() => expect(view.page?.onFocus).toHaveBeenCalledTimes(1));
     expect(isFollowing(server.current.state, 10001, author)).toBe(false);
     expect(Toast.show).toHaveBeenCalledWith('已取消关注', expect.anything());

@@ -1,10 +1,10 @@
 import { StackActions } from '@react-navigation/native';
-import { act, fireEvent, screen } from '@testing-library/react-native';
+import { act, screen } from '@testing-library/react-native';
 
 import { globalNavigation } from '@/app/navigation';
 
-import { renderApp, stackRoutes, startSuiteServer } from '../../../jest/renderApp';
-import { mountedWebViews, topWebView } from '../../../jest/mocks/reactNativeWebview';
+import { tap, renderApp, stackRoutes, startSuiteServer } from '@test/renderApp';
+import { mountedWebViews, topWebView } from '@test/mocks/reactNativeWebview';
 
 const server = startSuiteServer();
 
@@ -53,7 +53,7 @@ describe('the linked page', () => {
 
     await view.load('https://elsewhere.example/');
     expect(options().gestureEnabled).toBe(true);
-    await act(async () => fireEvent.press(screen.getByLabelText('关闭')));
+    await tap(screen.getByLabelText('关闭'));
     expect(stackRoutes().map((route) => route.name)).toEqual(['tabContainer']);
   });
 

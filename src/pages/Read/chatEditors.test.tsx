@@ -6,8 +6,8 @@ import { globalNavigation } from '@/app/navigation';
 import { useToken } from '@/stores';
 
 import { DOT_DATA_URL } from '../../../devserver/pictures';
-import { renderApp, startSuiteServer } from '../../../jest/renderApp';
-import { topWebView } from '../../../jest/mocks/reactNativeWebview';
+import { renderApp, startSuiteServer, signIn } from '@test/renderApp';
+import { topWebView } from '@test/mocks/reactNativeWebview';
 
 // Uploads read the picked file the way the web build does, so the multipart body is real in Node.
 jest.mock('@/services/api/uploadFile', () => jest.requireActual('@/services/api/uploadFile.web'));
@@ -36,7 +36,7 @@ describe('the thread editors', () => {
 
   it('insert a picked picture once the server has stored it', async () => {
     await renderApp();
-    await act(async () => useToken.getState().setToken(server.current.issueToken(10001), false));
+    await signIn();
     const view = await openEditor('chatReply', { chatId: 8 });
     jest.mocked(ImagePicker.openPicker).mockResolvedValueOnce({ path: DOT_DATA_URL } as never);
 

@@ -1,16 +1,15 @@
-import { act, screen, userEvent, waitFor } from '@testing-library/react-native';
+import { act, screen, waitFor } from '@testing-library/react-native';
 import { StackActions } from '@react-navigation/native';
 
 import { globalNavigation } from '@/app/navigation';
 
-import { topWebView } from '../../../jest/mocks/reactNativeWebview';
-import { pushRoute, renderApp, stackRoutes, startSuiteServer } from '../../../jest/renderApp';
+import { topWebView } from '@test/mocks/reactNativeWebview';
+import { tap, renderApp, signIn, stackRoutes, startSuiteServer, pushScreen } from '@test/renderApp';
 
 const t = startSuiteServer();
-const user = userEvent.setup();
 
 async function openRoute(route: 'read' | 'chatRead', params: object) {
-  t.signIn();
+  await signIn();
   await renderApp();
   await act(async () => globalNavigation.current?.dispatch(StackActions.push(route, params)));
   const view = topWebView();
@@ -42,7 +41,7 @@ describe('the bookmarks', () => {
     expect(markRequests()).toEqual([{ chatId: '1', type: '1' }]);
 
     const { url, reloads } = view;
-    await user.press(screen.getByLabelText('回到第12楼'));
+    await tap(screen.getByLabelText('回到第12楼'));
     expect(stackRoutes().map((r) => r.name)).toEqual(['tabContainer', 'chatRead']);
     expect(stackRoutes().at(-1)?.params).toEqual({ chatId: 1, floorSort: 12 });
     expect(view.page?.jumpFloor.mock.calls).toEqual([[12, 1]]);
@@ -54,10 +53,10 @@ describe('the bookmarks', () => {
     await openRoute('read', { id: 1 });
     expect(await screen.findByText('2F')).toBeTruthy();
     expect(markRequests()[0]).toEqual({ opusId: '1', type: '0' });
-    await user.press(screen.getByLabelText('删除第2楼的书签'));
+    await tap(screen.getByLabelText('删除第2楼的书签'));
     expect(await screen.findByText('删除成功')).toBeTruthy();
     await waitFor(() => expect(screen.queryByText('2F')).toBeNull());
-    await user.press(screen.getByLabelText('删除第5楼的书签'));
+    await tap(screen.getByLabelText('删除第5楼的书签'));
     expect(await screen.findByText('暂无书签')).toBeTruthy();
     expect(t.current.state.bookmarks.filter((b) => b.kind === 'opus' && b.id === 1)).toEqual([]);
   });
@@ -67,7 +66,7 @@ describe('the bookmarks', () => {
     await openRoute('read', { id: 4 });
     expect(await screen.findByText('3F')).toBeTruthy();
     const asked = markRequests().length;
-    await user.press(screen.getByLabelText('删除第3楼的书签'));
+    await tap(screen.getByLabelText('删除第3楼的书签'));
     await waitFor(() => expect(markRequests().length).toBe(asked + 1));
     expect(screen.queryByText('删除成功')).toBeNull();
     expect(screen.getByText('3F')).toBeTruthy();
@@ -75,9 +74,9 @@ describe('the bookmarks', () => {
 
   it('says "加载中" while the first answer is on its way', async () => {
     t.current.faults.set('floor/bookmarkList', { delayMs: 400 });
-    t.signIn();
+    await signIn();
     await renderApp();
-    await pushRoute('bookMark', { chatId: 2, type: 1 });
+    await pushScreen('bookMark', { chatId: 2, type: 1 });
     // The feed below has a list foot of its own that reads the same.
     const waiting = (await screen.findAllByText('加载中')).length;
     expect(await screen.findByText('2F')).toBeTruthy();
@@ -86,9 +85,9 @@ describe('the bookmarks', () => {
 
   it('moves the reader at every choice, also to the floor it was asked for before', async () => {
     const view = await openRoute('read', { id: 1, floorSort: 5 });
-    await user.press(await screen.findByLabelText('回到第5楼'));
+    await tap(await screen.findByLabelText('回到第5楼'));
     await view.post({ type: 'navigate', route: 'bookMark' });
-    await user.press(await screen.findByLabelText('回到第5楼'));
+    await tap(await screen.findByLabelText('回到第5楼'));
     expect(view.page?.jumpFloor.mock.calls).toEqual([
       [5, 0],
       [5, 0],
@@ -99,8 +98,8 @@ describe('the bookmarks', () => {
   it('opens the marks of another work in a reader of its own', async () => {
     const reader = await openRoute('read', { id: 4 });
     await act(async () => globalNavigation.current?.goBack());
-    await pushRoute('bookMark', { opusId: 1, type: 0 });
-    await user.press(await screen.findByLabelText('回到第2楼'));
+    await pushScreen('bookMark', { opusId: 1, type: 0 });
+    await tap(await screen.findByLabelText('回到第2楼'));
     expect(stackRoutes()).toEqual([
       expect.objectContaining({ name: 'tabContainer' }),
       { name: 'read', params: { id: 4 } },

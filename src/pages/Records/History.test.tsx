@@ -1,15 +1,16 @@
-import { screen, userEvent, waitFor, within } from '@testing-library/react-native';
+import { screen, waitFor, within } from '@testing-library/react-native';
 
 import {
-  pushRoute,
+  tap,
   renderApp,
   settle,
+  signIn,
   stackRoutes,
   startSuiteServer,
-} from '../../../jest/renderApp';
+  pushScreen,
+} from '@test/renderApp';
 
 const t = startSuiteServer();
-const user = userEvent.setup();
 
 const entry = (id: number, name: string, type = 1) => ({
   readUserHistoryId: id,
@@ -21,9 +22,9 @@ const entry = (id: number, name: string, type = 1) => ({
 });
 
 async function openHistory() {
-  t.signIn();
+  await signIn();
   await renderApp();
-  await pushRoute('history');
+  await pushScreen('history');
 }
 
 const sectionTitles = () =>
@@ -50,18 +51,18 @@ describe('the reading history', () => {
     expect(screen.queryByText('无编号')).toBeNull();
     expect(screen.queryAllByText(/undefined|NaN|null|Invalid/)).toEqual([]);
 
-    await user.press(screen.getByLabelText('三天内的闲聊'));
+    await tap(screen.getByLabelText('三天内的闲聊'));
     expect(stackRoutes().at(-1)).toEqual({ name: 'chatRead', params: { chatId: 102 } });
     expect(t.events).toEqual(['进入某记录']);
   });
 
   it('opens a work in the reader, and says "暂无记录" for an empty history', async () => {
     await openHistory();
-    await user.press(await screen.findByLabelText('剑出无名'));
+    await tap(await screen.findByLabelText('剑出无名'));
     expect(stackRoutes().at(-1)).toEqual({ name: 'read', params: { id: 4 } });
 
     t.current.state.history = [];
-    await pushRoute('history');
+    await pushScreen('history');
     expect(await screen.findByText('暂无记录')).toBeTruthy();
   });
 
@@ -72,24 +73,24 @@ describe('the reading history', () => {
     }));
     await openHistory();
     await screen.findByText('甲');
-    await user.press(screen.getByRole('button', { name: '管理记录' }));
-    await user.press(screen.getByLabelText('甲'));
+    await tap(screen.getByRole('button', { name: '管理记录' }));
+    await tap(screen.getByLabelText('甲'));
     expect(stackRoutes().at(-1)?.name).toBe('history');
     expect(allMark().queryByTestId('mark-selected')).toBeNull();
-    await user.press(screen.getByLabelText('乙'));
+    await tap(screen.getByLabelText('乙'));
     expect(allMark().getByTestId('mark-selected')).toBeTruthy();
 
     // Leaving manage mode hides the marks and keeps the selection.
-    await user.press(screen.getByRole('button', { name: '取消' }));
+    await tap(screen.getByRole('button', { name: '取消' }));
     expect(screen.queryByTestId('mark-selected')).toBeNull();
-    await user.press(screen.getByRole('button', { name: '管理记录' }));
+    await tap(screen.getByRole('button', { name: '管理记录' }));
     expect(screen.getByRole('checkbox', { name: '甲' }).props.accessibilityState).toEqual({
       checked: true,
     });
 
-    await user.press(screen.getByRole('checkbox', { name: '全选' }));
+    await tap(screen.getByRole('checkbox', { name: '全选' }));
     expect(screen.queryAllByTestId('mark-selected')).toEqual([]);
-    await user.press(screen.getByRole('checkbox', { name: '全选' }));
+    await tap(screen.getByRole('checkbox', { name: '全选' }));
     expect(screen.getAllByTestId('mark-selected')).toHaveLength(3);
     expect(t.events).toEqual([]);
   });
@@ -97,17 +98,17 @@ describe('the reading history', () => {
   it('deletes the selected records after the question and stays in manage mode', async () => {
     await openHistory();
     await screen.findByText('剑出无名');
-    await user.press(screen.getByRole('button', { name: '管理记录' }));
-    await user.press(screen.getByText('删除'));
+    await tap(screen.getByRole('button', { name: '管理记录' }));
+    await tap(screen.getByText('删除'));
     await settle();
     expect(screen.queryByText(/确定要删除/)).toBeNull();
 
     for (const name of ['剑出无名', '星海拾遗', '下雨天适合读什么安科？']) {
-      await user.press(screen.getByLabelText(name));
+      await tap(screen.getByLabelText(name));
     }
-    await user.press(screen.getByText('删除'));
+    await tap(screen.getByText('删除'));
     expect(await screen.findByText('确定要删除3条历史记录？')).toBeTruthy();
-    await user.press(screen.getByText('确定'));
+    await tap(screen.getByText('确定'));
     expect(await screen.findByText('已删除3条记录')).toBeTruthy();
     await waitFor(() => expect(screen.queryByText('剑出无名')).toBeNull());
     expect(screen.queryByText('星海拾遗')).toBeNull();

@@ -1,14 +1,13 @@
-import { screen, userEvent, within } from '@testing-library/react-native';
+import { screen, within } from '@testing-library/react-native';
 
-import { pushRoute, renderApp, stackRoutes, startSuiteServer } from '../../../jest/renderApp';
+import { tap, renderApp, signIn, stackRoutes, startSuiteServer, pushScreen } from '@test/renderApp';
 
 const t = startSuiteServer();
-const user = userEvent.setup();
 
 async function openMyBooks(userId = 10001) {
-  t.signIn(userId);
+  await signIn(userId);
   await renderApp();
-  await pushRoute('myProduct');
+  await pushScreen('myProduct');
 }
 
 describe('my works', () => {
@@ -39,7 +38,7 @@ describe('my works', () => {
 
   it('opens a work of the user in the reader', async () => {
     await openMyBooks();
-    await user.press(await screen.findByLabelText('雨夜来信'));
+    await tap(await screen.findByLabelText('雨夜来信'));
     expect(stackRoutes().at(-1)).toEqual({ name: 'read', params: { id: 1 } });
     expect(t.events).toEqual(['进入作品']);
   });
@@ -48,7 +47,7 @@ describe('my works', () => {
     await openMyBooks(10007);
     expect(await screen.findByText('暂无数据')).toBeTruthy();
     t.answer('app-user/select-user', () => ({ code: 200, data: null }));
-    await pushRoute('myProduct');
+    await pushScreen('myProduct');
     expect(await screen.findByText('暂无数据')).toBeTruthy();
   });
 });

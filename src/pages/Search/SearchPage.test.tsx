@@ -1,30 +1,32 @@
-import { act, fireEvent, screen, userEvent, waitFor, within } from '@testing-library/react-native';
+import { act, fireEvent, screen, waitFor, within } from '@testing-library/react-native';
 import { DeviceEventEmitter } from 'react-native';
 
 import { globalNavigation } from '@/app/navigation';
 
 import {
-  pushRoute,
+  tap,
+  enterText,
   renderApp,
   settle,
+  signIn,
   stackNames,
   stackRoutes,
   startSuiteServer,
-} from '../../../jest/renderApp';
+  pushScreen,
+} from '@test/renderApp';
 
 const t = startSuiteServer();
-const user = userEvent.setup();
 
 const field = () => screen.getByPlaceholderText('搜索书名、作者');
 const submit = async (text?: string) => {
-  if (text !== undefined) await fireEvent.changeText(field(), text);
+  if (text !== undefined) await enterText(field(), text);
   await fireEvent(field(), 'submitEditing', { nativeEvent: { text: text ?? '' } });
 };
 const goBack = () => act(async () => globalNavigation.current?.goBack());
 
 async function openSearch() {
   await renderApp();
-  await pushRoute('search');
+  await pushScreen('search');
   await screen.findByText('大家在搜');
   await screen.findByText('剑客');
 }
@@ -32,7 +34,7 @@ async function openSearch() {
 describe('the search page', () => {
   it('opens from the Discover header; signed out it shows no history, only hot words', async () => {
     await renderApp();
-    await user.press(await screen.findByLabelText('搜索'));
+    await tap(await screen.findByLabelText('搜索'));
     await screen.findByText('剑客');
     expect(stackNames().at(-1)).toBe('search');
     expect(screen.queryByText('搜索历史')).toBeNull();
@@ -41,13 +43,13 @@ describe('the search page', () => {
   });
 
   it('shows the signed-in history and clears it after the question', async () => {
-    t.signIn();
+    await signIn();
     await openSearch();
     await screen.findByText('雨夜来信');
     expect(screen.getByText('搜索历史')).toBeTruthy();
-    await user.press(screen.getByLabelText('清空搜索历史'));
+    await tap(screen.getByLabelText('清空搜索历史'));
     expect(await screen.findByText('是否要清空搜索历史？')).toBeTruthy();
-    await user.press(screen.getByText('确定'));
+    await tap(screen.getByText('确定'));
     expect(await screen.findByText('已清空搜索历史')).toBeTruthy();
     await waitFor(() => expect(screen.queryByText('搜索历史')).toBeNull());
     expect(screen.queryByLabelText('清空搜索历史')).toBeNull();
@@ -55,11 +57,11 @@ describe('the search page', () => {
   });
 
   it('hides the history block for an empty list, and shows no pills for a hot-word answer that is no list', async () => {
-    t.signIn();
+    await signIn();
     t.answer('search/history', () => []);
     t.answer('search/hot-week', () => ({ code: 200, msg: '', data: null }));
     await renderApp();
-    await pushRoute('search');
+    await pushScreen('search');
     await screen.findByText('大家在搜');
     await waitFor(() => expect(t.paths()).toContain('search/history'));
     await settle();
@@ -80,13 +82,13 @@ describe('the search page', () => {
   });
 
   it('opens the results for a tapped pill with its tracking event', async () => {
-    t.signIn();
+    await signIn();
     await openSearch();
-    await user.press(await screen.findByLabelText('雨夜来信'));
+    await tap(await screen.findByLabelText('雨夜来信'));
     expect(stackRoutes().at(-1)).toEqual({ name: 'searchResult', params: { text: '雨夜来信' } });
     expect(t.events).toContain('搜索历史');
     await goBack();
-    await user.press(screen.getByLabelText('剑客'));
+    await tap(screen.getByLabelText('剑客'));
     expect(stackRoutes().at(-1)).toEqual({ name: 'searchResult', params: { text: '剑客' } });
     expect(t.events).toContain('大家在搜');
   });
@@ -120,7 +122,7 @@ describe('the search page', () => {
     expect(screen.getAllByText('1.2万字')).toHaveLength(5);
     expect(screen.queryAllByText(/undefined|NaN|null|Invalid/)).toEqual([]);
 
-    await user.press(screen.getByLabelText('热门二'));
+    await tap(screen.getByLabelText('热门二'));
     expect(stackRoutes().at(-1)).toEqual({ name: 'read', params: { id: 41 } });
     expect(t.events).toContain('作品页进入结果');
   });
@@ -131,13 +133,13 @@ describe('the search page', () => {
       DeviceEventEmitter.emit('keyboardDidShow', { endCoordinates: { height: 300 } });
     });
     const hide = jest.spyOn(require('react-native').Keyboard, 'dismiss');
-    await user.press(screen.getByLabelText('取消'));
+    await tap(screen.getByLabelText('取消'));
     expect(hide).toHaveBeenCalledTimes(1);
     expect(stackNames().at(-1)).toBe('search');
     await act(async () => {
       DeviceEventEmitter.emit('keyboardDidHide', {});
     });
-    await user.press(screen.getByLabelText('取消'));
+    await tap(screen.getByLabelText('取消'));
     await waitFor(() => expect(stackNames()).toEqual(['tabContainer']));
     hide.mockRestore();
   });

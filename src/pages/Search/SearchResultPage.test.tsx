@@ -1,21 +1,23 @@
-import { act, fireEvent, screen, userEvent, waitFor, within } from '@testing-library/react-native';
+import { act, fireEvent, screen, waitFor, within } from '@testing-library/react-native';
 import { StyleSheet } from 'react-native';
 
 import { openRoute, globalNavigation } from '@/app/navigation';
 
 import {
-  pause,
-  pushRoute,
+  tap,
+  letTimePass,
+  enterText,
   renderApp,
-  scrollTo,
+  scrollListTo,
+  signIn,
   stackRoutes,
   startSuiteServer,
+  pushScreen,
   verticalLists,
-} from '../../../jest/renderApp';
+} from '@test/renderApp';
 import type { FaultRequest } from '../../../devserver/faults';
 
 const t = startSuiteServer();
-const user = userEvent.setup();
 
 const searches = (type: 'ALL' | 'OPUS') =>
   t.current.requests
@@ -25,20 +27,20 @@ const userSearches = () => t.paths().filter((path) => path === 'search/opus-auth
 
 async function openResults(text: string) {
   await renderApp();
-  await pushRoute('searchResult', { text });
+  await pushScreen('searchResult', { text });
   await waitFor(() => expect(searches('ALL').length).toBeGreaterThan(0));
-  await pause(50);
+  await letTimePass(50);
 }
 
 async function showTab(title: string) {
-  await user.press(screen.getByRole('tab', { name: title }));
+  await tap(screen.getByRole('tab', { name: title }));
 }
 
 async function submit(text: string) {
   const field = screen.getByPlaceholderText('搜索书名、作者');
-  await fireEvent.changeText(field, text);
+  await enterText(field, text);
   await fireEvent(field, 'submitEditing', { nativeEvent: { text } });
-  await pause(50);
+  await letTimePass(50);
 }
 
 /** The list of the tab that holds a text. */
@@ -73,7 +75,7 @@ describe('the search results', () => {
     expect(searches('ALL')).toEqual([{ key: '雨', page: '1' }]);
     expect(userSearches()).toBe(1);
     expect(await screen.findByLabelText('雨夜来信')).toBeTruthy();
-    await user.press(screen.getByLabelText('雨夜来信'));
+    await tap(screen.getByLabelText('雨夜来信'));
     expect(stackRoutes().at(-1)).toEqual({ name: 'read', params: { id: 1 } });
     expect(t.events).toContain('作品页进入结果');
   });
@@ -104,16 +106,16 @@ describe('the search results', () => {
       within(listWith('结果1')).queryByText(/^(加载中|没有更多了)$/)?.props.children;
     expect(foot()).toBe('加载中');
     // Without a layout in Jest every list end is in view: each page asks for the next one.
-    await scrollTo(listWith('结果1'), 1000);
-    await pause(350);
+    await scrollListTo(listWith('结果1'), 1000);
+    await letTimePass(350);
     expect(await screen.findByText('结果20')).toBeTruthy();
-    await scrollTo(listWith('结果1'), 2000);
-    await pause(350);
+    await scrollListTo(listWith('结果1'), 2000);
+    await letTimePass(350);
     expect(await screen.findByText('结果25')).toBeTruthy();
     expect(foot()).toBe('没有更多了');
     // The end stays in view: nothing more is asked for.
-    await scrollTo(listWith('结果1'), 2600);
-    await pause(350);
+    await scrollListTo(listWith('结果1'), 2600);
+    await letTimePass(350);
     expect(searches('ALL').map((s) => s.page)).toEqual(['1', '2', '3']);
 
     t.answer('search/generalPageV2', comprehensivePages(3, '30', '猫'));
@@ -130,7 +132,7 @@ describe('the search results', () => {
     await openResults('雨');
     await showTab('综合');
     expect(await screen.findByText('结果5')).toBeTruthy();
-    await pause(350);
+    await letTimePass(350);
     expect(within(listWith('结果5')).getByText('没有更多了')).toBeTruthy();
     expect(searches('ALL').map((s) => s.page)).toEqual(['1']);
   });
@@ -144,7 +146,7 @@ describe('the search results', () => {
     const warn = jest.spyOn(console, 'warn').mockImplementation(() => {});
     await submit('雨');
     await waitFor(() => expect(searches('ALL')).toHaveLength(2));
-    await pause(100);
+    await letTimePass(100);
     warn.mockRestore();
     expect(screen.getByText('结果1')).toBeTruthy();
     expect(within(listWith('结果1')).getByText('没有更多了')).toBeTruthy();
@@ -203,19 +205,19 @@ describe('the search results', () => {
     expect(screen.queryByText('无编号')).toBeNull();
     expect(screen.queryAllByText(/undefined|NaN|null|Invalid/)).toEqual([]);
 
-    await user.press(screen.getByLabelText('纯文本标题'));
+    await tap(screen.getByLabelText('纯文本标题'));
     expect(stackRoutes().at(-1)).toEqual({ name: 'chatRead', params: { chatId: 9 } });
     await act(async () => globalNavigation.current?.goBack());
-    await user.press(screen.getByLabelText('前面红色蓝色后面'));
+    await tap(screen.getByLabelText('前面红色蓝色后面'));
     expect(stackRoutes().at(-1)).toEqual({ name: 'read', params: { id: 4 } });
     await act(async () => globalNavigation.current?.goBack());
-    await user.press(screen.getByLabelText('别的'));
+    await tap(screen.getByLabelText('别的'));
     expect(stackRoutes().at(-1)?.name).toBe('searchResult');
     expect(t.events.filter((e) => e === '综合页进入结果')).toHaveLength(3);
   });
 
   it('lists users with their counts, follows one and refreshes the list', async () => {
-    t.signIn();
+    await signIn();
     t.answer('search/opus-author', () =>
       userSearches() > 1
         ? undefined
@@ -233,12 +235,12 @@ describe('the search results', () => {
     expect(await screen.findByText('0个粉丝')).toBeTruthy();
     expect(screen.getByText('0个作品')).toBeTruthy();
     expect(screen.queryByText('无编号')).toBeNull();
-    await user.press(screen.getByRole('button', { name: '关注' }));
+    await tap(screen.getByRole('button', { name: '关注' }));
     expect(await screen.findByRole('button', { name: '取关' })).toBeTruthy();
     expect(userSearches()).toBe(2);
     expect(t.events).toContain('关注');
 
-    await user.press(screen.getByLabelText('夜航船'));
+    await tap(screen.getByLabelText('夜航船'));
     expect(stackRoutes().at(-1)).toEqual({ name: 'otherHome', params: { userId: 10003 } });
     expect(t.events).toContain('用户页进入结果');
   });
@@ -254,7 +256,7 @@ describe('the search results', () => {
   it('searches for the text it is reached again with', async () => {
     await openResults('雨');
     await act(async () => openRoute('searchResult', { text: '猫' }));
-    await pause(50);
+    await letTimePass(50);
     expect(screen.getByPlaceholderText('搜索书名、作者').props.value).toBe('猫');
     expect(searches('OPUS').at(-1)).toEqual({ key: '猫', page: '1' });
     expect(searches('ALL').at(-1)).toEqual({ key: '猫', page: '1' });
@@ -267,10 +269,10 @@ describe('the search results', () => {
 
   it('asks for users with the field as it is, also when coming back without submitting', async () => {
     await openResults('猫');
-    await fireEvent.changeText(screen.getByPlaceholderText('搜索书名、作者'), '林小满');
-    await pushRoute('read', { id: 1 });
+    await enterText(screen.getByPlaceholderText('搜索书名、作者'), '林小满');
+    await pushScreen('read', { id: 1 });
     await act(async () => globalNavigation.current?.goBack());
-    await pause(50);
+    await letTimePass(50);
     const bodies = t.current.requests.filter((r) => r.path.endsWith('search/opus-author'));
     expect(bodies).toHaveLength(2);
     expect(searches('OPUS').map((s) => s.key)).toEqual(['猫', '猫']);

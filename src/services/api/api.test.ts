@@ -4,7 +4,7 @@ import Toast from 'react-native-root-toast';
 import { buildSettings } from '@/services/buildSettings';
 import { useToken } from '@/stores';
 
-import { startSuiteServer } from '../../../jest/renderApp';
+import { startSuiteServer } from '@test/renderApp';
 import { Api, UploadError } from './index';
 import { searchApi } from './search';
 import { signInApi } from './signIn';

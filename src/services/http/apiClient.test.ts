@@ -6,14 +6,9 @@ import { JPushUtil } from '@/app/push';
 import { EnvConfig } from '@/services/envConfig';
 import { useToken } from '@/stores';
 
-import {
-  settle,
-  startRecordingServer,
-  waitFor,
-  type RecordingServer,
-  type Reply,
-} from '../../../jest/recordingServer';
-import { wireApp } from '../../../jest/renderApp';
+import { startRecordingServer, type RecordingServer, type Reply } from '@test/recordingServer';
+import { wireApp } from '@test/renderApp';
+import { settle, waitOnRealClock } from '@test/waits';
 import { ApiClient, NETWORK_ERROR_TEXT, ResponseWrapper, SESSION_EXPIRED_TEXT } from './index';
 
 let server: RecordingServer;
@@ -160,15 +155,15 @@ describe('the answer table', () => {
     server.answer(() => ({ hold: true }));
     let result: unknown;
     void ApiClient.post('/app-user/login-phone').then((answer) => (result = answer));
-    await waitFor(() => server.requests.length === 1);
+    await waitOnRealClock(() => server.requests.length === 1);
 
     jest.advanceTimersByTime(14_900);
-    await settle();
+    await settle(50);
     expect(result).toBeUndefined();
     expect(toasts()).toEqual([]);
 
     jest.advanceTimersByTime(100);
-    await waitFor(() => result !== undefined);
+    await waitOnRealClock(() => result !== undefined);
     expect(result).toEqual({});
     expect(toasts()).toEqual([NETWORK_ERROR_TEXT]);
     expect(console.warn).toHaveBeenCalledWith(

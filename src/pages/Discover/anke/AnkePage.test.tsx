@@ -1,17 +1,17 @@
-import { screen, userEvent, waitFor, within } from '@testing-library/react-native';
+import { screen, waitFor, within } from '@testing-library/react-native';
 
 import {
-  pause,
-  pullToRefresh,
+  tap,
+  letTimePass,
   renderApp,
-  scrollTo,
+  scrollListTo,
   stackRoutes,
   startSuiteServer,
+  pullToRefresh,
   verticalLists,
-} from '../../../../jest/renderApp';
+} from '@test/renderApp';
 
 const t = startSuiteServer();
-const user = userEvent.setup();
 
 /** The catalogue requests so far: which operation, with which tag, sort and page. */
 const worksQueries = () =>
@@ -31,18 +31,18 @@ const listWith = (text: string) =>
 async function openCatalogue() {
   await renderApp();
   await screen.findByText('为你精选');
-  await user.press(screen.getByLabelText('安科'));
+  await tap(screen.getByLabelText('安科'));
   await screen.findByText('雨夜来信');
 }
 
 async function chooseSort(title: string) {
   const button = screen.getByRole('button', { name: /^排序：/ });
   const current = button.props.accessibilityLabel.replace('排序：', '');
-  await user.press(button);
+  await tap(button);
   // The popup tells readers which order is the current one.
   expect(await screen.findByRole('tab', { name: current, selected: true })).toBeOnTheScreen();
   expect(screen.getAllByRole('tab', { selected: true })).toHaveLength(1);
-  await user.press(screen.getByRole('tab', { name: title }));
+  await tap(screen.getByRole('tab', { name: title }));
 }
 
 describe('the works catalogue', () => {
@@ -67,7 +67,7 @@ describe('the works catalogue', () => {
       t.current.requests.find((r) => r.path.endsWith('opus/list-sort'))?.query.get('pageSize'),
     ).toBe('20');
 
-    await user.press(screen.getByText('高分'));
+    await tap(screen.getByText('高分'));
     expect(await screen.findByText('9.6分 · 超好看')).toBeTruthy();
     expect(t.events).toContain('切换标签');
     expect(worksQueries()).toContainEqual({ all: false, tagName: '高分', sort: '1', pageNum: '1' });
@@ -77,7 +77,7 @@ describe('the works catalogue', () => {
       (node) => typeof node.type === 'string' && node.props.recyclingKey === '1',
     );
     expect(coverKeys.length).toBeGreaterThan(0);
-    await user.press(screen.getAllByText('雨夜来信').at(-1)!);
+    await tap(screen.getAllByText('雨夜来信').at(-1)!);
     expect(stackRoutes().at(-1)).toEqual({ name: 'read', params: { id: 1 } });
     expect(t.events).toContain('进入作品');
   });
@@ -88,7 +88,7 @@ describe('the works catalogue', () => {
     const created = new Set(worksQueries().map((q) => q.tagName));
     expect(created.size).toBe(3); // "全部" and the two tags beside it
     // The lists beside the one shown ask for their first page only.
-    await pause(400);
+    await letTimePass(400);
     expect(worksQueries().filter((q) => !q.all && q.pageNum !== '1')).toEqual([]);
 
     await chooseSort('最新发布');
@@ -101,7 +101,7 @@ describe('the works catalogue', () => {
     const firstPages = () => worksQueries().filter((q) => q.pageNum === '1').length;
     const before = firstPages();
     await chooseSort('最新发布');
-    await pause(100);
+    await letTimePass(100);
     expect(firstPages()).toBe(before);
     expect(t.events.filter((e) => e === '切换切换排序方式')).toHaveLength(2);
   });
@@ -111,11 +111,11 @@ describe('the works catalogue', () => {
     t.current.state.works.push({ ...first, opusId: 27, opusName: '第二十七部' });
     await openCatalogue();
     const list = listWith('雨夜来信');
-    await scrollTo(list, 3000);
+    await scrollListTo(list, 3000);
     await screen.findByText('没有更多了');
-    await pause(350);
-    await scrollTo(list, 3400);
-    await pause(350);
+    await letTimePass(350);
+    await scrollListTo(list, 3400);
+    await letTimePass(350);
     // Without a layout in Jest every list end is in view, so more ends may follow.
     const allPages = worksQueries()
       .filter((q) => q.all)
@@ -138,7 +138,7 @@ describe('the works catalogue', () => {
     await waitFor(() => expect(pages()).toEqual(['1']));
     t.current.faults.set('search/opus-tag', { httpStatus: 500 });
     const warn = jest.spyOn(console, 'warn').mockImplementation(() => {});
-    await user.press(screen.getByText('奇幻'));
+    await tap(screen.getByText('奇幻'));
     await waitFor(() => expect(pages()).toEqual(['1', '2']));
     // The list of this tag alone: it holds the added works but not the newest work of all.
     const list = verticalLists().find(
@@ -165,13 +165,13 @@ describe('the works catalogue', () => {
     expect(await screen.findByText('您当前网络不太好，请稍后重试')).toBeTruthy();
     // The flag stays, and a retry that fails too brings the error view back ready to retry.
     const asked = worksQueries().filter((q) => q.all).length;
-    await user.press(screen.getByText('快  速  刷  新'));
+    await tap(screen.getByText('快  速  刷  新'));
     await waitFor(() => expect(worksQueries().filter((q) => q.all).length).toBeGreaterThan(asked));
     await screen.findByText('您当前网络不太好，请稍后重试');
     await waitFor(() => expect(screen.queryByTestId('refresh-spinner')).toBeNull());
     expect(log).toHaveBeenCalledWith(expect.stringMatching(/^usePagingQuery: /));
     log.mockRestore();
-    await user.press(screen.getAllByText('奇幻').at(-1)!);
+    await tap(screen.getAllByText('奇幻').at(-1)!);
     expect(await screen.findByText('1.2万字')).toBeTruthy();
     expect(screen.queryAllByText(/undefined|NaN|null|Invalid/)).toEqual([]);
   });

@@ -1,15 +1,17 @@
-import { act, screen, userEvent, waitFor, within } from '@testing-library/react-native';
+import { screen, waitFor, within } from '@testing-library/react-native';
 
 import { useToken } from '@/stores';
 
 import {
-  pause,
-  pullToRefresh,
+  tap,
+  letTimePass,
   renderApp,
+  signIn,
   stackRoutes,
   startSuiteServer,
+  pullToRefresh,
   verticalLists,
-} from '../../../../jest/renderApp';
+} from '@test/renderApp';
 
 const mockRenders = new Map<string, number>();
 
@@ -31,7 +33,6 @@ jest.mock('../ChatItem', () => {
 });
 
 const t = startSuiteServer();
-const user = userEvent.setup();
 
 const NEWCOMER = '新人报到，请多关照'; // thread 8
 const CATS = '猫猫镇楼'; // thread 7
@@ -59,10 +60,10 @@ async function openThreads({ signedIn = true } = {}) {
   await renderApp();
   await screen.findByText('为你精选');
   if (signedIn) {
-    await act(async () => t.signIn());
+    await signIn();
     await waitFor(() => expect(useToken.getState().userInfo).toHaveProperty('phone'));
   }
-  await user.press(screen.getByLabelText('闲聊'));
+  await tap(screen.getByLabelText('闲聊'));
   await screen.findByText(NEWCOMER);
 }
 
@@ -72,11 +73,11 @@ describe('the thread list', () => {
     expect(likesOf(NEWCOMER)).toBe('点赞，5 5');
     expect(likesOf(CATS)).toBe('取消点赞，5 5');
 
-    await user.press(cardOf(NEWCOMER).getByLabelText(/^点赞，/));
+    await tap(cardOf(NEWCOMER).getByLabelText(/^点赞，/));
     await waitFor(() => expect(likesOf(NEWCOMER)).toBe('取消点赞，6 6'));
-    await user.press(cardOf(NEWCOMER).getByLabelText(/^取消点赞，/));
+    await tap(cardOf(NEWCOMER).getByLabelText(/^取消点赞，/));
     await waitFor(() => expect(likesOf(NEWCOMER)).toBe('点赞，5 5'));
-    await user.press(cardOf(CATS).getByLabelText(/^取消点赞，/));
+    await tap(cardOf(CATS).getByLabelText(/^取消点赞，/));
     await waitFor(() => expect(likesOf(CATS)).toBe('点赞，4 4'));
     expect(t.events.filter((e) => e === '点赞')).toHaveLength(3);
   });
@@ -88,9 +89,9 @@ describe('the thread list', () => {
     await openThreads();
     // Jest lays nothing out, so the list's end is in view and the last page comes in at once.
     await screen.findByText('没有更多了');
-    await pause(500);
+    await letTimePass(500);
     mockRenders.clear();
-    await user.press(cardOf(NEWCOMER).getByLabelText(/^点赞，/));
+    await tap(cardOf(NEWCOMER).getByLabelText(/^点赞，/));
     await waitFor(() => expect(likesOf(NEWCOMER)).toBe('取消点赞，6 6'));
     expect([...mockRenders.keys()]).toEqual(['8']);
   });
@@ -98,7 +99,7 @@ describe('the thread list', () => {
   it('flips a like the server refused, until a refresh shows the server state again', async () => {
     await openThreads();
     t.current.faults.set('chat/great', { httpStatus: 500 });
-    await user.press(cardOf(NEWCOMER).getByLabelText(/^点赞，/));
+    await tap(cardOf(NEWCOMER).getByLabelText(/^点赞，/));
     await waitFor(() => expect(likesOf(NEWCOMER)).toBe('取消点赞，6 6'));
     const list = verticalLists().find((l) => within(l).queryAllByText(NEWCOMER).length > 0)!;
     await pullToRefresh(list);
@@ -107,15 +108,15 @@ describe('the thread list', () => {
 
   it('does nothing on a like while signed out', async () => {
     await openThreads({ signedIn: false });
-    await user.press(cardOf(NEWCOMER).getByLabelText(/^点赞，/));
-    await pause(100);
+    await tap(cardOf(NEWCOMER).getByLabelText(/^点赞，/));
+    await letTimePass(100);
     expect(likesOf(NEWCOMER)).toBe('点赞，5 5');
     expect(t.paths()).not.toContain('chat/great');
   });
 
   it('opens a thread from its card', async () => {
     await openThreads({ signedIn: false });
-    await user.press(screen.getByText(NEWCOMER));
+    await tap(screen.getByText(NEWCOMER));
     expect(stackRoutes().at(-1)).toEqual({ name: 'chatRead', params: { chatId: 8 } });
     expect(t.events).toContain('进入某闲聊');
   });
@@ -134,16 +135,16 @@ describe('the thread list', () => {
     await openThreads();
     // "默认" holds more than a page, and its end is in view: it gets paged further.
     await waitFor(() => expect(pagesOf('4')).toContain('2'));
-    await user.press(screen.getByText('关注'));
+    await tap(screen.getByText('关注'));
     await waitFor(() => expect(firstPages('2')).toBe(1));
-    await pause(400);
+    await letTimePass(400);
     const paged = firstPages('4');
 
-    await user.press(screen.getByLabelText('安科'));
+    await tap(screen.getByLabelText('安科'));
     await screen.findByText('全部');
-    await user.press(screen.getByLabelText('闲聊'));
+    await tap(screen.getByLabelText('闲聊'));
     await waitFor(() => expect(firstPages('2')).toBe(2));
-    await pause(100);
+    await letTimePass(100);
     expect(firstPages('4')).toBe(paged);
   });
 
@@ -161,7 +162,7 @@ describe('the thread list', () => {
     const warn = jest.spyOn(console, 'warn').mockImplementation(() => {});
     await screen.findByText('没有更多了');
     expect(screen.queryByText('加载中')).toBeNull();
-    await pause(400);
+    await letTimePass(400);
     expect(pages()).toEqual(['1', '2']);
     warn.mockRestore();
 
@@ -176,10 +177,10 @@ describe('the thread list', () => {
     const log = jest.spyOn(console, 'log').mockImplementation(() => {});
     await renderApp();
     await screen.findByText('为你精选');
-    await user.press(screen.getByLabelText('闲聊'));
+    await tap(screen.getByLabelText('闲聊'));
     await screen.findByText('您当前网络不太好，请稍后重试');
     const asked = t.paths().filter((p) => p === 'chat/home-new').length;
-    await user.press(screen.getByText('快  速  刷  新'));
+    await tap(screen.getByText('快  速  刷  新'));
     await waitFor(() =>
       expect(t.paths().filter((p) => p === 'chat/home-new').length).toBeGreaterThan(asked),
     );
@@ -188,13 +189,13 @@ describe('the thread list', () => {
     expect(log).toHaveBeenCalledWith(expect.stringMatching(/^usePagingQuery: /));
     log.mockRestore();
     t.current.faults.clear();
-    await user.press(screen.getByText('快  速  刷  新'));
+    await tap(screen.getByText('快  速  刷  新'));
     expect(await screen.findByText(NEWCOMER)).toBeTruthy();
   });
 
   it('asks each category by its type and records category changes', async () => {
     await openThreads({ signedIn: false });
-    await user.press(screen.getByText('最热'));
+    await tap(screen.getByText('最热'));
     await waitFor(() =>
       expect(
         t.current.requests
@@ -215,11 +216,11 @@ describe('the publish button', () => {
     await renderApp();
     await screen.findByText('为你精选');
     if (userId) {
-      await act(async () => t.signIn(userId));
+      await signIn(userId);
       await waitFor(() => expect(useToken.getState().userInfo).toHaveProperty('userId', userId));
     }
-    await user.press(screen.getByLabelText('闲聊'));
-    await user.press(await screen.findByLabelText('发布闲聊'));
+    await tap(screen.getByLabelText('闲聊'));
+    await tap(await screen.findByLabelText('发布闲聊'));
     expect(stackRoutes().at(-1)).toMatchObject(target);
     if (userId === 10003)
       expect(await screen.findByText('请先绑定手机号才能发布闲聊')).toBeTruthy();

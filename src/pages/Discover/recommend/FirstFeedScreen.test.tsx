@@ -1,4 +1,4 @@
-import { act, fireEvent, screen, waitFor, within } from '@testing-library/react-native';
+import { act, screen, waitFor, within } from '@testing-library/react-native';
 import type { ComponentProps } from 'react';
 import { StyleSheet } from 'react-native';
 
@@ -10,7 +10,7 @@ import { pagingKey } from '@/hooks/queryKeys';
 import { Api } from '@/services/api';
 import { mapRecords } from '@/services/api/readers';
 
-import { realWaitFor, renderApp, stackRoutes, startSuiteServer } from '../../../../jest/renderApp';
+import { renderApp, stackRoutes, startSuiteServer, tap, waitOnRealClock } from '@test/renderApp';
 import { toFeedEntry, type FeedEntry, type FeedWork } from '../cardProps';
 import { feedLists } from '../queries';
 
@@ -119,10 +119,8 @@ describe('the first screen', () => {
     await waitFor(() => expect(layerOpacity()).toBe(1));
 
     const card = within(screen.getByTestId('first-screen')).getByText(work.title);
-    await act(async () => {
-      await fireEvent.press(card);
-      await fireEvent.press(card);
-    });
+    await tap(card);
+    await tap(card);
     expect(readers()).toEqual([]);
 
     await arrive();
@@ -132,9 +130,7 @@ describe('the first screen', () => {
 
     await act(async () => globalNavigation.current?.goBack());
     await waitFor(() => expect(readers()).toEqual([]));
-    await act(async () => {
-      await fireEvent.press(screen.getByText(work.title));
-    });
+    await tap(work.title);
     expect(readers()).toEqual([{ name: 'read', params: { id: work.recommendedId } }]);
   });
 
@@ -145,13 +141,11 @@ describe('the first screen', () => {
     askFirstScreen(Promise.resolve());
     await renderApp({ firstScreenOnly: true });
 
-    await realWaitFor(() => screen.queryByRole('button', { name: SPLASH }) !== null);
+    await waitOnRealClock(() => screen.queryByRole('button', { name: SPLASH }) !== null);
     expect(layerOpacity()).toBe(0);
     expect(screen.getByTestId('first-screen-layer').props.pointerEvents).toBe('none');
 
-    await act(async () => {
-      await fireEvent.press(screen.getByRole('button', { name: SPLASH }));
-    });
+    await tap(SPLASH);
     expect(layerOpacity()).toBe(1);
     await arrive();
     await waitFor(() => expect(readers()).toEqual([{ name: 'read', params: { id: 12 } }]));

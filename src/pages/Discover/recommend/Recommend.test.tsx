@@ -1,4 +1,4 @@
-import { act, fireEvent, screen, userEvent, waitFor, within } from '@testing-library/react-native';
+import { act, fireEvent, screen, waitFor, within } from '@testing-library/react-native';
 
 import { globalNavigation } from '@/app/navigation';
 import { windowWidth } from '@/components';
@@ -6,15 +6,17 @@ import { Api } from '@/services/api';
 import { DEFAULT_COVER_URL } from '@/services/constants';
 
 import {
-  pause,
-  pullToRefresh,
-  pushRoute,
+  tap,
+  letTimePass,
   renderApp,
-  scrollTo,
+  scrollListTo,
+  signIn,
   stackRoutes,
   startSuiteServer,
+  pullToRefresh,
+  pushScreen,
   verticalLists,
-} from '../../../../jest/renderApp';
+} from '@test/renderApp';
 
 // FlashList measures nothing under Jest, so every list end would always be in view: here each
 // list is 900 high and each card 100, so the feed's end is reached by scrolling, as on a phone.
@@ -61,14 +63,13 @@ describe('the recommended feed', () => {
   });
 
   it('opens a work card in the reader and a thread card, like button included, in the thread reader', async () => {
-    const user = userEvent.setup();
     await openFeed();
-    await user.press(screen.getByText('雨夜来信'));
+    await tap(screen.getByText('雨夜来信'));
     expect(stackRoutes().at(-1)).toEqual({ name: 'read', params: { id: 1 } });
     await act(async () => globalNavigation.current?.goBack());
 
     const [likeButton] = screen.getAllByLabelText(/^点赞，/);
-    await user.press(likeButton);
+    await tap(likeButton);
     expect(stackRoutes().at(-1)?.name).toBe('chatRead');
     expect(t.events).toEqual(['为你精选', '为你精选']);
     expect(t.paths()).not.toContain('chat/great');
@@ -80,16 +81,16 @@ describe('the recommended feed', () => {
     const [feed] = verticalLists();
     // Ten cards of 100 in a window of 900: the end of page 1 is in view at once.
     await waitFor(() => expect(feedQueries()).toEqual(['1', '2']));
-    await scrollTo(feed, 1200);
+    await scrollListTo(feed, 1200);
     await waitFor(() => expect(feedQueries()).toEqual(['1', '2', '3']));
     // Idle at the end after an empty page: nothing more is asked for.
-    await pause(1500);
+    await letTimePass(1500);
     expect(feedQueries()).toEqual(['1', '2', '3']);
     // Scrolled away from the end and back, the user reaches it again.
-    await scrollTo(feed, 0);
-    await scrollTo(feed, 1200);
+    await scrollListTo(feed, 0);
+    await scrollListTo(feed, 1200);
     await waitFor(() => expect(feedQueries()).toEqual(['1', '2', '3', '3']));
-    await pause(700);
+    await letTimePass(700);
     expect(feedQueries()).toEqual(['1', '2', '3', '3']);
   });
 
@@ -97,14 +98,13 @@ describe('the recommended feed', () => {
     await openFeed();
     const [feed] = verticalLists();
     await waitFor(() => expect(feedQueries()).toEqual(['1', '2']));
-    await pushRoute('search');
-    await scrollTo(feed, 1200);
-    await pause(700);
+    await pushScreen('search');
+    await scrollListTo(feed, 1200);
+    await letTimePass(700);
     expect(feedQueries()).toEqual(['1', '2']);
   });
 
   it('counts an answer that is not a list as a failed page and retries it', async () => {
-    const user = userEvent.setup();
     t.answer('opus/home', () => ({ code: 200, msg: '', data: null }));
     const log = jest.spyOn(console, 'log').mockImplementation(() => {});
     await renderApp();
@@ -112,7 +112,7 @@ describe('the recommended feed', () => {
     // A retry that fails too leaves the error view ready for another try, not spinning.
     const firstPages = () => feedQueries().filter((page) => page === '1').length;
     const asked = firstPages();
-    await user.press(screen.getByText('快  速  刷  新'));
+    await tap(screen.getByText('快  速  刷  新'));
     await waitFor(() => expect(firstPages()).toBe(asked + 1));
     await screen.findByText('您当前网络不太好，请稍后重试');
     await waitFor(() => expect(screen.queryByTestId('refresh-spinner')).toBeNull());
@@ -120,7 +120,7 @@ describe('the recommended feed', () => {
     expect(log).toHaveBeenCalledWith(expect.stringMatching(/^usePagingQuery: /));
     log.mockRestore();
     t.current.faults.clear();
-    await user.press(screen.getByText('快  速  刷  新'));
+    await tap(screen.getByText('快  速  刷  新'));
     await screen.findByText('为你精选');
   });
 
@@ -187,26 +187,25 @@ describe('recent updates', () => {
 
   it('appear as soon as the user is signed in on the feed, and go at sign-out', async () => {
     await openFeed();
-    await act(async () => t.signIn());
+    await signIn();
     await screen.findByText('最近更新');
     await act(async () => useTokenSignOut());
     expect(screen.queryByText('最近更新')).toBeNull();
   });
 
   it('fill three slots: a work without cover, then two add tiles that open the catalogue', async () => {
-    const user = userEvent.setup();
     t.answer('opus/recent', () => ({
       code: 200,
       data: [{ opusId: 3, opusName: '青石巷的猫' }],
     }));
     await renderApp();
-    await act(async () => t.signIn());
+    await signIn();
     await screen.findByText('最近更新');
     expect(screen.getByText('暂无封面')).toBeTruthy();
     expect(screen.getByText('青石巷的猫')).toBeTruthy();
     expect(screen.getAllByTestId('recent-add')).toHaveLength(2);
 
-    await user.press(screen.getAllByTestId('recent-add')[0]);
+    await tap(screen.getAllByTestId('recent-add')[0]);
     await waitFor(() => expect(discoverTab()?.index).toBe(1));
     expect(t.events).toContain('跳转到安科页');
   });
@@ -214,11 +213,10 @@ describe('recent updates', () => {
 
 describe('banners', () => {
   it('open what they point at; one pointing at nothing only records the tap', async () => {
-    const user = userEvent.setup();
     await openFeed();
-    await user.press(screen.getByText('orvane 祝你阅读愉快'));
+    await tap(screen.getByText('orvane 祝你阅读愉快'));
     expect(stackRoutes().map((r) => r.name)).toEqual(['tabContainer']);
-    await user.press(screen.getByText('春日征文开始啦'));
+    await tap(screen.getByText('春日征文开始啦'));
     expect(stackRoutes().at(-1)).toEqual({ name: 'chatRead', params: { chatId: 3 } });
     expect(t.events).toEqual(['版头', '版头']);
   });

@@ -1,29 +1,30 @@
-import { act, screen, userEvent, waitFor } from '@testing-library/react-native';
+import { screen, waitFor } from '@testing-library/react-native';
 
 import {
-  pause,
-  pushRoute,
+  tap,
+  letTimePass,
   renderApp,
+  signIn,
   stackRoutes,
   startSuiteServer,
-} from '../../../../jest/renderApp';
-import { unnamedControls } from '../../../../jest/accessibility';
+  pushScreen,
+} from '@test/renderApp';
+import { unnamedControls } from '@test/accessibility';
 
 const t = startSuiteServer();
-const user = userEvent.setup();
 // Lists finish their first layout on the next frame; let that land inside the test.
-afterEach(() => pause(50));
+afterEach(() => letTimePass(50));
 
 const requestsTo = (path: string) => t.paths().filter((p) => p === path).length;
 
 async function open(route: 'myFocus' | 'myFans', viewer = 10001) {
-  await act(async () => t.signIn(viewer));
+  await signIn(viewer);
   // The message tab keeps the feed and its page requests out of the way.
   await renderApp({ initialUrl: 'orvane://openpage/message' });
   await screen.findAllByText('消息');
-  await pause(100);
-  await pushRoute(route);
-  await pause(600); // the screen slides in and its answer lands
+  await letTimePass(100);
+  await pushScreen(route);
+  await letTimePass(600); // the screen slides in and its answer lands
 }
 
 describe('my follows', () => {
@@ -32,13 +33,13 @@ describe('my follows', () => {
     // 10002 follows back, 10006 does not.
     expect(await screen.findByRole('button', { name: '互粉 苏木' })).toBeOnTheScreen();
     expect(unnamedControls()).toEqual([]);
-    await user.press(screen.getByRole('button', { name: '已关注 阿澈' }));
-    await user.press(await screen.findByText('取消'));
+    await tap(screen.getByRole('button', { name: '已关注 阿澈' }));
+    await tap(await screen.findByText('取消'));
     expect(requestsTo('app-user/follow')).toBe(0);
 
     const fetched = requestsTo('app-user/select-follow');
-    await user.press(screen.getByRole('button', { name: '已关注 阿澈' }));
-    await user.press(await screen.findByText('取消关注'));
+    await tap(screen.getByRole('button', { name: '已关注 阿澈' }));
+    await tap(await screen.findByText('取消关注'));
     await waitFor(() => expect(screen.queryByText('阿澈')).toBeNull());
     expect(await screen.findByText('已取消关注')).toBeOnTheScreen();
     expect(requestsTo('app-user/select-follow')).toBe(fetched + 1);
@@ -48,9 +49,9 @@ describe('my follows', () => {
 
   it("opens a user's home from the row", async () => {
     await open('myFocus');
-    await user.press(await screen.findByRole('button', { name: '苏木的主页' }));
+    await tap(await screen.findByRole('button', { name: '苏木的主页' }));
     expect(stackRoutes().at(-1)).toEqual({ name: 'otherHome', params: { userId: 10002 } });
-    await pause(600); // the home slides in
+    await letTimePass(600); // the home slides in
   });
 });
 
@@ -59,13 +60,13 @@ describe('my fans', () => {
     await open('myFans');
     expect(await screen.findByRole('button', { name: '关注 夜航船' })).toBeOnTheScreen();
     expect(unnamedControls()).toEqual([]);
-    await user.press(screen.getByRole('button', { name: '关注 夜航船' }));
+    await tap(screen.getByRole('button', { name: '关注 夜航船' }));
     expect(await screen.findByRole('button', { name: '互粉 夜航船' })).toBeOnTheScreen();
     expect(screen.queryByText('取消关注')).toBeNull();
     expect(t.current.state.follows.has('10001:10003')).toBe(true);
 
-    await user.press(screen.getByRole('button', { name: '互粉 夜航船' }));
-    await user.press(await screen.findByText('取消关注'));
+    await tap(screen.getByRole('button', { name: '互粉 夜航船' }));
+    await tap(await screen.findByText('取消关注'));
     expect(await screen.findByRole('button', { name: '关注 夜航船' })).toBeOnTheScreen();
     expect(t.events).toEqual([]);
   });
@@ -74,10 +75,10 @@ describe('my fans', () => {
     t.current.faults.set('app-user/follow', { code500Msg: '操作太频繁' });
     await open('myFans');
     const fetched = requestsTo('app-user/select-fans');
-    await user.press(await screen.findByRole('button', { name: '关注 夜航船' }));
+    await tap(await screen.findByRole('button', { name: '关注 夜航船' }));
     expect(await screen.findByText('操作太频繁')).toBeOnTheScreen();
     await waitFor(() => expect(requestsTo('app-user/select-fans')).toBe(fetched + 1));
-    await pause(200); // the list's answer lands
+    await letTimePass(200); // the list's answer lands
     expect(screen.getByRole('button', { name: '关注 夜航船' })).toBeOnTheScreen();
   });
 });
@@ -90,7 +91,7 @@ describe('both lists', () => {
     t.current.faults.set(path, { delayMs: 1500 });
     await open(route);
     expect(await screen.findByText(text)).toBeOnTheScreen();
-    await pause(1500); // the answer lands
+    await letTimePass(1500); // the answer lands
     expect(screen.queryByText(text)).toBeNull();
   });
 

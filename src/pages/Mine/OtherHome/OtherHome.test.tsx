@@ -1,21 +1,22 @@
-import { act, screen, userEvent, waitFor, within } from '@testing-library/react-native';
+import { act, screen, waitFor, within } from '@testing-library/react-native';
 
 import { globalNavigation } from '@/app/navigation';
 import { lightTheme } from '@/theme';
 
 import {
-  pause,
-  pushRoute,
+  tap,
+  letTimePass,
   renderApp,
+  signIn,
   stackRoutes,
   startSuiteServer,
-} from '../../../../jest/renderApp';
-import { unnamedControls } from '../../../../jest/accessibility';
+  pushScreen,
+} from '@test/renderApp';
+import { unnamedControls } from '@test/accessibility';
 
 const t = startSuiteServer();
-const user = userEvent.setup();
 // Lists finish their first layout on the next frame; let that land inside the test.
-afterEach(() => pause(50));
+afterEach(() => letTimePass(50));
 
 const FOLLOW_BUTTON = /^(关注|取关|互粉) /;
 /** The pill a follow button draws inside its larger tap area. */
@@ -23,13 +24,13 @@ const pill = (button: ReturnType<typeof screen.getByRole>) => within(button).get
 const homeRequests = () => t.paths().filter((path) => path.startsWith('app-user/select-other'));
 
 async function openHome(userId: number | string, { viewer }: { viewer?: number } = {}) {
-  if (viewer) await act(async () => t.signIn(viewer));
+  if (viewer) await signIn(viewer);
   // The message tab keeps the feed and its page requests out of the way.
   await renderApp({ initialUrl: 'orvane://openpage/message' });
   await screen.findAllByText('消息');
-  await pause(100);
-  await pushRoute('otherHome', { userId });
-  await pause(600); // the screen slides in and its answer lands
+  await letTimePass(100);
+  await pushScreen('otherHome', { userId });
+  await letTimePass(600); // the screen slides in and its answer lands
   await waitFor(() => expect(homeRequests().length).toBeGreaterThan(0));
 }
 
@@ -48,16 +49,16 @@ describe("another user's home", () => {
     const mutual = await screen.findByRole('button', { name: '互粉 苏木' });
     expect(pill(mutual)).toHaveStyle({ backgroundColor: lightTheme.colors.fill });
     expect(unnamedControls()).toEqual([]);
-    await user.press(mutual);
+    await tap(mutual);
     expect(unnamedControls()).toEqual([]); // with the unfollow sheet open
-    await user.press(await screen.findByText('取消'));
+    await tap(await screen.findByText('取消'));
     expect(screen.queryByText('取消关注')).toBeNull();
     expect(t.paths()).not.toContain('app-user/follow');
     expect(t.current.state.follows.has('10001:10002')).toBe(true);
     expect(t.events).not.toContain('取关');
 
-    await user.press(screen.getByRole('button', { name: '互粉 苏木' }));
-    await user.press(await screen.findByText('取消关注'));
+    await tap(screen.getByRole('button', { name: '互粉 苏木' }));
+    await tap(await screen.findByText('取消关注'));
     expect(await screen.findByRole('button', { name: '关注 苏木' })).toBeOnTheScreen();
     expect(t.current.state.follows.has('10001:10002')).toBe(false);
     expect(await screen.findByText('已取消关注')).toBeOnTheScreen();
@@ -69,7 +70,7 @@ describe("another user's home", () => {
     const before = homeRequests().length;
     const follow = await screen.findByRole('button', { name: '关注 夜航船' });
     expect(pill(follow)).toHaveStyle({ backgroundColor: lightTheme.colors.accentFill });
-    await user.press(follow);
+    await tap(follow);
     // 10003 already follows 10001, so the follow goes both ways.
     expect(await screen.findByRole('button', { name: '互粉 夜航船' })).toBeOnTheScreen();
     expect(screen.queryByText('取消关注')).toBeNull();
@@ -83,24 +84,24 @@ describe("another user's home", () => {
     await openHome(10002, { viewer: 10002 });
     expect(await screen.findByText('浏览量 25000')).toBeOnTheScreen();
 
-    await act(async () => t.signIn(10001));
-    await pushRoute('otherHome', { userId: 10002 });
-    await pause(600);
+    await signIn(10001);
+    await pushScreen('otherHome', { userId: 10002 });
+    await letTimePass(600);
     expect(await screen.findByText('浏览量 2.5万')).toBeOnTheScreen();
   });
 
   it('opens works from both tabs with their own events', async () => {
     await openHome(10002, { viewer: 10001 });
-    await user.press(await screen.findByLabelText('星海拾遗'));
+    await tap(await screen.findByLabelText('星海拾遗'));
     expect(stackRoutes().at(-1)).toEqual({ name: 'read', params: { id: 2 } });
     expect(t.events).toContain('进入作品');
-    await pause(600); // the reader slides in
+    await letTimePass(600); // the reader slides in
     await act(async () => globalNavigation.current?.goBack());
-    await user.press(screen.getByRole('tab', { name: '收藏' }));
-    await user.press(await screen.findByLabelText('雨夜来信'));
+    await tap(screen.getByRole('tab', { name: '收藏' }));
+    await tap(await screen.findByLabelText('雨夜来信'));
     expect(stackRoutes().at(-1)).toEqual({ name: 'read', params: { id: 1 } });
     expect(t.events).toContain('进入收藏');
-    await pause(600);
+    await letTimePass(600);
   });
 
   it('sends a viewer who is no longer signed in to sign-in from the follow button', async () => {
@@ -110,10 +111,10 @@ describe("another user's home", () => {
       data: { nickName: '苏木', gid: 810002, follow: 0, nowUserId: 10001 },
     }));
     await openHome(10002);
-    await user.press(await screen.findByRole('button', { name: '关注 苏木' }));
+    await tap(await screen.findByRole('button', { name: '关注 苏木' }));
     expect(stackRoutes().at(-1)?.name).toBe('codeLogin');
     expect(t.paths()).not.toContain('app-user/follow');
-    await pause(600); // the sign-in screen slides in
+    await letTimePass(600); // the sign-in screen slides in
   });
 
   it.each([

@@ -1,19 +1,26 @@
-import { act, fireEvent, screen, userEvent, waitFor } from '@testing-library/react-native';
+import { act, screen, waitFor } from '@testing-library/react-native';
 import ImagePicker from 'react-native-image-crop-picker';
 
 import { lightTheme } from '@/theme';
 
 import { DOT_DATA_URL, encodePng } from '../../../../devserver/pictures';
-import { savedWith } from '../../../../jest/mocks/expoImageManipulator';
-import { pause, pushRoute, renderApp, startSuiteServer } from '../../../../jest/renderApp';
-import { unnamedControls } from '../../../../jest/accessibility';
+import { savedWith } from '@test/mocks/expoImageManipulator';
+import {
+  tap,
+  letTimePass,
+  enterText,
+  renderApp,
+  signIn,
+  startSuiteServer,
+  pushScreen,
+} from '@test/renderApp';
+import { unnamedControls } from '@test/accessibility';
 
 // Uploads read the picked file the way the web build does, so the multipart body is real in Node.
 jest.mock('@/services/api/uploadFile', () => jest.requireActual('@/services/api/uploadFile.web'));
 
 const t = startSuiteServer();
-const user = userEvent.setup();
-afterEach(() => pause(50));
+afterEach(() => letTimePass(50));
 
 const lin = () => t.current.state.users.find((u) => u.userId === 10001)!;
 const saves = () => t.paths().filter((p) => p === 'app-user/update-detail').length;
@@ -21,13 +28,13 @@ const editor = () => screen.getByPlaceholderText('写下你的决议');
 const confirm = () => screen.getByRole('button', { name: '确定' });
 
 async function openInfo() {
-  await act(async () => t.signIn());
+  await signIn();
   // The message tab keeps the feed and its page requests out of the way.
   await renderApp({ initialUrl: 'orvane://openpage/message' });
   await screen.findAllByText('消息');
-  await pause(100);
-  await pushRoute('personalInfo');
-  await pause(600); // the screen slides in and its answer lands
+  await letTimePass(100);
+  await pushScreen('personalInfo');
+  await letTimePass(600); // the screen slides in and its answer lands
   await screen.findByText('林小满');
 }
 
@@ -35,23 +42,23 @@ describe('text editors', () => {
   it('keeps the nickname trimmed and required, and saves it', async () => {
     await openInfo();
     expect(unnamedControls()).toEqual([]);
-    await user.press(screen.getByRole('button', { name: '修改昵称' }));
+    await tap(screen.getByRole('button', { name: '修改昵称' }));
     expect(editor().props.value).toBe('林小满');
     expect(unnamedControls()).toEqual([]);
 
-    await fireEvent.changeText(editor(), '');
+    await enterText(editor(), '');
     expect(confirm()).toBeDisabled();
     expect(confirm()).toHaveStyle({ backgroundColor: lightTheme.colors.textQuaternary });
-    await user.press(confirm());
+    await tap(confirm());
     expect(saves()).toBe(0);
 
-    await fireEvent.changeText(editor(), '小满 ');
+    await enterText(editor(), '小满 ');
     expect(editor().props.value).toBe('小满');
-    await fireEvent.changeText(editor(), '一二三四五六七八九十一二三四五六七八九十多出来');
+    await enterText(editor(), '一二三四五六七八九十一二三四五六七八九十多出来');
     expect(editor().props.value).toHaveLength(20);
-    await fireEvent.changeText(editor(), '小满');
+    await enterText(editor(), '小满');
     expect(confirm()).toHaveStyle({ backgroundColor: lightTheme.colors.accent });
-    await user.press(confirm());
+    await tap(confirm());
     expect(await screen.findByText('修改成功')).toBeOnTheScreen();
     await waitFor(() => expect(screen.getAllByText('小满').length).toBeGreaterThan(0));
     expect(lin().nickName).toBe('小满');
@@ -61,25 +68,25 @@ describe('text editors', () => {
 
   it('saves an empty signature and cuts a long one at 30', async () => {
     await openInfo();
-    await user.press(screen.getByRole('button', { name: '修改个性签名' }));
-    await fireEvent.changeText(editor(), 'x'.repeat(40));
+    await tap(screen.getByRole('button', { name: '修改个性签名' }));
+    await enterText(editor(), 'x'.repeat(40));
     expect(editor().props.value).toHaveLength(30);
-    await fireEvent.changeText(editor(), '');
+    await enterText(editor(), '');
     expect(confirm()).toBeEnabled();
-    await user.press(confirm());
+    await tap(confirm());
     await waitFor(() => expect(lin().sign).toBe(''));
     await waitFor(() => expect(t.events).toEqual(['修改个性签名']));
   });
 
   it('sends nothing before the record has arrived', async () => {
     t.current.faults.set('app-user/select-detail', { httpStatus: 500 });
-    await act(async () => t.signIn());
+    await signIn();
     await renderApp({ initialUrl: 'orvane://openpage/message' });
-    await pushRoute('personalInfo');
-    await pause(300);
-    await user.press(screen.getByRole('button', { name: '修改个性签名' }));
-    await user.press(confirm());
-    await pause(100);
+    await pushScreen('personalInfo');
+    await letTimePass(300);
+    await tap(screen.getByRole('button', { name: '修改个性签名' }));
+    await tap(confirm());
+    await letTimePass(100);
     expect(saves()).toBe(0);
   });
 });
@@ -87,35 +94,35 @@ describe('text editors', () => {
 it('draws a record with missing and mistyped fields plainly and sends it back whole', async () => {
   const record = { userId: 10001, nickName: null, userSex: 3, userBirthday: null, gid: {} };
   t.answer('app-user/select-detail', () => ({ code: 200, msg: '', data: record }));
-  await act(async () => t.signIn());
+  await signIn();
   await renderApp({ initialUrl: 'orvane://openpage/message' });
-  await pause(100);
-  await pushRoute('personalInfo');
-  await pause(600);
+  await letTimePass(100);
+  await pushScreen('personalInfo');
+  await letTimePass(600);
   expect(screen.getByRole('button', { name: '修改头像' })).toBeOnTheScreen();
   expect(screen.queryAllByText(/undefined|NaN|null|Invalid|object/)).toEqual([]);
 
-  await user.press(screen.getByRole('button', { name: '修改出生年月' }));
+  await tap(screen.getByRole('button', { name: '修改出生年月' }));
   expect(screen.getByRole('button', { name: '2000年' })).toBeSelected();
   const fetches = t.paths().filter((p) => p === 'app-user/select-detail').length;
-  await user.press(screen.getByRole('button', { name: '03日' }));
+  await tap(screen.getByRole('button', { name: '03日' }));
   await waitFor(() => expect(saves()).toBe(1));
   const sent = t.current.requests.find((r) => r.path.endsWith('update-detail'))?.body;
   expect(sent).toEqual({ ...record, userBirthday: '2000-01-03' });
   // The server refuses a record without a nickname: the save ends without a refetch.
   expect(await screen.findByText('缺少参数：nickName')).toBeOnTheScreen();
-  await pause(200);
+  await letTimePass(200);
   expect(t.paths().filter((p) => p === 'app-user/select-detail')).toHaveLength(fetches);
 });
 
 it('sends saves one after another, each keeping the changes of the saves before it', async () => {
   await openInfo();
   t.current.faults.set('app-user/update-detail', { delayMs: 800 });
-  await user.press(screen.getByRole('button', { name: '修改昵称' }));
-  await fireEvent.changeText(editor(), '小满');
-  await user.press(confirm());
-  await user.press(screen.getByRole('button', { name: '修改性别' }));
-  await user.press(screen.getByRole('button', { name: '男性' }));
+  await tap(screen.getByRole('button', { name: '修改昵称' }));
+  await enterText(editor(), '小满');
+  await tap(confirm());
+  await tap(screen.getByRole('button', { name: '修改性别' }));
+  await tap(screen.getByRole('button', { name: '男性' }));
   expect(saves()).toBe(1);
 
   const sent = () =>
@@ -135,10 +142,10 @@ it('sends saves one after another, each keeping the changes of the saves before 
 describe('sex', () => {
   it('saves "男性" at once without tracking', async () => {
     await openInfo();
-    await user.press(screen.getByRole('button', { name: '修改性别' }));
+    await tap(screen.getByRole('button', { name: '修改性别' }));
     expect(screen.getByRole('button', { name: '女性' })).toBeSelected();
     expect(unnamedControls()).toEqual([]);
-    await user.press(screen.getByRole('button', { name: '男性' }));
+    await tap(screen.getByRole('button', { name: '男性' }));
     expect(await screen.findByText('男性')).toBeOnTheScreen(); // the row, after the refetch
     expect(lin().sex).toBe('男性');
     expect(screen.queryByRole('button', { name: '自定义' })).toBeNull();
@@ -149,13 +156,13 @@ describe('sex', () => {
   it('fills "自定义" for a text of the user\'s own and edits it from there', async () => {
     lin().sex = '保密';
     await openInfo();
-    await user.press(screen.getByRole('button', { name: '修改性别' }));
+    await tap(screen.getByRole('button', { name: '修改性别' }));
     expect(screen.getByRole('button', { name: '自定义' })).toBeSelected();
-    await user.press(screen.getByRole('button', { name: '自定义' }));
+    await tap(screen.getByRole('button', { name: '自定义' }));
     expect(editor().props.value).toBe('保密');
-    await fireEvent.changeText(editor(), '一二三四五六七八九');
+    await enterText(editor(), '一二三四五六七八九');
     expect(editor().props.value).toBe('一二三四五六七八');
-    await user.press(confirm());
+    await tap(confirm());
     await waitFor(() => expect(lin().sex).toBe('一二三四五六七八'));
     await waitFor(() => expect(t.events).toEqual(['修改性别']));
   });
@@ -167,7 +174,7 @@ describe('birth date', () => {
   it('follows the month lengths, never offers the current year and saves on a day', async () => {
     lin().birthday = '2000-02-29';
     await openInfo();
-    await user.press(screen.getByRole('button', { name: '修改出生年月' }));
+    await tap(screen.getByRole('button', { name: '修改出生年月' }));
     expect(unnamedControls()).toEqual([]);
     expect(dayOffered('29')).toBe(true);
     expect(dayOffered('30')).toBe(false);
@@ -183,18 +190,16 @@ describe('birth date', () => {
     );
     expect(screen.getByRole('button', { name: '2001年' })).toBeSelected();
 
-    await user.press(screen.getByRole('button', { name: '2001年' }));
+    await tap(screen.getByRole('button', { name: '2001年' }));
     expect(dayOffered('29')).toBe(false);
     expect(dayOffered('28')).toBe(true);
-    await user.press(
-      screen.getAllByTestId('overlay-mask', { includeHiddenElements: true }).at(-1)!,
-    );
+    await tap(screen.getAllByTestId('overlay-mask', { includeHiddenElements: true }).at(-1)!);
     expect(screen.queryByRole('button', { name: '28日' })).toBeNull();
     expect(saves()).toBe(0);
 
-    await user.press(screen.getByRole('button', { name: '修改出生年月' }));
-    await user.press(screen.getByRole('button', { name: '2001年' }));
-    await user.press(screen.getByRole('button', { name: '15日' }));
+    await tap(screen.getByRole('button', { name: '修改出生年月' }));
+    await tap(screen.getByRole('button', { name: '2001年' }));
+    await tap(screen.getByRole('button', { name: '15日' }));
     await waitFor(() => expect(lin().birthday).toBe('2001-02-15'));
     expect(await screen.findByText('2001-02-15')).toBeOnTheScreen();
     expect(t.events).toEqual(['修改出生年月']);
@@ -205,11 +210,11 @@ describe('birth date', () => {
     async (birthday) => {
       lin().birthday = birthday;
       await openInfo();
-      await user.press(screen.getByRole('button', { name: '修改出生年月' }));
+      await tap(screen.getByRole('button', { name: '修改出生年月' }));
       expect(screen.getByRole('button', { name: '2000年' })).toBeSelected();
       expect(screen.getByRole('button', { name: '01月' })).toBeSelected();
       expect(screen.queryAllByText(/undefined|NaN|null|Invalid/)).toEqual([]);
-      await user.press(screen.getByRole('button', { name: '05日' }));
+      await tap(screen.getByRole('button', { name: '05日' }));
       expect(await screen.findByText('2000-01-05')).toBeOnTheScreen();
       expect(lin().birthday).toBe('2000-01-05');
     },
@@ -220,7 +225,7 @@ describe('avatar', () => {
   it('uploads the cropped picture and refetches; a failed upload says so', async () => {
     await openInfo();
     jest.mocked(ImagePicker.openPicker).mockResolvedValueOnce({ path: DOT_DATA_URL } as never);
-    await user.press(screen.getByRole('button', { name: '修改头像' }));
+    await tap(screen.getByRole('button', { name: '修改头像' }));
     expect(await screen.findByText('头像修改成功')).toBeOnTheScreen();
     expect(ImagePicker.openPicker).toHaveBeenLastCalledWith(
       expect.objectContaining({
@@ -235,7 +240,7 @@ describe('avatar', () => {
 
     t.current.faults.set('app-user/head-pic', { httpStatus: 500 });
     jest.mocked(ImagePicker.openPicker).mockResolvedValueOnce({ path: DOT_DATA_URL } as never);
-    await user.press(screen.getByRole('button', { name: '修改头像' }));
+    await tap(screen.getByRole('button', { name: '修改头像' }));
     expect(await screen.findByText('上传头像失败')).toBeOnTheScreen();
     expect(t.events).toEqual(['修改头像']);
     await waitFor(() => expect(screen.queryByTestId('loading-veil')).toBeNull());
@@ -251,7 +256,7 @@ describe('avatar', () => {
       // Larger than any upload may be: an avatar is made small first, so it is not refused.
       size: 24 * 1024 * 1024,
     } as never);
-    await user.press(screen.getByRole('button', { name: '修改头像' }));
+    await tap(screen.getByRole('button', { name: '修改头像' }));
     expect(await screen.findByText('头像修改成功')).toBeOnTheScreen();
     const stored = t.current.state.uploads.get(lin().headPic!);
     expect(stored).toMatchObject({ fileName: 'IMG_0420.jpg', declaredType: 'image/jpeg' });
@@ -262,8 +267,8 @@ describe('avatar', () => {
 
   it('does nothing when the picker is cancelled', async () => {
     await openInfo();
-    await user.press(screen.getByRole('button', { name: '修改头像' }));
-    await pause(100);
+    await tap(screen.getByRole('button', { name: '修改头像' }));
+    await letTimePass(100);
     expect(t.paths()).not.toContain('app-user/head-pic');
   });
 });
