@@ -1,6 +1,6 @@
 import { QueryClientProvider } from '@tanstack/react-query';
 import { setStatusBarStyle } from 'expo-status-bar';
-import { lazy, Suspense, useCallback, useEffect, useState } from 'react';
+import { useCallback, useEffect, useState, type ComponentType } from 'react';
 import { StyleSheet, View } from 'react-native';
 import { RootSiblingParent } from 'react-native-root-siblings';
 import { SafeAreaProvider } from 'react-native-safe-area-context';
@@ -16,7 +16,7 @@ import { queryClient } from './queryClient';
 import { RootView } from './RootView';
 import { useBeforeAppShow } from './useBeforeAppShow';
 
-const Shell = lazy(() => import('./Shell'));
+import type { ShellProps } from './Shell';
 
 /** The longest the navigators wait for the first screen's cards before they load. */
 const SHELL_WAIT_MS = 300;
@@ -30,6 +30,9 @@ const SHELL_WAIT_MS = 300;
 function Screens() {
   const splashFinished = useCustomSplashScreen();
   const [shellWanted, setShellWanted] = useState(false);
+  // Loaded by hand, not through a suspending lazy component: React holds a suspended tree back
+  // for a while after its fallback shows, which would keep the navigators waiting.
+  const [Shell, setShell] = useState<ComponentType<ShellProps> | null>(null);
   const [firstCards, setFirstCards] = useState(false);
   const [handedOver, setHandedOver] = useState(false);
   const firstDrawn = useCallback((cards: boolean) => {
@@ -54,20 +57,28 @@ function Screens() {
     };
   }, []);
   useEffect(() => {
+    if (!shellWanted) return;
+    let active = true;
+    void import('./Shell').then(({ default: loaded }) => {
+      if (active) setShell(() => loaded);
+    });
+    return () => {
+      active = false;
+    };
+  }, [shellWanted]);
+  useEffect(() => {
     if (handedOver) releaseNavigation();
   }, [handedOver]);
   return (
     <>
-      {shellWanted ? (
+      {Shell ? (
         <View
           style={styles.layer}
           accessibilityElementsHidden={!handedOver}
           importantForAccessibility={handedOver ? 'auto' : 'no-hide-descendants'}
         >
           <FeedDrawnContext.Provider value={feedDrawn}>
-            <Suspense fallback={null}>
-              <Shell onOpenedElsewhere={handOver} />
-            </Suspense>
+            <Shell onOpenedElsewhere={handOver} />
           </FeedDrawnContext.Provider>
         </View>
       ) : null}
