@@ -32,6 +32,14 @@ export async function seeText(page: Page, text: string, timeout = 30_000) {
 }
 
 /**
+ * Waits until the navigators have taken over from the first screen, whose copies of the feed's
+ * header and cards then go: for a step that holds on to one element of the feed.
+ */
+export async function shellShown(page: Page, timeout = 30_000) {
+  await page.getByTestId('first-screen').waitFor({ state: 'detached', timeout });
+}
+
+/**
  * Starts every load of the page signed in with `token`, as the app keeps it. Init scripts run in
  * every frame; the framed pages live on another origin, whose storage is not the app's (and is
  * refused to a sandboxed frame), so only the top frame is touched.

@@ -4,7 +4,7 @@ import assert from 'node:assert/strict';
 import type { Browser, Page } from 'playwright-core';
 
 import type { DevServer } from '../devserver';
-import { resetServer, seeText, type Journey } from './journey';
+import { resetServer, seeText, shellShown, type Journey } from './journey';
 import { cutTexts, growText } from './textScale';
 
 const FACTOR = 1.3;
@@ -40,6 +40,7 @@ async function cutOnScreens(browser: Browser, server: DevServer, factor: number)
     await growText(page, factor);
     await page.goto(server.url);
     await seeText(page, '为你精选', 60_000);
+    await shellShown(page);
     // The font size in place: the feed's heading (18 at the normal size) is drawn at the factor.
     const heading = page.getByText('为你精选', { exact: true }).first();
     const size = await heading.evaluate((el) => parseFloat(getComputedStyle(el).fontSize));
