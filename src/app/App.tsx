@@ -20,6 +20,11 @@ import type { ShellProps } from './Shell';
 
 /** The longest the navigators wait for the first screen's cards before they load. */
 const SHELL_WAIT_MS = 300;
+/**
+ * The longest the first screen stays over the mounted shell when the feed never says it has drawn
+ * (its list not laid out): a cover that never left would leave the app answering no tap.
+ */
+const HANDOVER_LIMIT_MS = 1500;
 
 /**
  * The first screen, then the shell: the feed's first viewport is drawn in plain views; once it
@@ -66,6 +71,11 @@ function Screens() {
       active = false;
     };
   }, [shellWanted]);
+  useEffect(() => {
+    if (!Shell || handedOver) return;
+    const limit = setTimeout(handOver, HANDOVER_LIMIT_MS);
+    return () => clearTimeout(limit);
+  }, [Shell, handedOver, handOver]);
   useEffect(() => {
     if (handedOver) releaseNavigation();
   }, [handedOver]);
