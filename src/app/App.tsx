@@ -21,7 +21,7 @@ import type { ShellProps } from './Shell';
 /** The longest the navigators wait for the first screen's cards before they load. */
 const SHELL_WAIT_MS = 300;
 /**
- * The longest the first screen stays over the mounted shell when the feed never says it has drawn
+ * The longest the first screen stays over the ready shell when the feed never says it has drawn
  * (its list not laid out): a cover that never left would leave the app answering no tap.
  */
 const HANDOVER_LIMIT_MS = 1500;
@@ -44,7 +44,11 @@ function Screens() {
     setFirstCards(cards);
     setShellWanted(true);
   }, []);
-  const handOver = useCallback(() => setHandedOver(true), []);
+  const [shellReady, setShellReady] = useState(false);
+  const onShellReady = useCallback((onFeed: boolean) => {
+    setShellReady(true);
+    if (!onFeed) setHandedOver(true);
+  }, []);
   // The list takes over once it shows cards, or all it will show, or what the first screen shows.
   const feedDrawn = useCallback(
     ({ cards, settled }: FeedDrawn) => {
@@ -72,10 +76,10 @@ function Screens() {
     };
   }, [shellWanted]);
   useEffect(() => {
-    if (!Shell || handedOver) return;
-    const limit = setTimeout(handOver, HANDOVER_LIMIT_MS);
+    if (!shellReady || handedOver) return;
+    const limit = setTimeout(() => setHandedOver(true), HANDOVER_LIMIT_MS);
     return () => clearTimeout(limit);
-  }, [Shell, handedOver, handOver]);
+  }, [shellReady, handedOver]);
   useEffect(() => {
     if (handedOver) releaseNavigation();
   }, [handedOver]);
@@ -88,7 +92,7 @@ function Screens() {
           importantForAccessibility={handedOver ? 'auto' : 'no-hide-descendants'}
         >
           <FeedDrawnContext.Provider value={feedDrawn}>
-            <Shell onOpenedElsewhere={handOver} />
+            <Shell onReady={onShellReady} />
           </FeedDrawnContext.Provider>
         </View>
       ) : null}

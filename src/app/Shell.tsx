@@ -15,12 +15,12 @@ const documentTitle = {
 };
 
 export type ShellProps = {
-  /** Called when the container is ready and opened on another screen than the feed (a link). */
-  onOpenedElsewhere: () => void;
+  /** Called when the container is ready, with whether it opened on the feed (not a link's screen). */
+  onReady: (onFeed: boolean) => void;
 };
 
 /** The navigation container and the app's navigators. */
-export default function Shell({ onOpenedElsewhere }: ShellProps) {
+export default function Shell({ onReady }: ShellProps) {
   const theme = useTheme();
   return (
     <NavigationContainer
@@ -30,7 +30,7 @@ export default function Shell({ onOpenedElsewhere }: ShellProps) {
       ref={setGlobalNavigation}
       onReady={() => {
         crashReporting.traceNavigation(globalNavigation);
-        if (globalNavigation.current?.getCurrentRoute()?.name !== 'recommend') onOpenedElsewhere();
+        onReady(globalNavigation.current?.getCurrentRoute()?.name === 'recommend');
       }}
     >
       <AppNavigation />
