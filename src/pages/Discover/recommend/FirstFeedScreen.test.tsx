@@ -16,7 +16,7 @@ import { feedLists } from '../queries';
 
 // The shell's chunk, held back until a test lets it arrive: what the first screen does before the
 // navigators exist is seen here. The shell itself is the real one.
-const mockShellChunk = { held: false, arrive: () => undefined as void };
+const mockShellChunk = { held: false, arrive: null as (() => void) | null };
 jest.mock('@/app/Shell', () => {
   const { useEffect, useState } = jest.requireActual<typeof import('react')>('react');
   const { default: RealShell } = jest.requireActual<typeof import('@/app/Shell')>('@/app/Shell');
@@ -26,6 +26,9 @@ jest.mock('@/app/Shell', () => {
       const [arrived, setArrived] = useState(!mockShellChunk.held);
       useEffect(() => {
         mockShellChunk.arrive = () => setArrived(true);
+        return () => {
+          mockShellChunk.arrive = null;
+        };
       }, []);
       return arrived ? <RealShell {...props} /> : null;
     },
@@ -64,7 +67,9 @@ function keep(entries: FeedEntry[]) {
 }
 
 async function arrive() {
-  await act(async () => mockShellChunk.arrive());
+  // The chunk is asked for only once the first screen has drawn.
+  await waitFor(() => expect(mockShellChunk.arrive).not.toBeNull());
+  await act(async () => mockShellChunk.arrive?.());
   await waitFor(() => expect(firstScreen()).toBeNull(), { timeout: 5000 });
 }
 
