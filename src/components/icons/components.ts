@@ -1,8 +1,7 @@
 // Every icon component, in catalogue order.
 
+export { IconPinglunDianzanYidianzan1, IconPinglunDianzanWeidianzan } from './cardGlyphs';
 export {
-  IconPinglunDianzanYidianzan1,
-  IconPinglunDianzanWeidianzan,
   IconJiacu,
   IconTuku,
   IconTouzi,
@@ -34,11 +33,9 @@ export {
 export { IconQQdenglu } from './IconQQdenglu';
 export { IconWeixindenglu } from './IconWeixindenglu';
 export { IconGundongjindutiao } from './IconGundongjindutiao';
+export { IconFaxianWeidianji, IconFaxianYidianji, IconXiangqingtiaozhuan } from './glyphs';
+export { IconFenxiang } from './cardGlyphs';
 export {
-  IconFaxianWeidianji,
-  IconFaxianYidianji,
-  IconXiangqingtiaozhuan,
-  IconFenxiang,
   IconShujiaYidianji,
   IconZuijingengxinTianjiagengduo,
   IconShujiaWeidianji,
@@ -55,7 +52,9 @@ export {
   IconYueduyeFanhui,
   IconYueduyeGengduo,
   IconYishoucang,
-  IconXiepinglun,
+} from './glyphs';
+export { IconXiepinglun } from './cardGlyphs';
+export {
   IconFanhui,
   IconGuanlijilu,
   IconBianjigerenziliao,

@@ -1,4 +1,5 @@
-// Single-colour glyphs taken from Lucide, each by its own deep import.
+// Single-colour glyphs taken from Lucide, each by its own deep import (the feed cards' own in
+// cardGlyphs.tsx).
 // Each line: what the icon shows, then the component.
 import ALargeSmall from 'lucide-react-native/icons/a-large-small';
 import ArrowLeft from 'lucide-react-native/icons/arrow-left';
@@ -34,7 +35,6 @@ import ListChecks from 'lucide-react-native/icons/list-checks';
 import Mars from 'lucide-react-native/icons/mars';
 import MessageCircle from 'lucide-react-native/icons/message-circle';
 import MessageCircleOff from 'lucide-react-native/icons/message-circle-off';
-import MessageSquareText from 'lucide-react-native/icons/message-square-text';
 import NotebookPen from 'lucide-react-native/icons/notebook-pen';
 import PenLine from 'lucide-react-native/icons/pen-line';
 import Plus from 'lucide-react-native/icons/plus';
@@ -43,10 +43,8 @@ import Scan from 'lucide-react-native/icons/scan';
 import Search from 'lucide-react-native/icons/search';
 import Settings from 'lucide-react-native/icons/settings';
 import Share from 'lucide-react-native/icons/share';
-import Share2 from 'lucide-react-native/icons/share-2';
 import ShieldUser from 'lucide-react-native/icons/shield-user';
 import Star from 'lucide-react-native/icons/star';
-import ThumbsUp from 'lucide-react-native/icons/thumbs-up';
 import Trash from 'lucide-react-native/icons/trash';
 import UserPen from 'lucide-react-native/icons/user-pen';
 import UserRound from 'lucide-react-native/icons/user-round';
@@ -55,10 +53,6 @@ import Venus from 'lucide-react-native/icons/venus';
 
 import { lucideGlyph } from './makeIcon';
 
-/** liked */
-export const IconPinglunDianzanYidianzan1 = lucideGlyph(ThumbsUp, 'solid');
-/** not liked */
-export const IconPinglunDianzanWeidianzan = lucideGlyph(ThumbsUp);
 /** bold */
 export const IconJiacu = lucideGlyph(LetterB);
 /** picture library */
@@ -111,8 +105,6 @@ export const IconFaxianWeidianji = lucideGlyph(Compass);
 export const IconFaxianYidianji = lucideGlyph(Compass, 'tint');
 /** forward arrow */
 export const IconXiangqingtiaozhuan = lucideGlyph(ChevronRight);
-/** share */
-export const IconFenxiang = lucideGlyph(Share2);
 /** Bookshelf, selected */
 export const IconShujiaYidianji = lucideGlyph(LibraryBig, 'solid');
 /** add more */
@@ -145,8 +137,6 @@ export const IconYueduyeFanhui = lucideGlyph(CircleChevronLeft);
 export const IconYueduyeGengduo = lucideGlyph(EllipsisVertical);
 /** collected */
 export const IconYishoucang = lucideGlyph(Star, 'solid');
-/** write a comment */
-export const IconXiepinglun = lucideGlyph(MessageSquareText);
 /** back */
 export const IconFanhui = lucideGlyph(ChevronLeft);
 /** manage records */

@@ -2,7 +2,12 @@ import { memo, useMemo } from 'react';
 import { Pressable, StyleSheet, Text, View } from 'react-native';
 
 import { CustomImage } from '@/components/widgets/CustomImage';
-import { IconFont } from '@/components/icons';
+import {
+  IconFenxiang,
+  IconPinglunDianzanWeidianzan,
+  IconPinglunDianzanYidianzan1,
+  IconXiepinglun,
+} from '@/components/icons/cardGlyphs';
 import type { Id } from '@/services/api';
 import { timeCountDown, transform2CnNumber } from '@/services/format';
 
@@ -44,6 +49,7 @@ export const ChatItem = memo(function ChatItem({
   const theme = useTheme();
   const styles = useStyles();
   const liked = isGood === 1;
+  const LikeIcon = liked ? IconPinglunDianzanYidianzan1 : IconPinglunDianzanWeidianzan;
   const backgroundSource = useMemo(
     () => (background ? { uri: background } : undefined),
     [background],
@@ -88,7 +94,7 @@ export const ChatItem = memo(function ChatItem({
           style={styles.button}
           onPress={open}
         >
-          <IconFont name="fenxiang" size={ICON_SIZE} color={theme.colors.textTertiary} />
+          <IconFenxiang size={ICON_SIZE} color={theme.colors.textTertiary} />
         </Pressable>
         <Pressable
           accessibilityRole="button"
@@ -96,7 +102,7 @@ export const ChatItem = memo(function ChatItem({
           style={styles.button}
           onPress={open}
         >
-          <IconFont name="xiepinglun" size={ICON_SIZE} color={theme.colors.textTertiary} />
+          <IconXiepinglun size={ICON_SIZE} color={theme.colors.textTertiary} />
           <Text style={styles.count}>{floorNum === 0 ? '' : String(floorNum)}</Text>
         </Pressable>
         <Pressable
@@ -105,8 +111,7 @@ export const ChatItem = memo(function ChatItem({
           style={styles.button}
           onPress={() => onLike(chatId, isGood)}
         >
-          <IconFont
-            name={liked ? 'pinglun-dianzan-yidianzan1' : 'pinglun-dianzan-weidianzan'}
+          <LikeIcon
             size={ICON_SIZE}
             color={liked ? theme.colors.accent : theme.colors.textTertiary}
           />

@@ -1,5 +1,3 @@
-import { ImageManipulator, SaveFormat } from 'expo-image-manipulator';
-
 import type { PickedImage } from '@/platform/imagePicker';
 import { notify } from '@/services/notify';
 
@@ -28,8 +26,10 @@ export function pictureToUpload(picked: PickedImage): UploadFile | null {
 /**
  * A picked avatar made small: at most `AVATAR_LONG_SIDE` on its long side and compressed as JPEG,
  * under the picked file's name with the new extension. Rejects when the picture cannot be read.
+ * The manipulator loads here, not with the API catalogue: only a new avatar needs it.
  */
 export async function avatarToUpload(picked: PickedImage): Promise<UploadFile> {
+  const { ImageManipulator, SaveFormat } = await import('expo-image-manipulator');
   const context = ImageManipulator.manipulate(picked.path);
   const { width, height } = await context.renderAsync();
   const longSide = Math.max(width, height);
