@@ -1,6 +1,6 @@
 import AsyncStorage from '@react-native-async-storage/async-storage';
 import { createAsyncStoragePersister } from '@tanstack/query-async-storage-persister';
-import { useEffect, useState } from 'react';
+import { useLayoutEffect, useState } from 'react';
 import { defaultShouldDehydrateQuery, type Query, type QueryKey } from '@tanstack/react-query';
 import {
   persistQueryClientRestore,
@@ -194,7 +194,9 @@ export const cacheRestored = () => restoring ?? Promise.resolve();
 /** Whether the screens may be drawn: the kept lists are in the cache, or the wait has ended. */
 export function useCacheRestored(): boolean {
   const [ready, setReady] = useState(restored);
-  useEffect(() => {
+  // At commit, not after paint: a restore that ended during the first render draws the screens
+  // in the next task rather than a frame later.
+  useLayoutEffect(() => {
     if (!ready) void cacheRestored().then(() => setReady(true));
   }, [ready]);
   return ready;
