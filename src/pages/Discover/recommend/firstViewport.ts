@@ -1,5 +1,5 @@
 import type { QueryClient } from '@tanstack/react-query';
-import { useLayoutEffect, useState } from 'react';
+import { useEffect, useState } from 'react';
 
 import { peekEarly } from '@/hooks/earlyAnswers';
 import { pagingKey, simpleKey } from '@/hooks/queryKeys';
@@ -41,8 +41,7 @@ export function useFirstViewport(client: QueryClient): FirstViewport {
     banners: [],
     answered: peekEarly(FEED_KEY) === undefined,
   }));
-  // At commit, not after paint: an answer already here shows in the next task, not a frame later.
-  useLayoutEffect(() => {
+  useEffect(() => {
     let active = true;
     const change = (part: Partial<FirstViewport>) => {
       if (active) setShown((current) => ({ ...current, ...part }));
